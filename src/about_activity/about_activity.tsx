@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import { resolveActivityModel } from '../builder_base/activities/resolve_activity_model';
+import { BaseActivity } from '../builder_base/models/base_activity';
+import { createScrollPosition } from '../builder_base/widgets/scroll_position_holder';
+import type { BuildContext } from '../platform/navigation/build_context';
+import { AboutActivityWidget } from './about_activity_widget';
+import { AboutModel } from './about_model';
+
+/** The about activity under "/about" (Part 4.6); no dashboard cards. */
+export class AboutActivity extends BaseActivity<AboutModel> {
+  /** Each call gives the screen a new scroll position holder ({ offset: 0 }). */
+  getActivity(context: BuildContext): ReactNode {
+    const model = resolveActivityModel(context, this, AboutModel, 'AboutModel');
+    return <AboutActivityWidget model={model} scrollController={createScrollPosition()} />;
+  }
+}

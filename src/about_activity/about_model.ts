@@ -1,0 +1,80 @@
+import type { AppBarAction } from '../builder_base/models/app_bar_action';
+import {
+  type BaseActivityFields,
+  BaseActivityModel,
+} from '../builder_base/models/base_activity_model';
+
+export interface AboutModelFields extends BaseActivityFields {
+  readonly developerName: string;
+  readonly developerWebsite: string;
+  readonly privacyNotice: string;
+  readonly privacyPolicyUrl: string;
+  readonly contactUrl: string;
+}
+
+/**
+ * The about activity's model (Part 4.6). Its own action list takes the place of the base
+ * field of that name: `appBarActions` is that one list. The empty list and the two absent
+ * values of the kind are kept as `unread…` and compared.
+ */
+export class AboutModel extends BaseActivityModel {
+  readonly developerName: string;
+  readonly developerWebsite: string;
+  readonly privacyNotice: string;
+  readonly unreadListOfKind: readonly never[] = [];
+  readonly privacyPolicyUrl: string;
+  readonly contactUrl: string;
+  readonly unreadFirst: undefined = undefined;
+  readonly unreadSecond: undefined = undefined;
+
+  constructor(fields: AboutModelFields) {
+    super(fields);
+    this.developerName = fields.developerName;
+    this.developerWebsite = fields.developerWebsite;
+    this.privacyNotice = fields.privacyNotice;
+    this.privacyPolicyUrl = fields.privacyPolicyUrl;
+    this.contactUrl = fields.contactUrl;
+  }
+
+  get kindName(): string {
+    return 'AboutModel';
+  }
+
+  get pageLabel(): string {
+    return 'About page';
+  }
+
+  /** Own fields in the Part's order; the action list is compared once, with the base fields. */
+  protected get ownProps(): readonly unknown[] {
+    return [
+      this.developerName,
+      this.developerWebsite,
+      this.privacyNotice,
+      this.unreadListOfKind,
+      this.privacyPolicyUrl,
+      this.contactUrl,
+      this.unreadFirst,
+      this.unreadSecond,
+    ];
+  }
+
+  /**
+   * Replaces only what is given (the internal web view passes "backButton"); the given list
+   * becomes the model's own action list; every other field is kept.
+   */
+  copyWith(changes: {
+    appBarActions?: readonly AppBarAction[];
+    appBarLeadingType?: string;
+  }): AboutModel {
+    return new AboutModel({
+      ...this.baseFields,
+      appBarActions: changes.appBarActions ?? this.appBarActions,
+      appBarLeadingType: changes.appBarLeadingType ?? this.appBarLeadingType,
+      developerName: this.developerName,
+      developerWebsite: this.developerWebsite,
+      privacyNotice: this.privacyNotice,
+      privacyPolicyUrl: this.privacyPolicyUrl,
+      contactUrl: this.contactUrl,
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import { createRoot } from 'react-dom/client';
+
+import type { AppModel } from '../builder_base/models/app_model';
+import { startErrorReporting } from '../builder_base/services/analytics/error_reporting_startup';
+import { firebaseOptions } from '../builder_base/services/analytics/firebase_options';
+import { startFirebase } from '../builder_base/services/analytics/firebase_startup';
+import { setupFlurry } from '../builder_base/services/analytics/flurry_setup';
+import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import type { FirebaseClient } from '../platform/analytics/firebase_types';
+import type { FlurryClient } from '../platform/analytics/flurry_types';
+import type { ErrorReporter } from '../platform/error_reporting/types';
+import { silenceDebugPrint } from '../platform/log/developer_log';
+import type { Platform } from '../platform/platform';
+import { buildAppModel } from './app_model_builder';
+import { MyApp } from './my_app';
+
+export interface StartupServices {
+  readonly platform: Platform;
+  readonly errorReporter: ErrorReporter;
+  readonly firebase: FirebaseClient;
+  readonly flurry: FlurryClient;
+}
+
+/** From the entry point to the dashboard's first frame, in order. */
+export async function startApp(container: HTMLElement, services: StartupServices): Promise<AppModel> {
+  const { platform, errorReporter } = services;
+  // The preference store started loading when the platform was made; nothing waits for it.
+  const appModel = buildAppModel();
+  silenceDebugPrint();
+
+  await startErrorReporting(errorReporter, appModel, async () => {
+    showApp(container, appModel, services);
+  });
+  return appModel;
+}
+
+function showApp(container: HTMLElement, appModel: AppModel, services: StartupServices): void {
+  const { platform, errorReporter, firebase, flurry } = services;
+  void startFirebase({
+    client: firebase,
+    options: firebaseOptions(),
+    preferences: platform.preferences,
+    appendListener: (listener) => NavigationController.instance.appendListener(listener),
+  });
+  createRoot(container).render(
+    <MyApp appModel={appModel} platform={platform} observers={[errorReporter.routeObserver()]} />,
+  );
+  setupFlurry(flurry, appModel);
+}

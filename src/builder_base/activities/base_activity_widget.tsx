@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+import { useCubitState } from '../../platform/state/hooks';
+import { Provide, useRead } from '../../platform/state/providers';
+import { AppModelToken } from '../models/app_model';
+import type { BaseActivityModel } from '../models/base_activity_model';
+import { SearchType } from '../models/search_type';
+import { useRateAppCheck } from '../services/rate_app/rate_app_check';
+import { ActivityTagsSearchRepository } from '../services/search/activity_tags_search_repository';
+import { SearchQueryCubit, SearchQueryCubitToken } from '../services/search/search_query_cubit';
+import { SearchError, SearchResultsUpdated } from '../services/search/search_query_state';
+import { appBarElevation } from '../theme/app_bar_helpers';
+import { ThemeScope } from '../theme/ThemeScope';
+import { AboutButton } from '../widgets/app_bar/about_button';
+import { AppBarWithSearchBar, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../widgets/app_bar/app_bar_with_search_bar';
+import { SearchButton } from '../widgets/app_bar/search_button';
+import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
+import { PageScaffold } from '../widgets/page/page_scaffold';
+import { SearchCrossFade } from '../widgets/search/search_cross_fade';
+import { SecondChildWidget } from '../widgets/search/second_child_widget';
+import { frameActions } from './frame_actions';
+
+interface Props {
+  /** The activity's model; screens pass a copy whose actions hold theirs first. */
+  model: BaseActivityModel;
+  children?: ReactNode;
+}
+
+/** The common frame of every activity screen but the dashboard. */
+export function BaseActivityWidget({ model, children }: Props) {
+  const appModel = useRead(AppModelToken);
+  useRateAppCheck();
+  const theme = model.theme ?? appModel.theme;
+  const hasDrawer = model.appBarLeadingType === 'drawer';
+  return (
+    <ThemeScope theme={theme}>
+      <PageScaffold
+        label={model.pageLabel}
+        backgroundImage={model.backgroundImage}
+        drawer={hasDrawer ? <AppDrawerView drawer={appModel.appDrawer} /> : undefined}
+      >
+        <Provide token={SearchQueryCubitToken} create={() => new SearchQueryCubit()}>
+          <ScreenColumn model={model}>{children}</ScreenColumn>
+        </Provide>
+      </PageScaffold>
+    </ThemeScope>
+  );
+}
+
+function ScreenColumn({ model, children }: Props) {
+  const appModel = useRead(AppModelToken);
+  const searchCubit = useRead(SearchQueryCubitToken);
+  const searchState = useCubitState(searchCubit);
+  const theme = model.theme ?? appModel.theme;
+  const showResults = searchState instanceof SearchResultsUpdated || searchState instanceof SearchError;
+
+  const queryHandler = (query: string) => {
+    switch (model.searchType) {
+      case SearchType.activityTags:
+        void searchCubit.search(query, new ActivityTagsSearchRepository(appModel.activityList));
+        break;
+      case SearchType.ecommerce:
+      case SearchType.none:
+        // No product catalogue is configured; the field has nothing to search.
+        break;
+    }
+  };
+
+  return (
+    <>
+      <Box sx={{ height: `calc(${STATUS_BAR_INSET} + ${TOOLBAR_HEIGHT}px)`, flexShrink: 0, position: 'relative', zIndex: 1 }}>
+        <AppBarWithSearchBar
+          showLeading={model.appBarLeadingType !== 'none'}
+          hasDrawer={model.appBarLeadingType === 'drawer'}
+          elevation={appBarElevation(theme)}
+          actions={frameActions(model, { search: SearchButton, about: AboutButton })}
+          title={model.title}
+          queryHandler={queryHandler}
+        />
+      </Box>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <SearchCrossFade
+          showResults={showResults}
+          content={children}
+          results={<SecondChildWidget />}
+        />
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import type { BuildContext } from '../../platform/navigation/build_context';
+import type { DashboardWidget } from '../widgets/dashboard/dashboard_widget';
+import type { BaseActivityModel } from './base_activity_model';
+
+/** One configured activity: its model, its dashboard cards, and how it builds its screen. */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  constructor(
+    readonly model: M,
+    readonly dashboardElements: ReadonlyMap<string, DashboardWidget> = new Map(),
+  ) {}
+
+  /** The activity's screen, over the configured model of the activity with this route name. */
+  abstract getActivity(context: BuildContext): ReactNode;
+}

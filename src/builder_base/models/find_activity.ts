@@ -1,0 +1,12 @@
+import type { BaseActivity } from './base_activity';
+
+/**
+ * The first activity whose model's `routeName` equals `routeName` exactly (case-sensitive,
+ * no normalisation), or undefined (Part 1.1).
+ */
+export function findActivityByRoute(
+  activityList: readonly BaseActivity[],
+  routeName: string,
+): BaseActivity | undefined {
+  return activityList.find((activity) => activity.model.routeName === routeName);
+}

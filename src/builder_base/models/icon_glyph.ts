@@ -1,0 +1,17 @@
+import { Equatable } from '../../platform/state/equatable';
+
+export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5';
+
+/** An icon given as a code point of an icon font; never mirrored in right-to-left text. */
+export class IconGlyph extends Equatable {
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: IconFontFamily,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.codePoint, this.fontFamily];
+  }
+}

@@ -1,0 +1,8 @@
+import { FirstRunPopupDialogModel } from './first_run_popup_dialog_model';
+
+/** The launch notice: acknowledged once (Part 6.1). */
+export class LaunchNoticeModel extends FirstRunPopupDialogModel {
+  get preferenceKey(): string {
+    return 'launchNoticeShown';
+  }
+}

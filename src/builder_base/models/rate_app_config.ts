@@ -1,0 +1,47 @@
+import { Equatable } from '../../platform/state/equatable';
+
+export interface RateAppConfigFields {
+  /** The prompt is enabled; no behaviour of this build reads it. */
+  readonly enabled: boolean;
+  /** A second flag that no behaviour of this build reads. */
+  readonly unreadFlag: boolean;
+  /** Days after the first start before the first prompt. */
+  readonly minimumDays: number;
+  /** Days to wait after "Maybe later". */
+  readonly remindDays: number;
+  /** The application id under which the store knows the app. */
+  readonly storeAppId: string;
+  /** The prompt's text. */
+  readonly message: string;
+}
+
+/** Settings of the rate-app prompt (Part 4.7); constant. */
+export class RateAppConfig extends Equatable implements RateAppConfigFields {
+  readonly enabled: boolean;
+  readonly unreadFlag: boolean;
+  readonly minimumDays: number;
+  readonly remindDays: number;
+  readonly storeAppId: string;
+  readonly message: string;
+
+  constructor(fields: RateAppConfigFields) {
+    super();
+    this.enabled = fields.enabled;
+    this.unreadFlag = fields.unreadFlag;
+    this.minimumDays = fields.minimumDays;
+    this.remindDays = fields.remindDays;
+    this.storeAppId = fields.storeAppId;
+    this.message = fields.message;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.enabled,
+      this.unreadFlag,
+      this.minimumDays,
+      this.remindDays,
+      this.storeAppId,
+      this.message,
+    ];
+  }
+}

@@ -1,0 +1,26 @@
+import { Equatable } from '../../platform/state/equatable';
+
+/**
+ * Error-reporting settings (Part 1.6): the user id set on every report and the service's DSN.
+ * The DSN is a secret of the publisher: the text forms of this record never show it.
+ */
+export class SentryConfig extends Equatable {
+  constructor(
+    readonly userId: string,
+    readonly dsn: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId, this.dsn];
+  }
+
+  override toString(): string {
+    return `SentryConfig{userId: ${this.userId}, dsn: <redacted>}`;
+  }
+
+  toJSON(): Record<string, string> {
+    return { userId: this.userId, dsn: '<redacted>' };
+  }
+}

@@ -1,0 +1,31 @@
+import type { FirebaseClient, FirebaseOptions } from '../../../platform/analytics/firebase_types';
+import { errorText } from '../../../platform/error_reporting/error_text';
+import { developerLog } from '../../../platform/log/developer_log';
+import type { PreferenceStore } from '../../../platform/preferences/types';
+import type { NavigationListener } from '../navigation/navigation_listener';
+import { Analytics } from './analytics';
+
+export interface FirebaseStartupDeps {
+  readonly client: FirebaseClient;
+  readonly options: FirebaseOptions;
+  readonly preferences: PreferenceStore;
+  /** Appends to the navigation controller's listeners. */
+  readonly appendListener: (listener: NavigationListener) => void;
+}
+
+/**
+ * Initialises Firebase and, when that works, adds the analytics listener to navigation.
+ * A failure is logged and leaves the app without the listener; it never rejects.
+ */
+export async function startFirebase(deps: FirebaseStartupDeps): Promise<void> {
+  let analytics: Analytics;
+  try {
+    await deps.client.initializeDefaultApp(deps.options);
+    analytics = Analytics.instance(deps.client.analytics(), deps.preferences);
+  } catch (error) {
+    developerLog('Firebase init(analytics) failed');
+    developerLog(errorText(error));
+    return;
+  }
+  deps.appendListener(analytics);
+}

@@ -1,0 +1,29 @@
+import type { FlurryClient } from '../../../platform/analytics/flurry_types';
+import { type AppLaunchApp, appLaunchEvent, logFlurryEvent, setFlurryClient } from './flurry_events';
+
+export interface FlurrySetupApp extends AppLaunchApp {
+  readonly flurryAndroidKey: string;
+  /** Serves the iOS build of the app. */
+  readonly flurryIosKey: string;
+}
+
+/**
+ * Makes `client` the process's Flurry agent, builds it and logs the launch. Nothing here is
+ * waited for: the results of Flurry calls do not matter to the app.
+ */
+export function setupFlurry(client: FlurryClient, app: FlurrySetupApp): void {
+  setFlurryClient(client);
+  try {
+    client.build(app.flurryAndroidKey, app.flurryIosKey);
+    client.setReportLocation(false);
+    client.setIncludeBackgroundSessionsInMetrics(false);
+    client.setDataSaleOptOut(true);
+    client.setUserId(app.projectId);
+    // The toolchain's version, not the app's.
+    client.setVersionName(app.builderVersion);
+  } catch {
+    // The agent's calls fail silently.
+  }
+  const launch = appLaunchEvent(app);
+  void logFlurryEvent(launch.name, launch.params);
+}

@@ -1,0 +1,76 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
+import type { BaseActivity } from '../../models/base_activity';
+import type { BaseActivityModel } from '../../models/base_activity_model';
+import type { SearchRepository } from './search_repository';
+import { SearchResult } from './search_result';
+
+/**
+ * The matcher settings of Part 4.5. A match with e errors k characters from `location`, for a
+ * query of m characters, scores e/m + k/distance; a candidate is a result at a score ≤ 0.3.
+ * Queries over 32 characters use Fuse's long-pattern mode (the pattern is split into 32-character
+ * chunks). The query is matched as a whole (no token search).
+ */
+export const ACTIVITY_TAGS_MATCHER_OPTIONS: IFuseOptions<string> = Object.freeze({
+  threshold: 0.3,
+  location: 0,
+  distance: 100,
+  ignoreLocation: false,
+  isCaseSensitive: false,
+  ignoreDiacritics: false,
+  includeScore: true,
+  includeMatches: false,
+  ignoreFieldNorm: true,
+  shouldSort: true,
+  minMatchCharLength: 1,
+  findAllMatches: false,
+  useExtendedSearch: false,
+  useTokenSearch: false,
+});
+
+/** Searches the configured activities by their tags joined with single spaces. */
+export class ActivityTagsSearchRepository implements SearchRepository {
+  constructor(readonly activities: readonly BaseActivity[]) {}
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query.length === 0) return [];
+
+    // Joined tags → models with those tags, in configuration (first-use) order.
+    const byTags = new Map<string, BaseActivityModel[]>();
+    for (const activity of this.activities) {
+      const model = activity.model;
+      if (model.tags.length === 0) continue;
+      const key = model.tags.join(' ');
+      const list = byTags.get(key);
+      if (list) list.push(model);
+      else byTags.set(key, [model]);
+    }
+
+    // The matcher sees the candidates trimmed, and reports the trimmed string as its match.
+    const candidates = [...byTags.keys()].map((key) => key.trim());
+    const matches = new Fuse(candidates, ACTIVITY_TAGS_MATCHER_OPTIONS).search(query);
+
+    const found = new OrderedModelSet();
+    for (const match of matches) {
+      const models = byTags.get(match.item);
+      if (!models) continue; // a candidate that lost outer spaces to trimming is no key
+      for (const model of models) found.add(model);
+    }
+    return found.models.map((model) => new SearchResult(model));
+  }
+}
+
+/** An insertion-ordered set of models under value equality (models compare by value). */
+class OrderedModelSet {
+  readonly models: BaseActivityModel[] = [];
+  // Equal models have equal route names: compare only within a route name.
+  readonly #byRoute = new Map<string, BaseActivityModel[]>();
+
+  add(model: BaseActivityModel): void {
+    const sameRoute = this.#byRoute.get(model.routeName);
+    if (sameRoute?.some((other) => other === model || other.equals(model))) return;
+    if (sameRoute) sameRoute.push(model);
+    else this.#byRoute.set(model.routeName, [model]);
+    this.models.push(model);
+  }
+}

@@ -1,0 +1,49 @@
+import { Cubit } from '../../../platform/state/cubit';
+import { createToken } from '../../../platform/state/provider_token';
+import {
+  SearchError,
+  SearchQueryEmpty,
+  type SearchQueryState,
+  SearchResultsUpdated,
+} from './search_query_state';
+import type { SearchRepository } from './search_repository';
+import type { SearchResult } from './search_result';
+
+/** The activity search of one searchable screen (Part 4.5). */
+export class SearchQueryCubit extends Cubit<SearchQueryState> {
+  #lastResults: readonly SearchResult[] = [];
+
+  constructor() {
+    super(new SearchQueryEmpty());
+  }
+
+  /** The results of the last successful search; never cleared. */
+  get lastResults(): readonly SearchResult[] {
+    return this.#lastResults;
+  }
+
+  /**
+   * Searches for the query. An empty query empties the state; a query of two or more characters
+   * ending in a space changes nothing. Otherwise the last results are shown as loading, then the
+   * repository's results; any failure becomes SearchError. Once closed, nothing is published.
+   */
+  async search(query: string, repository: SearchRepository): Promise<void> {
+    if (query.length === 0) {
+      this.emit(new SearchQueryEmpty());
+      return;
+    }
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    try {
+      this.emit(new SearchResultsUpdated(this.#lastResults, true));
+      const results = await repository.search(query);
+      if (this.isClosed) return;
+      this.emit(new SearchResultsUpdated(results, false));
+      this.#lastResults = results;
+    } catch {
+      this.emit(new SearchError());
+    }
+  }
+}
+
+/** The page's SearchQueryCubit, provided by the frame and the dashboard. */
+export const SearchQueryCubitToken = createToken<SearchQueryCubit>('SearchQueryCubit');

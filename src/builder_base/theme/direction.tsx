@@ -1,0 +1,70 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+import rtlPlugin from 'stylis-plugin-rtl';
+
+import type { TextDirection } from './mui_theme';
+
+/** Styles for left-to-right text: emotion's standard plugins. */
+export const ltrCache: EmotionCache = createCache({ key: 'muiltr' });
+
+/** Styles for right-to-left text: every left/right in a style is flipped (margins, padding, …). */
+export const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+
+export function emotionCacheFor(direction: TextDirection): EmotionCache {
+  return direction === 'rtl' ? rtlCache : ltrCache;
+}
+
+const DirectionContext = createContext<TextDirection | null>(null);
+
+/** The text direction of the nearest DirectionScope; left-to-right without one. */
+export function useTextDirection(): TextDirection {
+  return useContext(DirectionContext) ?? 'ltr';
+}
+
+/** A bare MUI theme per direction, for MUI parts drawn outside any ThemeScope. */
+const baseThemes: Record<TextDirection, Theme> = {
+  ltr: createTheme({ direction: 'ltr' }),
+  rtl: createTheme({ direction: 'rtl' }),
+};
+
+interface DirectionScopeProps {
+  direction: TextDirection;
+  children: ReactNode;
+}
+
+/**
+ * Lays a subtree out in one text direction: `dir` on its root element, MUI's `direction` (for
+ * ThemeScopes below) and the emotion cache that flips styles for right-to-left. The outermost
+ * scope also sets `dir` on the document element, so that popovers and dialogs (drawn in portals
+ * outside the subtree) follow it.
+ */
+export function DirectionScope({ direction, children }: DirectionScopeProps) {
+  const outer = useContext(DirectionContext);
+  const root = useRef<HTMLDivElement>(null);
+  const outermost = outer === null;
+
+  useLayoutEffect(() => {
+    const element = root.current?.ownerDocument.documentElement;
+    if (!outermost || !element) return;
+    const previous = element.getAttribute('dir');
+    element.setAttribute('dir', direction);
+    return () => {
+      if (previous === null) element.removeAttribute('dir');
+      else element.setAttribute('dir', previous);
+    };
+  }, [direction, outermost]);
+
+  return (
+    <CacheProvider value={emotionCacheFor(direction)}>
+      <DirectionContext.Provider value={direction}>
+        <ThemeProvider theme={baseThemes[direction]}>
+          <div ref={root} dir={direction} style={{ display: 'contents' }}>
+            {children}
+          </div>
+        </ThemeProvider>
+      </DirectionContext.Provider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,151 @@
+import {
+  createTheme,
+  type Theme,
+  type TypographyStyle,
+  type TypographyVariant,
+} from '@mui/material/styles';
+
+import type { AppTheme } from './app_theme';
+import { DEFAULT_OUTLINE_WIDTH } from './app_theme';
+import { alphaOf, argbToCss, barColor, onBarColor, withOpacity } from './color_scheme';
+import { cssFontFamily, type TextRole, type TextStyle } from './text_style';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/**
+ * The MUI variant of each 2018 role. MUI's default variants are the 2018 type scale; headline
+ * large and label medium have no 2018 counterpart and no MUI variant.
+ */
+export const MUI_VARIANT_OF_ROLE: Readonly<Partial<Record<TextRole, TypographyVariant>>> = {
+  displayLarge: 'h1',
+  displayMedium: 'h2',
+  displaySmall: 'h3',
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+  bodyLarge: 'body1',
+  bodyMedium: 'body2',
+  bodySmall: 'caption',
+  labelLarge: 'button',
+  labelSmall: 'overline',
+};
+
+const HTML_FONT_SIZE = 16;
+
+/** The CSS a MUI typography variant takes from one configured style; unset fields keep MUI's. */
+function variantCss(style: TextStyle): TypographyStyle {
+  const css: TypographyStyle = {};
+  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
+  // rem, so that the user's text size setting scales text as the platform's text scale does.
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize / HTML_FONT_SIZE}rem`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
+  if (style.color !== undefined) css.color = argbToCss(style.color);
+  return css;
+}
+
+/** Whether the toolkit draws the elevation overlay on a material of this colour (surface only). */
+function takesOverlay(theme: AppTheme, color: number): boolean {
+  return (
+    theme.applyElevationOverlayColor &&
+    (color & 0x00ffffff) === (theme.colorScheme.surface & 0x00ffffff)
+  );
+}
+
+function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
+  const scheme = theme.colorScheme;
+  const text = theme.textTheme;
+  const textColor = text.bodyMedium?.color ?? scheme.onBackground;
+  const bar = barColor(scheme);
+  const onBar = onBarColor(scheme);
+
+  const variants: Partial<Record<TypographyVariant, TypographyStyle>> = {};
+  for (const [role, variant] of Object.entries(MUI_VARIANT_OF_ROLE) as [
+    TextRole,
+    TypographyVariant,
+  ][]) {
+    const style = text[role];
+    if (style) variants[variant] = variantCss(style);
+  }
+  const baseFamily = text.bodyMedium?.fontFamily;
+
+  const card = theme.cardTheme;
+  const cardColor = card?.color ?? theme.cardColor;
+
+  return createTheme({
+    direction,
+    palette: {
+      mode: theme.brightness,
+      primary: { main: argbToCss(scheme.primary), contrastText: argbToCss(scheme.onPrimary) },
+      secondary: {
+        main: argbToCss(scheme.secondary),
+        contrastText: argbToCss(scheme.onSecondary),
+      },
+      error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
+      background: {
+        default: argbToCss(theme.scaffoldBackgroundColor),
+        paper: argbToCss(theme.cardColor),
+      },
+      text: {
+        primary: argbToCss(textColor),
+        secondary: argbToCss(withOpacity(textColor, (alphaOf(textColor) / 255) * 0.7)),
+        disabled: argbToCss(withOpacity(textColor, (alphaOf(textColor) / 255) * 0.5)),
+      },
+      divider: argbToCss(theme.dividerColor),
+    },
+    typography: {
+      ...(baseFamily !== undefined ? { fontFamily: cssFontFamily(baseFamily) } : {}),
+      htmlFontSize: HTML_FONT_SIZE,
+      ...variants,
+    },
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            '--AppBar-background': argbToCss(bar),
+            '--AppBar-color': argbToCss(onBar),
+            backgroundColor: argbToCss(bar),
+            color: argbToCss(onBar),
+            ...(takesOverlay(theme, bar) ? {} : { backgroundImage: 'none' }),
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(cardColor),
+            ...(card
+              ? {
+                  borderRadius: card.cornerRadius,
+                  border: `${card.outlineWidth ?? DEFAULT_OUTLINE_WIDTH}px solid ${argbToCss(card.outlineColor)}`,
+                }
+              : {}),
+            ...(takesOverlay(theme, cardColor) ? {} : { backgroundImage: 'none' }),
+          },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: {
+          paper: {
+            backgroundColor: argbToCss(theme.dialogBackgroundColor),
+            ...(takesOverlay(theme, theme.dialogBackgroundColor) ? {} : { backgroundImage: 'none' }),
+          },
+        },
+      },
+    },
+  });
+}
+
+const cache = new WeakMap<AppTheme, Partial<Record<TextDirection, Theme>>>();
+
+/** The MUI theme of an app theme for a text direction; the same object for the same pair. */
+export function toMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
+  let entry = cache.get(theme);
+  if (!entry) {
+    entry = {};
+    cache.set(theme, entry);
+  }
+  return (entry[direction] ??= buildMuiTheme(theme, direction));
+}

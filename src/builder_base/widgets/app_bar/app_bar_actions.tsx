@@ -1,0 +1,64 @@
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { Fragment } from 'react';
+
+import { useBuildContext } from '../../../platform/navigation/use_build_context';
+import { showMenu } from '../../../platform/overlays/show_menu';
+import type { AppBarAction, AppBarMenuEntry } from '../../models/app_bar_action';
+
+/** How far below its button the overflow menu opens. */
+export const OVERFLOW_MENU_OFFSET = 50;
+const MAX_ICON_ACTIONS = 3;
+const ICONS_BEFORE_OVERFLOW = 2;
+
+/** Up to three actions show as icons; with four or more, two icons and an overflow menu. */
+export function splitActions(actions: readonly AppBarAction[]): {
+  icons: readonly AppBarAction[];
+  overflow: readonly AppBarAction[];
+} {
+  if (actions.length <= MAX_ICON_ACTIONS) return { icons: actions, overflow: [] };
+  return {
+    icons: actions.slice(0, ICONS_BEFORE_OVERFLOW),
+    overflow: actions.slice(ICONS_BEFORE_OVERFLOW),
+  };
+}
+
+export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
+  const { icons, overflow } = splitActions(actions);
+  return (
+    <>
+      {icons.map((action) => (
+        <Fragment key={action.id}>{action.icon()}</Fragment>
+      ))}
+      {overflow.length > 0 && <OverflowMenuButton entries={overflow.map((a) => a.menuEntry)} />}
+    </>
+  );
+}
+
+function OverflowMenuButton({ entries }: { entries: readonly AppBarMenuEntry[] }) {
+  const context = useBuildContext();
+  const theme = useTheme();
+  return (
+    <IconButton
+      color="inherit"
+      aria-label="More options"
+      title="More options"
+      aria-haspopup="menu"
+      onClick={async (event) => {
+        const rect = event.currentTarget.getBoundingClientRect();
+        const rtl = theme.direction === 'rtl';
+        const chosen = await showMenu(context, {
+          position: { top: rect.top + OVERFLOW_MENU_OFFSET, left: rtl ? rect.left : rect.right },
+          edge: rtl ? 'left' : 'right',
+          backgroundColor: theme.palette.background.default,
+          ariaLabel: 'More options',
+          items: entries.map((entry) => ({ value: entry, label: entry.label, height: entry.height })),
+        });
+        if (chosen) await chosen.value(context);
+      }}
+    >
+      <MoreVertIcon />
+    </IconButton>
+  );
+}

@@ -1,0 +1,29 @@
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+
+import type { BuildContext } from '../../../platform/navigation/build_context';
+import { useRead } from '../../../platform/state/providers';
+import { type AppBarAction, MENU_ENTRY_HEIGHT } from '../../models/app_bar_action';
+import { OpenSearchBarEvent, SearchBarBlocToken } from './search_bar_bloc';
+
+function openSearchBar(context: BuildContext): void {
+  context.read(SearchBarBlocToken).add(new OpenSearchBarEvent());
+}
+
+function SearchIconButton() {
+  const bloc = useRead(SearchBarBlocToken);
+  return (
+    <Tooltip title="Search">
+      <IconButton color="inherit" aria-label="Search" onClick={() => bloc.add(new OpenSearchBarEvent())}>
+        <SearchIcon />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+export const SearchButton: AppBarAction = Object.freeze({
+  id: 'search',
+  icon: () => <SearchIconButton />,
+  menuEntry: { label: 'Search', height: MENU_ENTRY_HEIGHT, value: openSearchBar },
+});

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { ReactNode } from 'react';
+
+import { useDrawer } from '../../../platform/navigation/use_drawer';
+import { PlatformToken } from '../../../platform/platform';
+import { useRead } from '../../../platform/state/providers';
+
+export const DRAWER_WIDTH = 304;
+
+interface Props {
+  /** The page's accessible name. */
+  label: string;
+  /** The asset path of a picture drawn behind the whole page, scaled to cover it. */
+  backgroundImage?: string;
+  drawer?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The page skeleton shared by every activity screen: the theme's scaffold colour with the
+ * background picture over it, the transparent body, the optional drawer and an empty bottom slot.
+ */
+export function PageScaffold({ label, backgroundImage, drawer, children }: Props) {
+  const { assets } = useRead(PlatformToken);
+  const drawerControl = useDrawer();
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      {backgroundImage && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: `url("${assets.url(backgroundImage)}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+      <Box aria-hidden sx={{ width: 0, height: 0 }} />
+      {drawer && (
+        <SwipeableDrawer
+          // MUI puts a left drawer on the right in right-to-left layouts.
+          anchor="left"
+          open={drawerControl.isOpen}
+          onOpen={drawerControl.open}
+          onClose={drawerControl.close}
+          swipeAreaWidth={20}
+          disableBackdropTransition
+          slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
+        >
+          {drawer}
+        </SwipeableDrawer>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+/** The cross-fade between the content and the results panel. */
+export const SEARCH_CROSS_FADE_MS = 200;
+
+interface SearchCrossFadeProps {
+  showResults: boolean;
+  content: ReactNode;
+  results: ReactNode;
+}
+
+const layerSx = (shown: boolean) =>
+  ({
+    gridArea: '1 / 1',
+    minWidth: 0,
+    minHeight: 0,
+    overflow: 'visible',
+    opacity: shown ? 1 : 0,
+    zIndex: shown ? 1 : 0,
+    pointerEvents: shown ? 'auto' : 'none',
+    transition: `opacity ${SEARCH_CROSS_FADE_MS}ms linear`,
+    '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+  }) as const;
+
+/**
+ * Both children stacked in one cell, each filling it; the shown one fades in over the other in
+ * 200 ms. The hidden one stays mounted (it keeps its state) but is inert and hidden from
+ * assistive technology.
+ */
+export function SearchCrossFade({ showResults, content, results }: SearchCrossFadeProps) {
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '100%',
+        gridTemplateRows: '100%',
+        width: '100%',
+        height: '100%',
+        minHeight: 0,
+      }}
+    >
+      <Box inert={showResults} aria-hidden={showResults || undefined} sx={layerSx(!showResults)}>
+        {content}
+      </Box>
+      <Box inert={!showResults} aria-hidden={!showResults || undefined} sx={layerSx(showResults)}>
+        {results}
+      </Box>
+    </Box>
+  );
+}

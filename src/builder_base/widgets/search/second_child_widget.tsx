@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+
+import { useRead } from '../../../platform/state/providers';
+import { useCubitState } from '../../../platform/state/hooks';
+import { SearchQueryCubitToken } from '../../services/search/search_query_cubit';
+import { SearchError } from '../../services/search/search_query_state';
+import {
+  ERROR_TEXT,
+  LoadingBar,
+  NO_MATCHES_TEXT,
+  PanelLayers,
+  PanelMessage,
+  PanelSpinner,
+  scrollViewSx,
+} from './search_panel_parts';
+import { SearchResultItemWidget } from './search_result_item_widget';
+
+export const SEARCH_RESULTS_LABEL = 'Search results';
+
+/** The results panel of ordinary activity screens (Part 4.5), over the activity's content. */
+export function SecondChildWidget() {
+  const cubit = useRead(SearchQueryCubitToken);
+  const state = useCubitState(cubit);
+
+  let top;
+  if (state instanceof SearchError) {
+    top = <PanelMessage text={ERROR_TEXT} />;
+  } else if (state.isLoading && state.results.length === 0) {
+    top = <PanelSpinner />;
+  } else if (state.results.length === 0) {
+    top = <PanelMessage text={NO_MATCHES_TEXT} />;
+  } else {
+    top = (
+      <Box sx={scrollViewSx}>
+        <List disablePadding sx={{ py: '8px' }}>
+          <li aria-hidden={state.isLoading ? undefined : true}>
+            {state.isLoading ? <LoadingBar /> : <Box sx={{ height: '4px' }} />}
+          </li>
+          {state.results.map((result) => (
+            <SearchResultItemWidget key={result.activityModel.routeName} result={result} />
+          ))}
+        </List>
+      </Box>
+    );
+  }
+  return <PanelLayers label={SEARCH_RESULTS_LABEL}>{top}</PanelLayers>;
+}

@@ -1,0 +1,7 @@
+/** Marker base of page metadata (Part 2.1); no fields. */
+export abstract class MetaPayload {
+  protected readonly isMetaPayload = true;
+}
+
+/** The kind that says a response carries no metadata. */
+export class EmptyMetaPayload extends MetaPayload {}

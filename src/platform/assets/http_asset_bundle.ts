@@ -1,0 +1,43 @@
+import { AssetNotFoundError, type AssetBundle } from './types';
+
+/** Assets served beside the app (the service worker answers for them offline). */
+export class HttpAssetBundle implements AssetBundle {
+  constructor(private readonly baseUrl: string = document.baseURI) {}
+
+  url(path: string): string {
+    const relative = path.replace(/^\/+/, '');
+    const resolved = new URL(relative, this.baseUrl);
+    if (resolved.origin !== new URL(this.baseUrl).origin) throw new AssetNotFoundError(path, 'not an asset path');
+    return resolved.href;
+  }
+
+  async load(path: string): Promise<Uint8Array> {
+    const response = await this.#fetch(path);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  async loadText(path: string): Promise<string> {
+    return (await this.#fetch(path)).text();
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      const response = await fetch(this.url(path), { method: 'HEAD' });
+      return response.ok;
+    } catch {
+      return false;
+    }
+  }
+
+  async #fetch(path: string): Promise<Response> {
+    let response: Response;
+    try {
+      response = await fetch(this.url(path));
+    } catch (error) {
+      if (error instanceof AssetNotFoundError) throw error;
+      throw new AssetNotFoundError(path, String(error));
+    }
+    if (!response.ok) throw new AssetNotFoundError(path, `HTTP ${response.status}`);
+    return response;
+  }
+}

@@ -1,0 +1,18 @@
+/** The files bundled with the app, addressed by their path under the site root ("downloaded_assets/…"). */
+export interface AssetBundle {
+  /** A URL the browser can load the asset from. */
+  url(path: string): string;
+  load(path: string): Promise<Uint8Array>;
+  loadText(path: string): Promise<string>;
+  exists(path: string): Promise<boolean>;
+}
+
+export class AssetNotFoundError extends Error {
+  constructor(
+    readonly path: string,
+    detail?: string,
+  ) {
+    super(`Unable to load asset: "${path}"${detail ? ` (${detail})` : ''}.`);
+    this.name = 'AssetNotFoundError';
+  }
+}

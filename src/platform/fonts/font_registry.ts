@@ -1,0 +1,84 @@
+// Only the faces the app draws with: Roboto light, regular and medium (themes, drawer) and Lato
+// bold upright and italic (dashboard cards). Vite bundles the files, so they work offline.
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/lato/700.css';
+import '@fontsource/lato/700-italic.css';
+import './icon_fonts.css';
+
+import type { TextStyle } from '../../builder_base/theme/text_style';
+import { developerLog } from '../log/developer_log';
+import { type FontFaceSpec, type FontLoader, type FontService, unknownFamilyError } from './types';
+
+const FAMILIES: Readonly<Record<string, readonly FontFaceSpec[]>> = {
+  Roboto: [
+    { weight: 300, style: 'normal' },
+    { weight: 400, style: 'normal' },
+    { weight: 500, style: 'normal' },
+  ],
+  Lato: [
+    { weight: 700, style: 'normal' },
+    { weight: 700, style: 'italic' },
+  ],
+};
+
+/**
+ * The font service over self-hosted families. Text is drawn in a fallback font until a face has
+ * arrived (`font-display: swap`); `load` only asks for the files early.
+ */
+export class FontRegistry implements FontService {
+  readonly knownFamilies: readonly string[];
+  readonly #loads = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly families: Readonly<Record<string, readonly FontFaceSpec[]>>,
+    private readonly loader: () => FontLoader | undefined,
+  ) {
+    this.knownFamilies = Object.freeze(Object.keys(families));
+  }
+
+  #faces(family: string): readonly FontFaceSpec[] {
+    const faces = Object.hasOwn(this.families, family) ? this.families[family] : undefined;
+    if (!faces) throw unknownFamilyError(family);
+    return faces;
+  }
+
+  textStyle(family: string, style: TextStyle): TextStyle {
+    this.#faces(family);
+    return { ...style, fontFamily: family };
+  }
+
+  load(family: string): Promise<void> {
+    let faces: readonly FontFaceSpec[];
+    try {
+      faces = this.#faces(family);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    let pending = this.#loads.get(family);
+    if (!pending) {
+      const loader = this.loader();
+      pending = loader
+        ? Promise.all(
+            faces.map((face) => loader.load(`${face.style} ${face.weight} 16px "${family}"`)),
+          ).then(
+            () => undefined,
+            (error: unknown) => {
+              this.#loads.delete(family);
+              developerLog(`Font family ${family} could not be loaded.`, error);
+            },
+          )
+        : Promise.resolve();
+      this.#loads.set(family, pending);
+    }
+    return pending;
+  }
+}
+
+function documentFonts(): FontLoader | undefined {
+  return typeof document !== 'undefined' && 'fonts' in document ? document.fonts : undefined;
+}
+
+/** The process's font service. */
+export const fonts: FontService = new FontRegistry(FAMILIES, documentFonts);

@@ -1,0 +1,32 @@
+import type { TextStyle } from '../../builder_base/theme/text_style';
+
+/** Supplies named font families to text styles and fetches their font files. */
+export interface FontService {
+  /**
+   * The style with the family applied. Throws
+   * `Error("No font family by name '" + name + "' was found.")` for a family it does not know.
+   */
+  textStyle(family: string, style: TextStyle): TextStyle;
+  /**
+   * Fetches the family's font files (cached by the browser and the offline cache). Resolves once
+   * they are ready, or once fetching has failed (text then stays in the fallback font). Rejects
+   * only for an unknown family, with the error of textStyle.
+   */
+  load(family: string): Promise<void>;
+  readonly knownFamilies: readonly string[];
+}
+
+/** One face of a family: the weights and styles the app draws with. */
+export interface FontFaceSpec {
+  readonly weight: number;
+  readonly style: 'normal' | 'italic';
+}
+
+/** The part of the document's FontFaceSet a font service uses. */
+export interface FontLoader {
+  load(font: string): Promise<unknown>;
+}
+
+export function unknownFamilyError(name: string): Error {
+  return new Error("No font family by name '" + name + "' was found.");
+}

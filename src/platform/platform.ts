@@ -1,0 +1,25 @@
+import type { AppExit } from './app_exit/types';
+import type { AssetBundle } from './assets/types';
+import type { BackButton } from './back_button/types';
+import type { FontService } from './fonts/types';
+import type { BrowserHistory } from './history/types';
+import type { AppLifecycle } from './lifecycle/types';
+import type { DeviceLocales } from './locales/types';
+import type { ScreenOrientationAdapter } from './orientation/types';
+import type { PreferenceStore } from './preferences/types';
+import { createToken } from './state/provider_token';
+
+/** The adapters to the outside world, chosen once at start-up and handed down. */
+export interface Platform {
+  readonly preferences: PreferenceStore;
+  readonly assets: AssetBundle;
+  readonly locales: DeviceLocales;
+  readonly lifecycle: AppLifecycle;
+  readonly appExit: AppExit;
+  readonly orientation: ScreenOrientationAdapter;
+  readonly fonts: FontService;
+  readonly history: BrowserHistory;
+  readonly backButton: BackButton;
+}
+
+export const PlatformToken = createToken<Platform>('Platform');

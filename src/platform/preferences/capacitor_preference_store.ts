@@ -1,0 +1,93 @@
+import { Preferences } from '@capacitor/preferences';
+
+import { developerLog } from '../log/developer_log';
+import type { PreferenceStore } from './types';
+
+type Value = boolean | number;
+
+/** Capacitor Preferences, kept in memory once loaded. Failures log and answer the default. */
+export class CapacitorPreferenceStore implements PreferenceStore {
+  readonly #values = new Map<string, Value>();
+  readonly #loading: Promise<void>;
+
+  constructor() {
+    this.#loading = this.#load();
+  }
+
+  ready(): Promise<void> {
+    return this.#loading;
+  }
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    await this.#loading;
+    const value = this.#values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  async getInt(key: string): Promise<number | undefined> {
+    await this.#loading;
+    const value = this.#values.get(key);
+    return typeof value === 'number' ? value : undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.#write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    if (!Number.isSafeInteger(value)) return Promise.resolve(false);
+    return this.#write(key, value);
+  }
+
+  async remove(key: string): Promise<boolean> {
+    await this.#loading;
+    try {
+      await Preferences.remove({ key });
+      this.#values.delete(key);
+      return true;
+    } catch (error) {
+      developerLog(`Preference store: could not remove "${key}"`, String(error));
+      return false;
+    }
+  }
+
+  async #write(key: string, value: Value): Promise<boolean> {
+    await this.#loading;
+    try {
+      await Preferences.set({ key, value: encode(value) });
+      this.#values.set(key, value);
+      return true;
+    } catch (error) {
+      developerLog(`Preference store: could not write "${key}"`, String(error));
+      return false;
+    }
+  }
+
+  async #load(): Promise<void> {
+    try {
+      const { keys } = await Preferences.keys();
+      for (const key of keys) {
+        const { value } = await Preferences.get({ key });
+        const decoded = decode(value);
+        if (decoded !== undefined) this.#values.set(key, decoded);
+      }
+    } catch (error) {
+      developerLog('Preference store: could not load stored values', String(error));
+    }
+  }
+}
+
+function encode(value: Value): string {
+  return typeof value === 'boolean' ? (value ? 'true' : 'false') : String(value);
+}
+
+/** Stored texts are outside input: anything but a boolean or a safe integer is ignored. */
+export function decode(text: string | null): Value | undefined {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  if (text !== null && /^-?\d{1,16}$/.test(text)) {
+    const number = Number(text);
+    if (Number.isSafeInteger(number)) return number;
+  }
+  return undefined;
+}

@@ -1,0 +1,45 @@
+import type { AppBarAction } from '../builder_base/models/app_bar_action';
+import {
+  type BaseActivityFields,
+  BaseActivityModel,
+} from '../builder_base/models/base_activity_model';
+
+/** The kind's five flags, the same in every model, configuration and copies (Part 5.3). */
+export const WEB_VIEW_UNREAD_FLAGS = Object.freeze([true, true, true, false, true] as const);
+
+export interface WebViewModelFields extends BaseActivityFields {
+  /** "downloaded_assets/" + archive folder + "/" + page file; loaded as an asset, never fetched. */
+  readonly initialUrl: string;
+}
+
+/** The web view activity's model (Part 5.3). */
+export class WebViewModel extends BaseActivityModel {
+  readonly initialUrl: string;
+  readonly unreadFlagsOfKind: readonly boolean[] = WEB_VIEW_UNREAD_FLAGS;
+
+  constructor(fields: WebViewModelFields) {
+    super(fields);
+    this.initialUrl = fields.initialUrl;
+  }
+
+  get kindName(): string {
+    return 'WebViewModel';
+  }
+
+  get pageLabel(): string {
+    return 'Web view page';
+  }
+
+  protected get ownProps(): readonly unknown[] {
+    return [this.initialUrl, ...this.unreadFlagsOfKind];
+  }
+
+  /** Replaces only what is given; keeps the old action list when given none. */
+  copyWith(changes: { appBarActions?: readonly AppBarAction[]; initialUrl?: string }): WebViewModel {
+    return new WebViewModel({
+      ...this.baseFields,
+      appBarActions: changes.appBarActions ?? this.appBarActions,
+      initialUrl: changes.initialUrl ?? this.initialUrl,
+    });
+  }
+}
