@@ -1,5 +1,9 @@
 import type { AppModel } from '../builder_base/models/app_model';
-import { Navigator, type NavigatorObserver, type RouteBuilder } from '../platform/navigation/navigator';
+import {
+  Navigator,
+  type NavigatorObserver,
+  type RouteBuilder,
+} from '../platform/navigation/navigator';
 
 /** The route table: each activity's route name to its screen; a later duplicate replaces an earlier one. */
 export function buildRouteTable(appModel: AppModel): Map<string, RouteBuilder> {

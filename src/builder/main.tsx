@@ -1,5 +1,5 @@
 import { BrowserFirebaseClient } from '../platform/analytics/firebase_client';
-import { BrowserFlurryClient } from '../platform/analytics/flurry_client';
+import { BrowserFlurryClient, flurryEndpointSetting } from '../platform/analytics/flurry_client';
 import { createBrowserPlatform } from '../platform/browser_platform';
 import { SentryErrorReporter } from '../platform/error_reporting/sentry_error_reporter';
 import { startApp } from './startup';
@@ -11,5 +11,5 @@ void startApp(container, {
   platform: createBrowserPlatform(),
   errorReporter: new SentryErrorReporter(),
   firebase: new BrowserFirebaseClient(),
-  flurry: new BrowserFlurryClient(),
+  flurry: new BrowserFlurryClient({ endpoint: flurryEndpointSetting() }),
 });

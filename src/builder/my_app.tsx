@@ -10,7 +10,10 @@ import type { NavigatorObserver } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { NavigatorContext } from '../platform/navigation/route_context';
 import { bindSystemBack } from '../platform/navigation/system_back';
-import { SnackBarController, SnackBarControllerToken } from '../platform/overlays/snack_bar_controller';
+import {
+  SnackBarController,
+  SnackBarControllerToken,
+} from '../platform/overlays/snack_bar_controller';
 import { SnackBarHost } from '../platform/overlays/snack_bar_host';
 import { type Platform, PlatformToken } from '../platform/platform';
 import { ProvideValue } from '../platform/state/providers';
@@ -36,7 +39,10 @@ export function MyApp({ appModel, platform, observers }: Props) {
 
   useEffect(() => bindSystemBack(navigator, platform), [navigator, platform]);
   useEffect(() => platform.appExit.onClosed(() => setClosed(true)), [platform]);
-  useEffect(() => setDocumentMeta({ title: appModel.appName, lang: localeTag(locale) }), [appModel, locale]);
+  useEffect(
+    () => setDocumentMeta({ title: appModel.appName, lang: localeTag(locale) }),
+    [appModel, locale],
+  );
 
   if (closed) return <AppClosedPage />;
 

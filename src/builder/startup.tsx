@@ -11,7 +11,7 @@ import type { FlurryClient } from '../platform/analytics/flurry_types';
 import type { ErrorReporter } from '../platform/error_reporting/types';
 import { silenceDebugPrint } from '../platform/log/developer_log';
 import type { Platform } from '../platform/platform';
-import { buildAppModel } from './app_model_builder';
+import { createAppModel } from './generated/app_config';
 import { MyApp } from './my_app';
 
 export interface StartupServices {
@@ -22,10 +22,13 @@ export interface StartupServices {
 }
 
 /** From the entry point to the dashboard's first frame, in order. */
-export async function startApp(container: HTMLElement, services: StartupServices): Promise<AppModel> {
+export async function startApp(
+  container: HTMLElement,
+  services: StartupServices,
+): Promise<AppModel> {
   const { platform, errorReporter } = services;
   // The preference store started loading when the platform was made; nothing waits for it.
-  const appModel = buildAppModel();
+  const appModel = createAppModel();
   silenceDebugPrint();
 
   await startErrorReporting(errorReporter, appModel, async () => {

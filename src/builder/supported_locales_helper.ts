@@ -25,7 +25,8 @@ export function supportedLocales(preferred: readonly DeviceLocale[]): readonly A
   const first = preferred[0];
   if (!first) return [ENGLISH_US];
   const language = canonicalLanguage(first.languageCode);
-  if (RIGHT_TO_LEFT.has(language)) return [{ languageCode: language, countryCode: first.countryCode }];
+  if (RIGHT_TO_LEFT.has(language))
+    return [{ languageCode: language, countryCode: first.countryCode }];
   return [ENGLISH_US];
 }
 

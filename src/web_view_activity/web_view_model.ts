@@ -35,7 +35,10 @@ export class WebViewModel extends BaseActivityModel {
   }
 
   /** Replaces only what is given; keeps the old action list when given none. */
-  copyWith(changes: { appBarActions?: readonly AppBarAction[]; initialUrl?: string }): WebViewModel {
+  copyWith(changes: {
+    appBarActions?: readonly AppBarAction[];
+    initialUrl?: string;
+  }): WebViewModel {
     return new WebViewModel({
       ...this.baseFields,
       appBarActions: changes.appBarActions ?? this.appBarActions,

@@ -9,7 +9,11 @@ import { fonts } from '../../platform/fonts/font_registry';
 
 /** What every card of this build shares (Part 4.2). */
 export const CARD_COLUMN_SPAN = 2;
-export const cardIconTheme: IconStyle = Object.freeze({ size: 20, color: 0xff000000, opacity: 1.0 });
+export const cardIconTheme: IconStyle = Object.freeze({
+  size: 20,
+  color: 0xff000000,
+  opacity: 1.0,
+});
 
 /** A card caption style: Lato bold through the font service. */
 export function cardText(fontSize: number, color: number, italic = false): TextStyle {

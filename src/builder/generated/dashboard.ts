@@ -1,4 +1,7 @@
-import { playStoreDeveloperUrl, playStoreDetailsUrl } from '../../builder_base/helpers/play_store_links';
+import {
+  playStoreDetailsUrl,
+  playStoreDeveloperUrl,
+} from '../../builder_base/helpers/play_store_links';
 import { IconGlyph } from '../../builder_base/models/icon_glyph';
 import { NativeAdActivitySettings } from '../../builder_base/models/native_ad_activity_settings';
 import { SearchType } from '../../builder_base/models/search_type';

@@ -13,7 +13,11 @@ import { SearchError, SearchResultsUpdated } from '../services/search/search_que
 import { appBarElevation } from '../theme/app_bar_helpers';
 import { ThemeScope } from '../theme/ThemeScope';
 import { AboutButton } from '../widgets/app_bar/about_button';
-import { AppBarWithSearchBar, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../widgets/app_bar/app_bar_with_search_bar';
+import {
+  AppBarWithSearchBar,
+  STATUS_BAR_INSET,
+  TOOLBAR_HEIGHT,
+} from '../widgets/app_bar/app_bar_with_search_bar';
 import { SearchButton } from '../widgets/app_bar/search_button';
 import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import { PageScaffold } from '../widgets/page/page_scaffold';
@@ -53,7 +57,8 @@ function ScreenColumn({ model, children }: Props) {
   const searchCubit = useRead(SearchQueryCubitToken);
   const searchState = useCubitState(searchCubit);
   const theme = model.theme ?? appModel.theme;
-  const showResults = searchState instanceof SearchResultsUpdated || searchState instanceof SearchError;
+  const showResults =
+    searchState instanceof SearchResultsUpdated || searchState instanceof SearchError;
 
   const queryHandler = (query: string) => {
     switch (model.searchType) {
@@ -69,7 +74,14 @@ function ScreenColumn({ model, children }: Props) {
 
   return (
     <>
-      <Box sx={{ height: `calc(${STATUS_BAR_INSET} + ${TOOLBAR_HEIGHT}px)`, flexShrink: 0, position: 'relative', zIndex: 1 }}>
+      <Box
+        sx={{
+          height: `calc(${STATUS_BAR_INSET} + ${TOOLBAR_HEIGHT}px)`,
+          flexShrink: 0,
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
         <AppBarWithSearchBar
           showLeading={model.appBarLeadingType !== 'none'}
           hasDrawer={model.appBarLeadingType === 'drawer'}

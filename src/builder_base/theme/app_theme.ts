@@ -117,7 +117,10 @@ export class AppTheme extends Equatable implements AppThemeFields {
 
 function freezeTextTheme(theme: TextTheme): TextTheme {
   const copy: TextTheme = {};
-  for (const [role, style] of Object.entries(theme) as [keyof TextTheme, TextTheme[keyof TextTheme]][]) {
+  for (const [role, style] of Object.entries(theme) as [
+    keyof TextTheme,
+    TextTheme[keyof TextTheme],
+  ][]) {
     if (style) copy[role] = Object.freeze({ ...style });
   }
   return Object.freeze(copy);
@@ -165,7 +168,10 @@ export function buildGlobalTheme(
       displayColor: scheme.onBackground,
       bodyColor: scheme.onBackground,
     }),
-    primaryTextTheme: applyTextColors(configured.textTheme, { displayColor: onBar, bodyColor: onBar }),
+    primaryTextTheme: applyTextColors(configured.textTheme, {
+      displayColor: onBar,
+      bodyColor: onBar,
+    }),
     iconTheme: { ...configured.iconTheme, color: scheme.onBackground },
     primaryIconTheme: { ...configured.iconTheme, color: onBar },
     cardTheme: configured.cardTheme,

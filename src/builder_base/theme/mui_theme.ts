@@ -103,13 +103,18 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
     components: {
       MuiAppBar: {
         styleOverrides: {
-          root: {
-            '--AppBar-background': argbToCss(bar),
-            '--AppBar-color': argbToCss(onBar),
-            backgroundColor: argbToCss(bar),
-            color: argbToCss(onBar),
-            ...(takesOverlay(theme, bar) ? {} : { backgroundImage: 'none' }),
-          },
+          // The bar's default colour (MUI's "primary" bar) is the bar colour; an AppBar given
+          // another colour (transparent, inherit, …) keeps it.
+          root: ({ ownerState }) =>
+            (ownerState.color ?? 'primary') === 'primary'
+              ? {
+                  '--AppBar-background': argbToCss(bar),
+                  '--AppBar-color': argbToCss(onBar),
+                  backgroundColor: argbToCss(bar),
+                  color: argbToCss(onBar),
+                  ...(takesOverlay(theme, bar) ? {} : { backgroundImage: 'none' }),
+                }
+              : {},
         },
       },
       MuiCard: {
@@ -130,7 +135,9 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
         styleOverrides: {
           paper: {
             backgroundColor: argbToCss(theme.dialogBackgroundColor),
-            ...(takesOverlay(theme, theme.dialogBackgroundColor) ? {} : { backgroundImage: 'none' }),
+            ...(takesOverlay(theme, theme.dialogBackgroundColor)
+              ? {}
+              : { backgroundImage: 'none' }),
           },
         },
       },

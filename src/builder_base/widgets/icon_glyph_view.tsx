@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
 import { iconFontFace } from '../../platform/fonts/icon_fonts';
-import { argbToCss } from '../theme/color_scheme';
 import type { IconGlyph } from '../models/icon_glyph';
+import { argbToCss } from '../theme/color_scheme';
 
 interface IconGlyphViewProps {
   glyph: IconGlyph;

@@ -1,5 +1,5 @@
-import type { FirebaseApp } from 'firebase/app';
 import type * as AnalyticsModule from 'firebase/analytics';
+import type { FirebaseApp } from 'firebase/app';
 
 import type {
   FirebaseAnalyticsClient,

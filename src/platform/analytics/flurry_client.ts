@@ -158,7 +158,8 @@ export class BrowserFlurryClient implements FlurryClient {
         ]),
       );
       this.#queue.push({ name, params: copy, timestamp: this.#now() });
-      if (this.#queue.length > this.#maxQueued) this.#queue.splice(0, this.#queue.length - this.#maxQueued);
+      if (this.#queue.length > this.#maxQueued)
+        this.#queue.splice(0, this.#queue.length - this.#maxQueued);
       this.#schedule(this.#flushDelayMs);
       return 'recorded';
     } catch (error) {

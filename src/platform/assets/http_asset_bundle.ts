@@ -7,7 +7,8 @@ export class HttpAssetBundle implements AssetBundle {
   url(path: string): string {
     const relative = path.replace(/^\/+/, '');
     const resolved = new URL(relative, this.baseUrl);
-    if (resolved.origin !== new URL(this.baseUrl).origin) throw new AssetNotFoundError(path, 'not an asset path');
+    if (resolved.origin !== new URL(this.baseUrl).origin)
+      throw new AssetNotFoundError(path, 'not an asset path');
     return resolved.href;
   }
 

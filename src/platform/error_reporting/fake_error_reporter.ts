@@ -26,10 +26,7 @@ export class FakeErrorReporter implements ErrorReporter {
   /** When set, captureException throws it, as a broken client would. */
   captureFailure: unknown = undefined;
 
-  async init(
-    options: ErrorReportingOptions,
-    appRunner: () => Promise<void> | void,
-  ): Promise<void> {
+  async init(options: ErrorReportingOptions, appRunner: () => Promise<void> | void): Promise<void> {
     this.options = options;
     try {
       await appRunner();

@@ -24,7 +24,9 @@ function recordingTransport(fail = false) {
   });
   const events = () =>
     envelopes.flatMap((envelope) =>
-      envelope[1].filter(([header]) => header.type === 'event').map(([, item]) => item as Sentry.ErrorEvent),
+      envelope[1]
+        .filter(([header]) => header.type === 'event')
+        .map(([, item]) => item as Sentry.ErrorEvent),
     );
   return { transport, events };
 }
@@ -34,7 +36,10 @@ function options(overrides: Partial<ErrorReportingOptions> = {}): ErrorReporting
     dsn: DSN,
     release: 'com.example+1.0.0+1010@2.82.3',
     sampleRate: 1,
-    beforeSend: <E extends ReportEvent>(event: E) => ({ ...event, tags: { ...event.tags, hook: 'ran' } }),
+    beforeSend: <E extends ReportEvent>(event: E) => ({
+      ...event,
+      tags: { ...event.tags, hook: 'ran' },
+    }),
     ...overrides,
   };
 }
@@ -71,7 +76,10 @@ describe('SentryErrorReporter', () => {
     const { transport, events } = recordingTransport();
     const reporter = new SentryErrorReporter({ transport });
     await reporter.init(options(), () => {});
-    reporter.configureScope({ userId: '48213', tags: { appId: 'com.example', versionCode: '1010' } });
+    reporter.configureScope({
+      userId: '48213',
+      tags: { appId: 'com.example', versionCode: '1010' },
+    });
 
     await reporter.captureException(failure(), { extra: { PDF_cubit: 'pdf_reader_activity' } });
     await Sentry.flush(1000);
@@ -154,7 +162,11 @@ describe('SentryErrorReporter', () => {
 
     const navigation = events()[0].breadcrumbs?.filter((b) => b.category === 'navigation');
     expect(navigation?.map((b) => b.data)).toEqual([
-      { state: 'didPush', from: '/dashboard_1621268611_06a3c31b0f', to: '/pdf_1621268700_0a1b2c3d4e' },
+      {
+        state: 'didPush',
+        from: '/dashboard_1621268611_06a3c31b0f',
+        to: '/pdf_1621268700_0a1b2c3d4e',
+      },
       { state: 'didPush', from: '/pdf_1621268700_0a1b2c3d4e' },
       { state: 'didPop', to: '/pdf_1621268700_0a1b2c3d4e' },
     ]);

@@ -18,7 +18,8 @@ export interface SentryErrorReporterOptions {
 
 // The library's own DSN pattern: it prints a DSN that fails it to the console, so a DSN is
 // checked here first and never handed over when malformed.
-const DSN_PATTERN = /^(?:(\w+):)\/\/(?:(\w+)(?::(\w+)?)?@)((?:\[[:.%\w]+\]|[\w.-]+))(?::(\d+))?\/(.+)/;
+const DSN_PATTERN =
+  /^(?:(\w+):)\/\/(?:(\w+)(?::(\w+)?)?@)((?:\[[:.%\w]+\]|[\w.-]+))(?::(\d+))?\/(.+)/;
 
 export function isUsableDsn(dsn: string): boolean {
   const match = DSN_PATTERN.exec(dsn);
@@ -40,10 +41,7 @@ export class SentryErrorReporter implements ErrorReporter {
     this.#transport = options.transport;
   }
 
-  async init(
-    options: ErrorReportingOptions,
-    appRunner: () => Promise<void> | void,
-  ): Promise<void> {
+  async init(options: ErrorReportingOptions, appRunner: () => Promise<void> | void): Promise<void> {
     this.#start(options);
     try {
       await appRunner();

@@ -24,25 +24,28 @@ export function showDialog<T = unknown>(
   context: BuildContext,
   { builder, barrierDismissible = true, ariaLabel, ariaLabelledBy }: DialogOptions<T>,
 ): Promise<T | undefined> {
-  const route = new OverlayRoute<T>('dialog', ({ context: routeContext, open, onExited, requestPop }) => (
-    <Dialog
-      open={open}
-      aria-label={ariaLabel}
-      aria-labelledby={ariaLabelledBy}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !barrierDismissible) return;
-        requestPop();
-      }}
-      slotProps={{ transition: { onExited } }}
-    >
-      {builder({
-        context: routeContext,
-        close: (result) => {
-          if (context.navigator.topRoute === route) context.navigator.pop(result);
-          else context.navigator.removeRoute(route);
-        },
-      })}
-    </Dialog>
-  ));
+  const route = new OverlayRoute<T>(
+    'dialog',
+    ({ context: routeContext, open, onExited, requestPop }) => (
+      <Dialog
+        open={open}
+        aria-label={ariaLabel}
+        aria-labelledby={ariaLabelledBy}
+        onClose={(_event, reason) => {
+          if (reason === 'backdropClick' && !barrierDismissible) return;
+          requestPop();
+        }}
+        slotProps={{ transition: { onExited } }}
+      >
+        {builder({
+          context: routeContext,
+          close: (result) => {
+            if (context.navigator.topRoute === route) context.navigator.pop(result);
+            else context.navigator.removeRoute(route);
+          },
+        })}
+      </Dialog>
+    ),
+  );
   return context.navigator.push(route);
 }

@@ -27,7 +27,10 @@ export interface MenuOptions<T> {
 }
 
 /** Opens a popup menu as a route; resolves with the chosen value, or undefined when dismissed. */
-export function showMenu<T>(context: BuildContext, options: MenuOptions<T>): Promise<T | undefined> {
+export function showMenu<T>(
+  context: BuildContext,
+  options: MenuOptions<T>,
+): Promise<T | undefined> {
   const { position, items, above = false, edge = 'left', backgroundColor, ariaLabel } = options;
   const route = new OverlayRoute<T>('popupMenu', ({ open, onExited, requestPop }) => (
     <Menu

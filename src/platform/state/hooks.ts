@@ -12,7 +12,10 @@ export function useCubit<C extends Cubit<unknown>>(token: ProviderToken<C>): C {
  * The holder's state, re-rendering only when `buildWhen(previous, next)` says so
  * (every published state by default).
  */
-export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next: S) => boolean): S {
+export function useCubitState<S>(
+  cubit: Cubit<S>,
+  buildWhen?: (previous: S, next: S) => boolean,
+): S {
   const built = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
   if (built.current === null || built.current.cubit !== cubit) {
     built.current = { cubit, state: cubit.state };

@@ -5,14 +5,29 @@ import { addActivityTag } from './activity_tag';
 
 describe('addActivityTag', () => {
   it.each<[string, ReportEvent, ReportEvent['tags']]>([
-    ['no tags', { extra: { PDF_cubit: 'pdf_reader_activity' } }, { activity: 'pdf_reader_activity' }],
+    [
+      'no tags',
+      { extra: { PDF_cubit: 'pdf_reader_activity' } },
+      { activity: 'pdf_reader_activity' },
+    ],
     [
       'an earlier activity tag',
-      { tags: { activity: 'stale', appId: 'com.example' }, extra: { Share_PDF_button: 'pdf_reader_activity' } },
+      {
+        tags: { activity: 'stale', appId: 'com.example' },
+        extra: { Share_PDF_button: 'pdf_reader_activity' },
+      },
       { activity: 'pdf_reader_activity', appId: 'com.example' },
     ],
-    ['no extra data (an uncaught error)', { tags: { versionCode: '1010' } }, { versionCode: '1010', activity: 'unknown' }],
-    ['extra data without text', { extra: { count: 3, nested: { a: 'b' } } }, { activity: 'unknown' }],
+    [
+      'no extra data (an uncaught error)',
+      { tags: { versionCode: '1010' } },
+      { versionCode: '1010', activity: 'unknown' },
+    ],
+    [
+      'extra data without text',
+      { extra: { count: 3, nested: { a: 'b' } } },
+      { activity: 'unknown' },
+    ],
     [
       'a multi-line error text',
       { extra: { 'Exception in ads initialization: ': `  Timeout\n  at ${'x'.repeat(300)}` } },

@@ -15,7 +15,10 @@ export class Analytics implements NavigationListener {
   static #instance: Analytics | undefined;
 
   /** The one instance, created on first use. */
-  static instance(firebaseAnalytics: FirebaseAnalyticsClient, preferences: PreferenceStore): Analytics {
+  static instance(
+    firebaseAnalytics: FirebaseAnalyticsClient,
+    preferences: PreferenceStore,
+  ): Analytics {
     Analytics.#instance ??= new Analytics(firebaseAnalytics, preferences);
     return Analytics.#instance;
   }

@@ -15,7 +15,7 @@ export interface FirebaseStartupDeps {
 
 /**
  * Initialises Firebase and, when that works, adds the analytics listener to navigation.
- * A failure is logged and leaves the app without the listener; it never rejects.
+ * A Firebase failure is logged and leaves the app without the listener; it does not reject.
  */
 export async function startFirebase(deps: FirebaseStartupDeps): Promise<void> {
   let analytics: Analytics;

@@ -22,7 +22,11 @@ export interface AppLaunchApp {
 export function appLaunchEvent(app: AppLaunchApp): FlurryEventRecord {
   return {
     name: APP_LAUNCH_EVENT,
-    params: { builderVersion: app.builderVersion, packageName: app.appId, projectId: app.projectId },
+    params: {
+      builderVersion: app.builderVersion,
+      packageName: app.appId,
+      projectId: app.projectId,
+    },
   };
 }
 

@@ -1,5 +1,10 @@
 import type { FlurryClient } from '../../../platform/analytics/flurry_types';
-import { type AppLaunchApp, appLaunchEvent, logFlurryEvent, setFlurryClient } from './flurry_events';
+import {
+  type AppLaunchApp,
+  appLaunchEvent,
+  logFlurryEvent,
+  setFlurryClient,
+} from './flurry_events';
 
 export interface FlurrySetupApp extends AppLaunchApp {
   readonly flurryAndroidKey: string;

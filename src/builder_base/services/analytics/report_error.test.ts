@@ -38,7 +38,9 @@ describe('reportError', () => {
     setErrorReporter(reporter);
     const error = new Error('share failed');
     await reportError(error, { Share_PDF_button: 'pdf_reader_activity' });
-    expect(reporter.captures).toEqual([{ error, extra: { Share_PDF_button: 'pdf_reader_activity' } }]);
+    expect(reporter.captures).toEqual([
+      { error, extra: { Share_PDF_button: 'pdf_reader_activity' } },
+    ]);
   });
 
   it('resolves when the reporter itself fails', async () => {

@@ -10,11 +10,31 @@ const activities = [pdf, second];
 
 describe('resolveInternalLink', () => {
   it.each([
-    ['quilletv3://htmlarchive_1752700849_324adb7d70/index.html', '/htmlarchive_1752700849_324adb7d70', '/index.html', second],
-    ['quilletV3://htmlarchive_1752700849_324adb7d70/pages/a.html', '/htmlarchive_1752700849_324adb7d70', '/pages/a.html', second],
-    ['quilletv3://htmlarchive_1752700849_324adb7d70', '/htmlarchive_1752700849_324adb7d70', '', second],
+    [
+      'quilletv3://htmlarchive_1752700849_324adb7d70/index.html',
+      '/htmlarchive_1752700849_324adb7d70',
+      '/index.html',
+      second,
+    ],
+    [
+      'quilletV3://htmlarchive_1752700849_324adb7d70/pages/a.html',
+      '/htmlarchive_1752700849_324adb7d70',
+      '/pages/a.html',
+      second,
+    ],
+    [
+      'quilletv3://htmlarchive_1752700849_324adb7d70',
+      '/htmlarchive_1752700849_324adb7d70',
+      '',
+      second,
+    ],
     ['quilletv3://pdfreader_1749751360_57341b370e', '/pdfreader_1749751360_57341b370e', '', pdf],
-    ['quilletv3://htmlarchive_1999999999_ffffffffff/index.html', '/htmlarchive_1999999999_ffffffffff', '/index.html', undefined],
+    [
+      'quilletv3://htmlarchive_1999999999_ffffffffff/index.html',
+      '/htmlarchive_1999999999_ffffffffff',
+      '/index.html',
+      undefined,
+    ],
     ['quilletv3:///index.html', '/', '/index.html', undefined],
   ])('%s → route %s, page %s', (link, route, pagePath, target) => {
     expect(resolveInternalLink(link, activities)).toEqual({ route, pagePath, activity: target });

@@ -1,11 +1,9 @@
 import type { BuildContext } from '../../../platform/navigation/build_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { BaseActivityModel } from '../../models/base_activity_model';
-import { logFlurryEvent } from '../analytics/flurry_events';
+import { logFlurryEvent, NAVIGATION_EVENT } from '../analytics/flurry_events';
 import { reportError } from '../analytics/report_error';
 import type { NavigationListener } from './navigation_listener';
-
-export const NAVIGATION_EVENT = 'v3-navigation';
 
 export interface NavigationControllerDeps {
   logEvent(name: string, params: Record<string, string>): void;
@@ -54,7 +52,11 @@ export class NavigationController {
   }
 
   /** Closes the drawer (the top route), then navigates. */
-  navigateFromDrawer(context: BuildContext, model: BaseActivityModel, navigator: Navigator): Promise<void> {
+  navigateFromDrawer(
+    context: BuildContext,
+    model: BaseActivityModel,
+    navigator: Navigator,
+  ): Promise<void> {
     navigator.pop();
     return this.navigate(context, model, navigator);
   }

@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 import type { BaseActivity } from '../../models/base_activity';
 import type { BaseActivityModel } from '../../models/base_activity_model';
@@ -6,7 +6,7 @@ import type { SearchRepository } from './search_repository';
 import { SearchResult } from './search_result';
 
 /**
- * The matcher settings of Part 4.5. A match with e errors k characters from `location`, for a
+ * The matcher settings. A match with e errors k characters from `location`, for a
  * query of m characters, scores e/m + k/distance; a candidate is a result at a score ≤ 0.3.
  * Queries over 32 characters use Fuse's long-pattern mode (the pattern is split into 32-character
  * chunks). The query is matched as a whole (no token search).
@@ -28,6 +28,13 @@ export const ACTIVITY_TAGS_MATCHER_OPTIONS: IFuseOptions<string> = Object.freeze
   useTokenSearch: false,
 });
 
+/** The matcher is loaded on the first search, so it stays out of the first screen's code. */
+let matcher: Promise<typeof import('fuse.js').default> | undefined;
+function loadMatcher() {
+  matcher ??= import('fuse.js').then((module) => module.default);
+  return matcher;
+}
+
 /** Searches the configured activities by their tags joined with single spaces. */
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly activities: readonly BaseActivity[]) {}
@@ -46,14 +53,19 @@ export class ActivityTagsSearchRepository implements SearchRepository {
       else byTags.set(key, [model]);
     }
 
-    // The matcher sees the candidates trimmed, and reports the trimmed string as its match.
-    const candidates = [...byTags.keys()].map((key) => key.trim());
-    const matches = new Fuse(candidates, ACTIVITY_TAGS_MATCHER_OPTIONS).search(query);
+    // The matcher sees the candidates trimmed; a match is mapped back to its key by index, so
+    // tags with outer spaces are still found.
+    const keys = [...byTags.keys()];
+    const Fuse = await loadMatcher();
+    const matches = new Fuse(
+      keys.map((key) => key.trim()),
+      ACTIVITY_TAGS_MATCHER_OPTIONS,
+    ).search(query);
 
     const found = new OrderedModelSet();
     for (const match of matches) {
-      const models = byTags.get(match.item);
-      if (!models) continue; // a candidate that lost outer spaces to trimming is no key
+      const models = byTags.get(keys[match.refIndex]);
+      if (!models) continue;
       for (const model of models) found.add(model);
     }
     return found.models.map((model) => new SearchResult(model));

@@ -1,5 +1,5 @@
-import type { BaseActivityModel } from '../../models/base_activity_model';
 import { Equatable } from '../../../platform/state/equatable';
+import type { BaseActivityModel } from '../../models/base_activity_model';
 
 /** One found activity. Compares by `activityModel` alone. */
 export class SearchResult extends Equatable {

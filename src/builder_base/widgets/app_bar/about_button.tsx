@@ -16,7 +16,11 @@ function AboutIconButton() {
   const navigator = useNavigator();
   // No tooltip by design; the accessible name still says what it does.
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}>
+    <IconButton
+      color="inherit"
+      aria-label="About"
+      onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}
+    >
       <InfoOutlinedIcon />
     </IconButton>
   );

@@ -53,7 +53,11 @@ function OverflowMenuButton({ entries }: { entries: readonly AppBarMenuEntry[] }
           edge: rtl ? 'left' : 'right',
           backgroundColor: theme.palette.background.default,
           ariaLabel: 'More options',
-          items: entries.map((entry) => ({ value: entry, label: entry.label, height: entry.height })),
+          items: entries.map((entry) => ({
+            value: entry,
+            label: entry.label,
+            height: entry.height,
+          })),
         });
         if (chosen) await chosen.value(context);
       }}

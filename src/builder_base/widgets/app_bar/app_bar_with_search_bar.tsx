@@ -45,7 +45,12 @@ function Bar({ showLeading, hasDrawer, elevation, actions, title, queryHandler }
     >
       <Toolbar
         disableGutters
-        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5, gap: 0 }}
+        sx={{
+          minHeight: `${TOOLBAR_HEIGHT}px !important`,
+          height: TOOLBAR_HEIGHT,
+          px: 0.5,
+          gap: 0,
+        }}
       >
         {showLeading && <LeadingControl hasDrawer={hasDrawer} />}
         <Typography
@@ -58,7 +63,16 @@ function Bar({ showLeading, hasDrawer, elevation, actions, title, queryHandler }
         </Typography>
         <AppBarActions actions={actions} />
       </Toolbar>
-      <Box sx={{ position: 'absolute', top: STATUS_BAR_INSET, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: STATUS_BAR_INSET,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          pointerEvents: 'none',
+        }}
+      >
         <SearchBarWidget queryHandler={queryHandler} height={TOOLBAR_HEIGHT} />
       </Box>
     </AppBar>

@@ -15,6 +15,11 @@ export class FocusNode {
     this.#element?.focus();
   }
 
+  /** Focuses the field if focus was asked for while it could not take it (still hidden, say). */
+  applyPendingFocus(): void {
+    if (this.#wantsFocus && this.#element && !this.hasFocus) this.#element.focus();
+  }
+
   unfocus(): void {
     this.#wantsFocus = false;
     this.#element?.blur();

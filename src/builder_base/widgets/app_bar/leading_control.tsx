@@ -2,7 +2,6 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { useSyncExternalStore } from 'react';
 
 import { useNavigator } from '../../../platform/navigation/route_context';
@@ -19,19 +18,27 @@ export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
   );
   if (hasDrawer) {
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={drawer.open}>
-          <MenuIcon />
-        </IconButton>
-      </Tooltip>
+      <IconButton
+        title="Open navigation menu"
+        edge="start"
+        color="inherit"
+        aria-label="Open navigation menu"
+        onClick={drawer.open}
+      >
+        <MenuIcon />
+      </IconButton>
     );
   }
   if (!canPop) return null;
   return (
-    <Tooltip title="Back">
-      <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-        <ArrowBackIcon sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-      </IconButton>
-    </Tooltip>
+    <IconButton
+      title="Back"
+      edge="start"
+      color="inherit"
+      aria-label="Back"
+      onClick={() => void navigator.maybePop()}
+    >
+      <ArrowBackIcon sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+    </IconButton>
   );
 }

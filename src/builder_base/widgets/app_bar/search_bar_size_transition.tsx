@@ -20,9 +20,11 @@ export function SearchBarSizeTransition({ isOpen, children }: Props) {
         height: '100%',
         width: isOpen ? '100%' : '0%',
         overflow: 'hidden',
-        transition: `width ${SEARCH_REVEAL_MS}ms ease`,
+        // Visible at once when opening (so the field can take focus); hidden only once closed.
+        transition: isOpen
+          ? `width ${SEARCH_REVEAL_MS}ms ease`
+          : `width ${SEARCH_REVEAL_MS}ms ease, visibility 0s linear ${SEARCH_REVEAL_MS}ms`,
         visibility: isOpen ? 'visible' : 'hidden',
-        transitionProperty: 'width, visibility',
         '@media (prefers-reduced-motion: reduce)': { transitionDuration: '1ms' },
       }}
     >

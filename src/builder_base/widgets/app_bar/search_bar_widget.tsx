@@ -26,7 +26,16 @@ export function SearchBarWidget({ queryHandler, height }: Props) {
   }, isOpen);
 
   return (
-    <Box sx={{ position: 'absolute', top: 0, right: 0, width: '100%', height, pointerEvents: isOpen ? 'auto' : 'none' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: '100%',
+        height,
+        pointerEvents: isOpen ? 'auto' : 'none',
+      }}
+    >
       <SearchBarSizeTransition isOpen={isOpen}>
         <Box
           sx={{

@@ -1,6 +1,5 @@
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 
 import type { BuildContext } from '../../../platform/navigation/build_context';
 import { useRead } from '../../../platform/state/providers';
@@ -14,11 +13,14 @@ function openSearchBar(context: BuildContext): void {
 function SearchIconButton() {
   const bloc = useRead(SearchBarBlocToken);
   return (
-    <Tooltip title="Search">
-      <IconButton color="inherit" aria-label="Search" onClick={() => bloc.add(new OpenSearchBarEvent())}>
-        <SearchIcon />
-      </IconButton>
-    </Tooltip>
+    <IconButton
+      title="Search"
+      color="inherit"
+      aria-label="Search"
+      onClick={() => bloc.add(new OpenSearchBarEvent())}
+    >
+      <SearchIcon />
+    </IconButton>
   );
 }
 

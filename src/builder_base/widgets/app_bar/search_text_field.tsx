@@ -3,7 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useCubitListener, useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
@@ -17,6 +17,9 @@ export function SearchTextField({ queryHandler }: { queryHandler: QueryHandler }
   const state = useCubitState(bloc);
   const [text, setText] = useState('');
   const theme = useTheme();
+
+  // The field becomes visible in the render after the open state; focus it then.
+  useEffect(() => state.focusNode.applyPendingFocus(), [state]);
 
   useCubitListener(
     bloc,

@@ -3,7 +3,10 @@ import { DashboardCard, type DashboardCardFields } from './dashboard_card';
 export const LINK_CARD_COLUMN_SPAN = 2;
 export const LINK_CARD_ROW_SPAN = 1;
 
-export interface LinkCardFields extends Omit<DashboardCardFields, 'onTap' | 'columnSpan' | 'rowSpan'> {
+export interface LinkCardFields extends Omit<
+  DashboardCardFields,
+  'onTap' | 'columnSpan' | 'rowSpan'
+> {
   /** The address to open outside the app. */
   readonly link: string;
 }

@@ -62,7 +62,9 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
           alignItems: 'flex-start',
           p: 2,
           backgroundColor: argbToCss(scheme.primary),
-          backgroundImage: drawer.headerImage ? `url("${assets.url(drawer.headerImage)}")` : undefined,
+          backgroundImage: drawer.headerImage
+            ? `url("${assets.url(drawer.headerImage)}")`
+            : undefined,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
         }}
@@ -114,7 +116,13 @@ interface RowProps {
   iconSize: number;
 }
 
-function Row({ icon, title, onClick, drawer, iconSize }: RowProps & { icon: ReactNode; title: string; onClick: () => void }) {
+function Row({
+  icon,
+  title,
+  onClick,
+  drawer,
+  iconSize,
+}: RowProps & { icon: ReactNode; title: string; onClick: () => void }) {
   return (
     <ListItemButton component="li" onClick={onClick} sx={{ minHeight: 56 }}>
       <ListItemIcon sx={{ minWidth: iconSize + 5, color: 'inherit' }}>{icon}</ListItemIcon>
@@ -134,9 +142,20 @@ function DrawerTileRow({ tile, drawer, iconSize }: RowProps & { tile: DrawerTile
       drawer={drawer}
       iconSize={iconSize}
       title={tile.model.title}
-      icon={<IconGlyphView glyph={tile.model.icon} size={iconSize} color={iconTheme.color} opacity={iconTheme.opacity} />}
+      icon={
+        <IconGlyphView
+          glyph={tile.model.icon}
+          size={iconSize}
+          color={iconTheme.color}
+          opacity={iconTheme.opacity}
+        />
+      }
       onClick={() =>
-        void NavigationController.instance.navigateFromDrawer(context, tile.model, context.navigator)
+        void NavigationController.instance.navigateFromDrawer(
+          context,
+          tile.model,
+          context.navigator,
+        )
       }
     />
   );
@@ -149,7 +168,11 @@ function AboutTileRow({ drawer, iconSize }: RowProps) {
       drawer={drawer}
       iconSize={iconSize}
       title="About"
-      icon={<InfoOutlinedIcon sx={{ fontSize: iconSize, color: argbToCss(drawer.colorScheme.primaryContainer) }} />}
+      icon={
+        <InfoOutlinedIcon
+          sx={{ fontSize: iconSize, color: argbToCss(drawer.colorScheme.primaryContainer) }}
+        />
+      }
       onClick={() => {
         context.navigator.pop();
         void context.navigator.pushNamed(ABOUT_ROUTE);

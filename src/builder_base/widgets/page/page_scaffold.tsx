@@ -51,7 +51,15 @@ export function PageScaffold({ label, backgroundImage, drawer, children }: Props
           }}
         />
       )}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {children}
       </Box>
       <Box aria-hidden sx={{ width: 0, height: 0 }} />
@@ -63,8 +71,12 @@ export function PageScaffold({ label, backgroundImage, drawer, children }: Props
           onOpen={drawerControl.open}
           onClose={drawerControl.close}
           swipeAreaWidth={20}
+          // The edge swipe starts below the title bar, so it never swallows the menu button's taps.
+          slotProps={{
+            paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } },
+            swipeArea: { style: { top: 'calc(env(safe-area-inset-top, 0px) + 56px)' } },
+          }}
           disableBackdropTransition
-          slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
         >
           {drawer}
         </SwipeableDrawer>

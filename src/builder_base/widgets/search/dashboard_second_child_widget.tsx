@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 
-import { useRead } from '../../../platform/state/providers';
 import { useCubitState } from '../../../platform/state/hooks';
+import { useRead } from '../../../platform/state/providers';
 import { SearchQueryCubitToken } from '../../services/search/search_query_cubit';
 import { SearchError } from '../../services/search/search_query_state';
 import {
@@ -54,9 +54,9 @@ export function DashboardSecondChildWidget({ headerOverlap = 0 }: DashboardSecon
               <LoadingBar height={1} />
             </Box>
           )}
-          {state.results.map((result) => (
+          {state.results.map((result, index) => (
             <SearchResultItemWidget
-              key={result.activityModel.routeName}
+              key={`${index}:${result.activityModel.routeName}`}
               result={result}
               height={DASHBOARD_RESULT_ROW_HEIGHT}
             />

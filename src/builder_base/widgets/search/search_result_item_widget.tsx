@@ -39,7 +39,10 @@ export function SearchResultItemWidget({ result, height }: SearchResultItemWidge
         onClick={open}
         sx={{ minHeight: '56px', height: height !== undefined ? '100%' : undefined, px: 2 }}
       >
-        <ListItemText primary={cutTitle(model.title)} slotProps={{ primary: { variant: 'subtitle1' } }} />
+        <ListItemText
+          primary={cutTitle(model.title)}
+          slotProps={{ primary: { variant: 'subtitle1' } }}
+        />
       </ListItemButton>
     </ListItem>
   );

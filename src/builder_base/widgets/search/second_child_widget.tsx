@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 
-import { useRead } from '../../../platform/state/providers';
 import { useCubitState } from '../../../platform/state/hooks';
+import { useRead } from '../../../platform/state/providers';
 import { SearchQueryCubitToken } from '../../services/search/search_query_cubit';
 import { SearchError } from '../../services/search/search_query_state';
 import {
@@ -37,8 +37,11 @@ export function SecondChildWidget() {
           <li aria-hidden={state.isLoading ? undefined : true}>
             {state.isLoading ? <LoadingBar /> : <Box sx={{ height: '4px' }} />}
           </li>
-          {state.results.map((result) => (
-            <SearchResultItemWidget key={result.activityModel.routeName} result={result} />
+          {state.results.map((result, index) => (
+            <SearchResultItemWidget
+              key={`${index}:${result.activityModel.routeName}`}
+              result={result}
+            />
           ))}
         </List>
       </Box>

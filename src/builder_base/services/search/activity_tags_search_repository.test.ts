@@ -1,0 +1,111 @@
+import Fuse from 'fuse.js';
+import { describe, expect, it } from 'vitest';
+
+import {
+  ACTIVITY_TAGS_MATCHER_OPTIONS,
+  ActivityTagsSearchRepository,
+} from './activity_tags_search_repository';
+import { configLikeActivities, fakeActivity } from './testing/fake_activities';
+
+async function titlesFound(activities: ReturnType<typeof configLikeActivities>, query: string) {
+  const results = await new ActivityTagsSearchRepository(activities).search(query);
+  return results.map((result) => result.activityModel.title);
+}
+
+function score(candidate: string, query: string): number | undefined {
+  return new Fuse([candidate], ACTIVITY_TAGS_MATCHER_OPTIONS).search(query)[0]?.score;
+}
+
+describe('ActivityTagsSearchRepository over this configuration', () => {
+  const activities = configLikeActivities();
+
+  it.each([
+    ['audio', ['Audio player']],
+    ['player', ['Audio player']],
+    ['pdf', ['PDF reader']],
+    ['PDF', ['PDF reader']],
+    ['AuDiO', ['Audio player']],
+    ['p', ['PDF reader', 'Audio player']],
+    ['', []],
+    ['dashboard', []],
+    ['about', []],
+    ['web', []],
+    ['zzzzz', []],
+  ])('%j finds %j', async (query, titles) => {
+    expect(await titlesFound(activities, query)).toEqual(titles);
+  });
+
+  it('never finds an activity whose tags are only found far into the joined string', async () => {
+    // "Reciter16" begins 37 characters in: 0.37 > 0.3.
+    expect(activities[0].model.tags.join(' ').indexOf('Reciter16')).toBeGreaterThan(30);
+    expect(await titlesFound(activities, 'Reciter16')).toEqual([]);
+    // "Reciter01" begins 13 characters in: 0.13 ≤ 0.3.
+    expect(await titlesFound(activities, 'Reciter01')).toEqual(['Audio player']);
+  });
+});
+
+describe('ActivityTagsSearchRepository rules', () => {
+  it.each([
+    ['an activity without tags is never found', [[]], 'a', []],
+    ['joined tags beginning with the query are found', [['alpha', 'beta']], 'alpha b', [0]],
+    ['titles are not searched', [['zzz']], 'Activity', []],
+    ['tags with outer spaces are matched trimmed and still found', [['', 'pdf']], 'pdf', [0]],
+  ] as const)('%s', async (_, tagLists, query, expected) => {
+    const activities = tagLists.map((tags) => fakeActivity(tags));
+    const results = await new ActivityTagsSearchRepository(activities).search(query);
+    expect(results.map((r) => activities.findIndex((a) => a.model === r.activityModel))).toEqual(
+      expected,
+    );
+  });
+
+  it('returns activities with identical tags together, in configuration order, at their string', async () => {
+    const activities = [
+      fakeActivity(['xx', 'pdf'], { title: 'far' }),
+      fakeActivity(['pdf', 'one'], { title: 'first' }),
+      fakeActivity(['xpdf'], { title: 'near' }),
+      fakeActivity(['pdf', 'one'], { title: 'second' }),
+    ];
+    expect(await titlesFound(activities, 'pdf')).toEqual(['first', 'second', 'near', 'far']);
+  });
+
+  it('adds a model once, however many strings find it', async () => {
+    const shared = fakeActivity(['pdf']);
+    expect(await new ActivityTagsSearchRepository([shared, shared]).search('pdf')).toHaveLength(1);
+  });
+
+  it('handles queries longer than 32 characters', async () => {
+    const long = 'the quick brown fox jumps over the lazy dog again';
+    const activities = [fakeActivity(long.split(' '), { title: 'fox' })];
+    expect(await titlesFound(activities, long)).toEqual(['fox']);
+    expect(await titlesFound(activities, long.replace('brown', 'brawn'))).toEqual(['fox']);
+  });
+});
+
+describe('the matcher score', () => {
+  it.each([
+    // candidate, query, expected score ≈ e/m + k/100
+    ['pdf pdf guide', 'pdf', 0],
+    ['audio player', 'audio', 0],
+    ['xx pdf', 'pdf', 0.03],
+    ['0123456789 pdf', 'pdf', 0.11],
+    ['audio player', 'audia', 0.2],
+    ['xx audia', 'audio', 0.23],
+    ['01234567890123456789012345678 pdf', 'pdf', 0.3],
+  ])('%j for %j scores %d', (candidate, query, expected) => {
+    expect(score(candidate, query)).toBeCloseTo(Math.max(expected, 0.001), 5);
+  });
+
+  it('reports a perfect match as at most 0.001', () => {
+    expect(score('pdf', 'pdf')).toBeLessThanOrEqual(0.001);
+    expect(score('pdf reader', 'pdf')).toBeLessThanOrEqual(0.001);
+  });
+
+  it.each([31, 35, 60])('does not find a query %d characters in', (k) => {
+    expect(score(`${'x'.repeat(k - 1)} pdf`, 'pdf')).toBeUndefined();
+  });
+
+  it('ignores case', () => {
+    expect(score('PDF Reader', 'pdf')).toBeCloseTo(0.001, 5);
+    expect(score('pdf reader', 'PDF')).toBeCloseTo(0.001, 5);
+  });
+});

@@ -1,0 +1,33 @@
+// One keystroke of the activity search: a new repository over the activities and one search,
+// as the query handler does it (nothing is cached between keystrokes).
+// Run: npx vitest bench --run src/builder_base/services/search
+import { bench, describe } from 'vitest';
+
+import { ActivityTagsSearchRepository } from './activity_tags_search_repository';
+import { SearchQueryCubit } from './search_query_cubit';
+import { configLikeActivities, fakeActivity } from './testing/fake_activities';
+
+const WORDS = ['audio', 'player', 'pdf', 'guide', 'surah', 'recitation', 'juz', 'tafsir', 'hadith'];
+
+const configLike = configLikeActivities();
+const thousand = Array.from({ length: 1000 }, (_, i) =>
+  fakeActivity(
+    i % 5 === 0
+      ? []
+      : Array.from({ length: 3 + (i % 40) }, (_, j) => `${WORDS[(i + j) % WORDS.length]}${j}`),
+  ),
+);
+
+for (const [name, activities] of [
+  ['6 activities (44-tag audio player)', configLike],
+  ['1,000 generated activities', thousand],
+] as const) {
+  describe(name, () => {
+    const cubit = new SearchQueryCubit();
+    for (const query of ['a', 'audio', 'Reciter16', 'no such thing at all']) {
+      bench(`keystroke "${query}"`, async () => {
+        await cubit.search(query, new ActivityTagsSearchRepository(activities));
+      });
+    }
+  });
+}

@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+
+import { SearchQueryCubit } from './search_query_cubit';
+import {
+  SearchError,
+  SearchQueryEmpty,
+  type SearchQueryState,
+  SearchResultsUpdated,
+} from './search_query_state';
+import type { SearchRepository } from './search_repository';
+import { SearchResult } from './search_result';
+import { fakeActivity } from './testing/fake_activities';
+
+const audio = new SearchResult(fakeActivity(['audio']).model);
+const pdf = new SearchResult(fakeActivity(['pdf']).model);
+
+/** A repository answering each query from a table; a query not in it fails. */
+function tableRepository(table: Record<string, readonly SearchResult[]>) {
+  const queries: string[] = [];
+  const repository: SearchRepository = {
+    search: async (query) => {
+      queries.push(query);
+      if (!(query in table)) throw new Error(`no answer for ${query}`);
+      return table[query];
+    },
+  };
+  return { repository, queries };
+}
+
+/** A repository whose searches the test completes. */
+function deferredRepository() {
+  const pending: ((results: readonly SearchResult[]) => void)[] = [];
+  const repository: SearchRepository = {
+    search: () => new Promise((resolve) => pending.push(resolve)),
+  };
+  return { repository, pending };
+}
+
+function record(cubit: SearchQueryCubit): SearchQueryState[] {
+  const states: SearchQueryState[] = [];
+  cubit.stream.subscribe((state) => states.push(state));
+  return states;
+}
+
+describe('SearchQueryCubit', () => {
+  it('starts empty with no last results', () => {
+    const cubit = new SearchQueryCubit();
+    expect(cubit.state).toEqual(new SearchQueryEmpty());
+    expect(cubit.lastResults).toEqual([]);
+  });
+
+  it.each([
+    ['an empty query (already empty: nothing new)', '', [], []],
+    [
+      'a single space',
+      ' ',
+      [new SearchResultsUpdated([], true), new SearchResultsUpdated([], false)],
+      [' '],
+    ],
+    ['a trailing space after text', 'pdf ', [], []],
+    ['two spaces', '  ', [], []],
+    [
+      'a query',
+      'pdf',
+      [new SearchResultsUpdated([], true), new SearchResultsUpdated([pdf], false)],
+      ['pdf'],
+    ],
+    [
+      'a space inside the query',
+      'pd f',
+      [new SearchResultsUpdated([], true), new SearchResultsUpdated([], false)],
+      ['pd f'],
+    ],
+  ] as const)('%s', async (_, query, expected, searched) => {
+    const cubit = new SearchQueryCubit();
+    const { repository, queries } = tableRepository({ ' ': [], pdf: [pdf], 'pd f': [] });
+    const states = record(cubit);
+    await cubit.search(query, repository);
+    expect(states.slice(1)).toEqual(expected);
+    expect(queries).toEqual(searched);
+  });
+
+  it('keeps the results of "pdf" when a space is typed after it', async () => {
+    const cubit = new SearchQueryCubit();
+    const { repository, queries } = tableRepository({ pdf: [pdf] });
+    await cubit.search('pdf', repository);
+    await cubit.search('pdf ', repository);
+    expect(cubit.state).toEqual(new SearchResultsUpdated([pdf], false));
+    expect(queries).toEqual(['pdf']);
+  });
+
+  it('shows the last results, loading, while the next search runs, also after clearing', async () => {
+    const cubit = new SearchQueryCubit();
+    const { repository } = tableRepository({ a: [audio], p: [pdf] });
+    await cubit.search('a', repository);
+    await cubit.search('', repository);
+    expect(cubit.state).toEqual(new SearchQueryEmpty());
+    expect(cubit.lastResults).toEqual([audio]);
+    const states = record(cubit);
+    await cubit.search('p', repository);
+    expect(states.slice(1)).toEqual([
+      new SearchResultsUpdated([audio], true),
+      new SearchResultsUpdated([pdf], false),
+    ]);
+    expect(cubit.lastResults).toEqual([pdf]);
+  });
+
+  it('turns a failure into SearchError and keeps the last results', async () => {
+    const cubit = new SearchQueryCubit();
+    const { repository } = tableRepository({ a: [audio] });
+    await cubit.search('a', repository);
+    await cubit.search('broken', repository);
+    expect(cubit.state).toEqual(new SearchError());
+    expect(cubit.state.results).toEqual([]);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.lastResults).toEqual([audio]);
+  });
+
+  it('does not publish a second empty state', async () => {
+    const cubit = new SearchQueryCubit();
+    const { repository } = tableRepository({});
+    const states = record(cubit);
+    await cubit.search('', repository);
+    await cubit.search('', repository);
+    expect(states).toHaveLength(1);
+  });
+
+  it('publishes states in the order of the queries', async () => {
+    const cubit = new SearchQueryCubit();
+    const { repository, pending } = deferredRepository();
+    const states = record(cubit);
+    const first = cubit.search('a', repository);
+    const second = cubit.search('au', repository);
+    pending[0]([pdf]);
+    pending[1]([audio]);
+    await Promise.all([first, second]);
+    expect(states.slice(1)).toEqual([
+      new SearchResultsUpdated([], true),
+      new SearchResultsUpdated([pdf], false),
+      new SearchResultsUpdated([audio], false),
+    ]);
+  });
+
+  it('accepts no further states once closed', async () => {
+    const cubit = new SearchQueryCubit();
+    const { repository, pending } = deferredRepository();
+    const running = cubit.search('audio', repository);
+    const before = cubit.state;
+    await cubit.close();
+    pending[0]([audio]);
+    await expect(running).resolves.toBeUndefined();
+    expect(cubit.state).toBe(before);
+    await cubit.search('', repository);
+    expect(cubit.state).toBe(before);
+  });
+});
+
+describe('search records', () => {
+  it('compare a result by its model alone', () => {
+    const model = fakeActivity(['x']).model;
+    expect(new SearchResult(model, 'one').equals(new SearchResult(model, 'two'))).toBe(true);
+    expect(new SearchResult(model).equals(new SearchResult(fakeActivity(['x']).model))).toBe(false);
+  });
+
+  it('compare states by kind, results and loading', () => {
+    expect(new SearchResultsUpdated([], false).equals(new SearchError())).toBe(false);
+    expect(new SearchResultsUpdated([], false).equals(new SearchQueryEmpty())).toBe(false);
+    expect(
+      new SearchResultsUpdated([pdf], true).equals(new SearchResultsUpdated([pdf], false)),
+    ).toBe(false);
+    expect(
+      new SearchResultsUpdated([pdf], true).equals(new SearchResultsUpdated([pdf], true)),
+    ).toBe(true);
+  });
+});
