@@ -21,7 +21,16 @@ export default defineConfig({
     launchOptions: { executablePath, args: chromiumArgs() },
     trace: 'off',
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 800 }, launchOptions: { executablePath, args: chromiumArgs() } } }],
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 360, height: 800 },
+        launchOptions: { executablePath, args: chromiumArgs() },
+      },
+    },
+  ],
   webServer: {
     command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
     url: 'http://127.0.0.1:4173',

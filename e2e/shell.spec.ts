@@ -84,7 +84,7 @@ test('searching "audio" lists the audio player; clearing brings the content back
   await expect(result).toBeVisible();
   await field.fill('');
   await expect(result).toBeHidden();
-  await result.or(page.getByText('No matches found')).first().waitFor({ state: 'hidden' });
+  await expect(page.getByText('No matches found')).toBeHidden();
 });
 
 test('Back while the search field is open closes it and keeps the screen', async ({ page }) => {

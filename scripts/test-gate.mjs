@@ -8,17 +8,29 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '--max-warnings', '0', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.vitest-results.json']],
+  [
+    'unit tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile.json=.vitest-results.json',
+    ],
+  ],
   ['build', 'npx', ['vite', 'build']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
-for (const file of ['.vitest-results.json', '.playwright-results.json']) rmSync(file, { force: true });
+for (const file of ['.vitest-results.json', '.playwright-results.json'])
+  rmSync(file, { force: true });
 
 const failedSteps = [];
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const env = name === 'build' ? { ...process.env, E2E_HARNESS: '1' } : process.env;
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) {
     failedSteps.push(name);
     if (name === 'build') break;
@@ -47,7 +59,9 @@ if (browser?.stats) {
   failed += (browser.stats.unexpected ?? 0) + (browser.stats.flaky ?? 0);
 }
 // A step that failed without failing a test (type errors, lint) still counts once.
-const nonTestFailures = failedSteps.filter((s) => s !== 'unit tests' && s !== 'browser tests').length;
+const nonTestFailures = failedSteps.filter(
+  (s) => s !== 'unit tests' && s !== 'browser tests',
+).length;
 failed += nonTestFailures;
 
 writeFileSync('.test-summary', `tests: ${passed} passed, ${failed} failed\n`);

@@ -26,7 +26,7 @@ export async function startApp(
   container: HTMLElement,
   services: StartupServices,
 ): Promise<AppModel> {
-  const { platform, errorReporter } = services;
+  const { errorReporter } = services;
   // The preference store started loading when the platform was made; nothing waits for it.
   const appModel = createAppModel();
   silenceDebugPrint();

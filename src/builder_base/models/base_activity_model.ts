@@ -1,8 +1,8 @@
+import { Equatable } from '../../platform/state/equatable';
 import type { AppTheme } from '../theme/app_theme';
 import type { AppBarAction } from './app_bar_action';
 import type { IconGlyph } from './icon_glyph';
 import type { NativeAdActivitySettings } from './native_ad_activity_settings';
-import { Equatable } from '../../platform/state/equatable';
 import type { SearchType } from './search_type';
 
 /** The settings every activity has, as the configuration gives them. */

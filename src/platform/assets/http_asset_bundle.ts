@@ -1,4 +1,4 @@
-import { AssetNotFoundError, type AssetBundle } from './types';
+import { type AssetBundle, AssetNotFoundError } from './types';
 
 /** Assets served beside the app (the service worker answers for them offline). */
 export class HttpAssetBundle implements AssetBundle {

@@ -18,11 +18,9 @@ export class ProviderScope {
   }
 
   find<T>(token: ProviderToken<T>): Entry<T> | undefined {
-    for (let scope: ProviderScope | undefined = this; scope; scope = scope.parent) {
-      const entry = scope.#entries.get(token);
-      if (entry) return entry as Entry<T>;
-    }
-    return undefined;
+    const entry = this.#entries.get(token);
+    if (entry) return entry as Entry<T>;
+    return this.parent?.find(token);
   }
 
   read<T>(token: ProviderToken<T>): T {

@@ -1,3 +1,4 @@
+import type FuseMatcher from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 
 import type { BaseActivity } from '../../models/base_activity';
@@ -29,7 +30,7 @@ export const ACTIVITY_TAGS_MATCHER_OPTIONS: IFuseOptions<string> = Object.freeze
 });
 
 /** The matcher is loaded on the first search, so it stays out of the first screen's code. */
-let matcher: Promise<typeof import('fuse.js').default> | undefined;
+let matcher: Promise<typeof FuseMatcher> | undefined;
 function loadMatcher() {
   matcher ??= import('fuse.js').then((module) => module.default);
   return matcher;

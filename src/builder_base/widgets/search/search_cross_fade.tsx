@@ -19,7 +19,11 @@ const layerSx = (shown: boolean) =>
     opacity: shown ? 1 : 0,
     zIndex: shown ? 1 : 0,
     pointerEvents: shown ? 'auto' : 'none',
-    transition: `opacity ${SEARCH_CROSS_FADE_MS}ms linear`,
+    // The faded-out layer is hidden once the fade has ended, so it is not drawn under the other.
+    visibility: shown ? 'visible' : 'hidden',
+    transition: shown
+      ? `opacity ${SEARCH_CROSS_FADE_MS}ms linear`
+      : `opacity ${SEARCH_CROSS_FADE_MS}ms linear, visibility 0s linear ${SEARCH_CROSS_FADE_MS}ms`,
     '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
   }) as const;
 
