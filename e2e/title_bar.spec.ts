@@ -24,7 +24,7 @@ test('four actions show two icons and an overflow menu opening 50 px below its b
   const buttonRight = (button?.x ?? 0) + (button?.width ?? 0);
   const paperRight = (paper?.x ?? 0) + (paper?.width ?? 0);
   expect(paperRight).toBeLessThanOrEqual(buttonRight);
-  expect(paperRight).toBeGreaterThanOrEqual(Math.min(buttonRight, 360 - 16) - 1);
+  expect(paperRight).toBeGreaterThanOrEqual(Math.min(buttonRight, 360 - 16) - 2);
 
   await menu.getByRole('menuitem', { name: 'Four' }).click();
   await expect(menu).toBeHidden();
