@@ -1,4 +1,4 @@
-// Writes src/builder/generated/agreement_texts.ts: the first-run dialog bodies (Part 6.1)
+// Writes src/builder/generated/agreement_texts.ts: the first-run dialog bodies
 // as Base64 of their UTF-8 bytes, from the HTML sources beside this script.
 // Run: node scripts/config/encode-agreement-texts.mjs
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -7,7 +7,7 @@ import type { BuildContext } from '../platform/navigation/build_context';
 import { AboutActivityWidget } from './about_activity_widget';
 import { AboutModel } from './about_model';
 
-/** The about activity under "/about" (Part 4.6); no dashboard cards. */
+/** The about activity under "/about"; no dashboard cards. */
 export class AboutActivity extends BaseActivity<AboutModel> {
   /** Each call gives the screen a new scroll position holder ({ offset: 0 }). */
   getActivity(context: BuildContext): ReactNode {

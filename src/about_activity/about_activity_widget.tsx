@@ -9,7 +9,7 @@ export interface AboutActivityWidgetProps {
 }
 
 /**
- * Placeholder of the about screen (Part 4.6): the frame with an empty body. The about
+ * Placeholder of the about screen: the frame with an empty body. The about
  * screen's issue replaces this component; its props stay.
  */
 export function AboutActivityWidget({ model }: AboutActivityWidgetProps) {

@@ -13,7 +13,7 @@ export interface AboutModelFields extends BaseActivityFields {
 }
 
 /**
- * The about activity's model (Part 4.6). Its own action list takes the place of the base
+ * The about activity's model. Its own action list takes the place of the base
  * field of that name: `appBarActions` is that one list. The empty list and the two absent
  * values of the kind are kept as `unread…` and compared.
  */
@@ -44,7 +44,7 @@ export class AboutModel extends BaseActivityModel {
     return 'About page';
   }
 
-  /** Own fields in the Part's order; the action list is compared once, with the base fields. */
+  /** Own fields in declaration order; the action list is compared once, with the base fields. */
   protected get ownProps(): readonly unknown[] {
     return [
       this.developerName,

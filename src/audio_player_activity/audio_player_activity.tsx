@@ -6,7 +6,7 @@ import { BaseActivity } from '../builder_base/models/base_activity';
 import type { BuildContext } from '../platform/navigation/build_context';
 import { AudioPlayerModel } from './audio_player_model';
 
-/** The audio player activity (Part 3.4). Until its screen lands it shows an empty frame. */
+/** The audio player activity. Until its screen lands it shows an empty frame. */
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
   getActivity(context: BuildContext): ReactNode {
     const model = resolveActivityModel(context, this, AudioPlayerModel, 'AudioPlayerModel');

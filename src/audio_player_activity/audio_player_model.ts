@@ -7,7 +7,7 @@ import type { AudiosListContentSource } from '../content_source/audios_list_cont
 
 /**
  * The eight settings of the kind whose use this build does not show; the same in every
- * construction, configuration and copy alike (Part 3.1), in comparison order.
+ * construction, configuration and copy alike, in comparison order.
  */
 export const AUDIO_PLAYER_UNREAD_SETTINGS = Object.freeze([
   true,
@@ -22,13 +22,13 @@ export const AUDIO_PLAYER_UNREAD_SETTINGS = Object.freeze([
 
 export interface AudioPlayerModelFields extends BaseActivityFields {
   readonly contentSource: AudiosListContentSource;
-  /** The "Set as notification" entry is offered (Part 3.8); default false. */
+  /** The "Set as notification" entry is offered; default false. */
   readonly setAsNotificationEnabled?: boolean;
-  /** The "Set as alarm" entry is offered (Part 3.8); default false. */
+  /** The "Set as alarm" entry is offered; default false. */
   readonly setAsAlarmEnabled?: boolean;
 }
 
-/** The audio player activity's model (Part 3.1); its `routeName` is the player id. */
+/** The audio player activity's model; its `routeName` is the player id. */
 export class AudioPlayerModel extends BaseActivityModel {
   readonly contentSource: AudiosListContentSource;
   readonly setAsNotificationEnabled: boolean;

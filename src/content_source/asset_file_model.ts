@@ -1,6 +1,6 @@
 import { Equatable } from '../platform/state/equatable';
 
-/** One file of the app's asset bundle, with its display name (Part 2.1). */
+/** One file of the app's asset bundle, with its display name. */
 export class AssetFileModel extends Equatable {
   constructor(
     /** "downloaded_assets/" + the activity's folder + "/file_" + a number + the extension. */

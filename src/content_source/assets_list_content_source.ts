@@ -5,7 +5,7 @@ import type { PageTokenPaginationConfig } from './pagination_config';
 /** The message of a page request that starts at or past the end of the list. */
 export const PAGE_OUT_OF_RANGE_MESSAGE = 'Unable to upload document';
 
-/** A configured list of files of the app's asset bundle (Part 2.1). */
+/** A configured list of files of the app's asset bundle. */
 export class AssetsListContentSource extends ContentSource {
   constructor(readonly files: readonly AssetFileModel[]) {
     super();

@@ -1,7 +1,7 @@
 import type { AudioModel } from '../audio_utilities/models/audio_model';
 import { ContentSource } from './content_source';
 
-/** The configured audio tracks, in playlist order (Parts 2.1, 3.1); not paged. */
+/** The configured audio tracks, in playlist order; not paged. */
 export class AudiosListContentSource extends ContentSource {
   constructor(readonly audios: readonly AudioModel[]) {
     super();

@@ -1,5 +1,5 @@
 /**
- * The configured origin of a list activity's items (Part 2.1). No fields, no operations.
+ * The configured origin of a list activity's items. No fields, no operations.
  * Sources are created once by the configuration and compare by identity: the audio player
  * keys its state subtree on its source object.
  */

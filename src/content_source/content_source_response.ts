@@ -1,6 +1,6 @@
 import type { MetaPayload } from './meta_payload';
 
-/** One page of items, in source order, with optional metadata (Part 2.1). */
+/** One page of items, in source order, with optional metadata. */
 export class ContentSourceResponse<T, M extends MetaPayload = MetaPayload> {
   constructor(
     readonly data: readonly T[],

@@ -1,4 +1,4 @@
-/** Marker base of page metadata (Part 2.1); no fields. */
+/** Marker base of page metadata; no fields. */
 export abstract class MetaPayload {
   protected readonly isMetaPayload = true;
 }

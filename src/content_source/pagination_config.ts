@@ -1,6 +1,6 @@
 import { Equatable } from '../platform/state/equatable';
 
-/** The parameters of one page request (Part 2.1). */
+/** The parameters of one page request. */
 export class PaginationConfig extends Equatable {
   constructor(
     /** Zero-based index of the requested page. */

@@ -7,7 +7,7 @@ import type { BuildContext } from '../platform/navigation/build_context';
 import { DashboardModel } from './dashboard_model';
 
 /**
- * The home dashboard (Part 4.1). Its `dashboardElements` hold the link cards. Until its own
+ * The home dashboard. Its `dashboardElements` hold the link cards. Until its own
  * screen lands it shows an empty frame.
  */
 export class DashboardActivity extends BaseActivity<DashboardModel> {

@@ -10,7 +10,7 @@ import type { BuildContext } from '../platform/navigation/build_context';
 import type { DashboardWidgetFactory } from './dashboard_widget_factory';
 
 /**
- * The kind's own fields 1 to 4 (Part 4.1): an absent value, a flag set true, the real number
+ * The kind's own fields 1 to 4: an absent value, a flag set true, the real number
  * 56.0 and three flags set false. Nothing reads them; they are compared.
  */
 export const DASHBOARD_UNREAD_SETTINGS = Object.freeze([
@@ -37,7 +37,7 @@ export class DanglingDashboardReferenceError extends Error {
   }
 }
 
-/** The dashboard activity's model (Part 4.1). */
+/** The dashboard activity's model. */
 export class DashboardModel extends BaseActivityModel {
   readonly unreadSettings: readonly unknown[] = DASHBOARD_UNREAD_SETTINGS;
   readonly factories: readonly DashboardWidgetFactory[];

@@ -1,6 +1,6 @@
 import { Equatable } from '../platform/state/equatable';
 
-/** One reference to a dashboard element: an activity's route and a key of its map (Part 4.1). */
+/** One reference to a dashboard element: an activity's route and a key of its map. */
 export class DashboardWidgetFactory extends Equatable {
   constructor(
     /** The `routeName` of the activity whose `dashboardElements` map holds the element. */

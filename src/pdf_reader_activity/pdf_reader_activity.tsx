@@ -6,7 +6,7 @@ import { BaseActivity } from '../builder_base/models/base_activity';
 import type { BuildContext } from '../platform/navigation/build_context';
 import { PdfReaderModel } from './pdf_reader_model';
 
-/** The PDF reader activity (Part 5.1). Until its list screen lands it shows an empty frame. */
+/** The PDF reader activity. Until its list screen lands it shows an empty frame. */
 export class PdfReaderActivity extends BaseActivity<PdfReaderModel> {
   getActivity(context: BuildContext): ReactNode {
     const model = resolveActivityModel(context, this, PdfReaderModel, 'PdfReaderModel');

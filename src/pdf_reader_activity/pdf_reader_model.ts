@@ -5,14 +5,14 @@ import {
 } from '../builder_base/models/base_activity_model';
 import type { AssetsListContentSource } from '../content_source/assets_list_content_source';
 
-/** The kind's two flags: true in every model, configuration and copies (Part 5.1). */
+/** The kind's two flags: true in every model, configuration and copies. */
 export const PDF_READER_UNREAD_FLAGS = Object.freeze([true, true] as const);
 
 export interface PdfReaderModelFields extends BaseActivityFields {
   readonly contentSource: AssetsListContentSource;
 }
 
-/** The PDF reader activity's model (Part 5.1). */
+/** The PDF reader activity's model. */
 export class PdfReaderModel extends BaseActivityModel {
   readonly contentSource: AssetsListContentSource;
   readonly unreadFlagsOfKind: readonly boolean[] = PDF_READER_UNREAD_FLAGS;

@@ -6,7 +6,7 @@ import { BaseActivity } from '../builder_base/models/base_activity';
 import type { BuildContext } from '../platform/navigation/build_context';
 import { WebViewModel } from './web_view_model';
 
-/** A web view activity over one HTML archive page (Part 5.3). Empty frame until its screen lands. */
+/** A web view activity over one HTML archive page. Empty frame until its screen lands. */
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   getActivity(context: BuildContext): ReactNode {
     const model = resolveActivityModel(context, this, WebViewModel, 'WebViewModel');

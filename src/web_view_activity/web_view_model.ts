@@ -4,7 +4,7 @@ import {
   BaseActivityModel,
 } from '../builder_base/models/base_activity_model';
 
-/** The kind's five flags, the same in every model, configuration and copies (Part 5.3). */
+/** The kind's five flags, the same in every model, configuration and copies. */
 export const WEB_VIEW_UNREAD_FLAGS = Object.freeze([true, true, true, false, true] as const);
 
 export interface WebViewModelFields extends BaseActivityFields {
@@ -12,7 +12,7 @@ export interface WebViewModelFields extends BaseActivityFields {
   readonly initialUrl: string;
 }
 
-/** The web view activity's model (Part 5.3). */
+/** The web view activity's model. */
 export class WebViewModel extends BaseActivityModel {
   readonly initialUrl: string;
   readonly unreadFlagsOfKind: readonly boolean[] = WEB_VIEW_UNREAD_FLAGS;

@@ -1,5 +1,5 @@
 /**
- * The enumerations shared by the audio Parts (Part 3.1). Members are string values equal to
+ * The enumerations shared by the audio code. Members are string values equal to
  * their names; `…Text` gives the text form "TypeName.member".
  */
 
@@ -22,7 +22,7 @@ export function audioSourceTypeText(type: AudioSourceType): string {
   return `AudioSourceType.${type}`;
 }
 
-/** A track classified by its media item id when it is set as a ringtone (Part 3.8). */
+/** A track classified by its media item id when it is set as a ringtone. */
 export enum AudioType {
   asset = 'asset',
   network = 'network',

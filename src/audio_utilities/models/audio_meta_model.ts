@@ -1,7 +1,7 @@
 import { Equatable } from '../../platform/state/equatable';
 
 /**
- * Display metadata of a track (Part 3.1). The two optional fields are set by no
+ * Display metadata of a track. The two optional fields are set by no
  * configuration; they take part in the comparison and have no other use.
  */
 export class AudioMetaModel extends Equatable {

@@ -2,7 +2,7 @@ import { Equatable } from '../../platform/state/equatable';
 import type { AudioSourceType } from './audio_enums';
 import type { AudioMetaModel } from './audio_meta_model';
 
-/** One configured track (Part 3.1). */
+/** One configured track. */
 export class AudioModel extends Equatable {
   constructor(
     readonly sourceType: AudioSourceType,

@@ -8,7 +8,7 @@ import { AdReporterModel } from '../../builder_base/models/ad_reporter_model';
 import { lazy } from './lazy';
 import { adServiceAddress } from './settings';
 
-/** This build configures no ad units (Part 6.3). */
+/** This build configures no ad units. */
 export const bannerAds = lazy((): readonly BannerController[] => Object.freeze([]), 'bannerAds');
 export const interstitialAds = lazy(
   (): readonly InsterstitialController[] => Object.freeze([]),

@@ -1,5 +1,5 @@
 /**
- * The generated configuration unit of this build (Part 1.1).
+ * The generated configuration unit of this build.
  *
  * Every named value is a once-only lazy getter (see `lazy.ts`): call it to read the value,
  * e.g. `activityList()`; the first call builds it and every reader gets that same instance.
@@ -75,7 +75,7 @@ export const activityList = lazy(
 );
 
 /**
- * Steps 3 and 4 of start-up (Part 1.2): reads the configuration values in the Part's order
+ * Steps 3 and 4 of start-up: reads the configuration values in start-up's order
  * (`activityList`, `globalTheme`, `bannerAds`, `interstitialAds`, `appDrawer`, `nativeAds`,
  * `adReporterModel`, `rewardAds`) and fills a new `AppModel` from them and from the literals.
  * Start-up calls it once.

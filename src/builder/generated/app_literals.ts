@@ -1,5 +1,5 @@
 /**
- * The literals of the generated unit that start-up writes into `AppModel` (Part 1.2): plain
+ * The literals of the generated unit that start-up writes into `AppModel`: plain
  * strings and numbers, and the constant records made only of literals (built once, at module
  * load, so every reader gets the same instance).
  */

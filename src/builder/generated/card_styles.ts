@@ -7,7 +7,7 @@ import {
 } from '../../builder_base/widgets/dashboard/dashboard_card';
 import { fonts } from '../../platform/fonts/font_registry';
 
-/** What every card of this build shares (Part 4.2). */
+/** What every card of this build shares. */
 export const CARD_COLUMN_SPAN = 2;
 export const cardIconTheme: IconStyle = Object.freeze({
   size: 20,
@@ -34,6 +34,6 @@ export function margin(left: number, top: number, right: number, bottom: number)
   return { left, top, right, bottom };
 }
 
-/** The ad placements every content activity and the dashboard name (Part 6.3). */
+/** The ad placements every content activity and the dashboard name. */
 export const BANNER_NETWORKS: readonly string[] = Object.freeze(['unityBanner']);
 export const INTERSTITIAL_NETWORKS: readonly string[] = Object.freeze(['unityInterstitial']);

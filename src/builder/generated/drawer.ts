@@ -59,7 +59,7 @@ function drawerTextTheme(): TextTheme {
   return theme;
 }
 
-/** The app's side drawer (Part 4.3); its rows share the activities' model instances. */
+/** The app's side drawer; its rows share the activities' model instances. */
 export const appDrawer = lazy(
   () =>
     new AppDrawer({

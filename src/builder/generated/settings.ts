@@ -26,7 +26,7 @@ export const sentryDsn: string = setting(
   'https://3f9a1c7e5b2d48e6a0c4f1b9d7e2a5c8@o123456.ingest.sentry.io/4172539',
 );
 
-/** The platform's ad-configuration service; only its host is used by the ping (Part 6.3). */
+/** The platform's ad-configuration service; only its host is used by the ping. */
 export const adServiceAddress: string = setting(
   import.meta.env.VITE_AD_SERVICE_URL,
   'https://adconfig.quillet.example/',

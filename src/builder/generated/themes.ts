@@ -13,7 +13,7 @@ import { lazy } from './lazy';
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
-/** The app-wide colour scheme (Part 1.5). */
+/** The app-wide colour scheme. */
 export const globalColorScheme = lazy(
   (): ColorScheme =>
     Object.freeze({
@@ -87,7 +87,7 @@ function activityTheme(name: string): () => AppTheme {
   return lazy(() => buildActivityTheme(globalTheme(), globalColorScheme()), name);
 }
 
-/** One theme per activity that has one; separate values of the same rule (Part 1.5). */
+/** One theme per activity that has one; separate values of the same rule. */
 export const audioPlayerActivity1752700984440815Theme = activityTheme(
   'audioPlayerActivity1752700984440815Theme',
 );

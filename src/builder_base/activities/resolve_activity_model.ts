@@ -13,7 +13,7 @@ export class WrongModelKindError extends Error {
 }
 
 /**
- * Steps 1 to 3 of `getActivity` (Part 1.1): read the `AppModel` above `context`, take the
+ * Steps 1 to 3 of `getActivity`: read the `AppModel` above `context`, take the
  * first activity of its list with this activity's route name (else this activity), and give
  * its model, which must be of `kind`.
  */

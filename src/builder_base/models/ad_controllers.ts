@@ -1,5 +1,5 @@
 /**
- * The ad controller kinds the configuration lists (Part 6.3). This build configures none of
+ * The ad controller kinds the configuration lists. This build configures none of
  * them; the networks' controllers are outside this build, so only their start-up interface is
  * fixed here.
  */

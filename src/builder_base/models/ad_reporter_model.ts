@@ -10,7 +10,7 @@ export interface AdReporterModelFields {
   readonly enabled: boolean;
 }
 
-/** Settings of the ad reporter's ping (Part 6.3). */
+/** Settings of the ad reporter's ping. */
 export class AdReporterModel extends Equatable implements AdReporterModelFields {
   readonly serviceAddress: string;
   readonly appIdentifier: string;

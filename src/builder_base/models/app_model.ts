@@ -15,7 +15,7 @@ import type { LicenseAgreementModel } from './license_agreement_model';
 import type { RateAppConfig } from './rate_app_config';
 import type { SentryConfig } from './sentry_config';
 
-/** The 21 configuration fields of `AppModel`, in declaration order (Part 1.1). */
+/** The 21 configuration fields of `AppModel`, in declaration order. */
 export interface AppModelFields {
   readonly appName: string;
   readonly appVersion: string;
@@ -50,7 +50,7 @@ export const UNREAD_APP_SETTINGS = Object.freeze({
 });
 
 /**
- * The app-wide configuration, assembled once by start-up (Part 1.2) and never changed.
+ * The app-wide configuration, assembled once by start-up and never changed.
  * Its text forms leave out the Flurry keys and the Sentry DSN, which are secrets.
  */
 export class AppModel extends Equatable implements AppModelFields {

@@ -1,4 +1,4 @@
-/** Base64 of the UTF-8 bytes of a text, as the first-run dialog bodies are stored (Part 6.1). */
+/** Base64 of the UTF-8 bytes of a text, as the first-run dialog bodies are stored. */
 export function encodeBase64Utf8(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);

@@ -2,7 +2,7 @@ import type { BaseActivity } from './base_activity';
 
 /**
  * The first activity whose model's `routeName` equals `routeName` exactly (case-sensitive,
- * no normalisation), or undefined (Part 1.1).
+ * no normalisation), or undefined.
  */
 export function findActivityByRoute(
   activityList: readonly BaseActivity[],

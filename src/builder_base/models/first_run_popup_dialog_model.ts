@@ -1,7 +1,7 @@
 import { Equatable } from '../../platform/state/equatable';
 import { decodeBase64Utf8 } from './base64_text';
 
-/** A first-run dialog text (Part 6.1): title, Base64 body, and the preference key of its answer. */
+/** A first-run dialog text: title, Base64 body, and the preference key of its answer. */
 export abstract class FirstRunPopupDialogModel extends Equatable {
   constructor(
     readonly title: string,

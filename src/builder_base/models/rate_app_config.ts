@@ -15,7 +15,7 @@ export interface RateAppConfigFields {
   readonly message: string;
 }
 
-/** Settings of the rate-app prompt (Part 4.7); constant. */
+/** Settings of the rate-app prompt; constant. */
 export class RateAppConfig extends Equatable implements RateAppConfigFields {
   readonly enabled: boolean;
   readonly unreadFlag: boolean;

@@ -1,7 +1,7 @@
 import { Equatable } from '../../platform/state/equatable';
 
 /**
- * Error-reporting settings (Part 1.6): the user id set on every report and the service's DSN.
+ * Error-reporting settings: the user id set on every report and the service's DSN.
  * The DSN is a secret of the publisher: the text forms of this record never show it.
  */
 export class SentryConfig extends Equatable {

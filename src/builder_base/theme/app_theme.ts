@@ -43,7 +43,7 @@ export interface AppThemeFields {
   readonly typography: '2018';
 }
 
-/** One theme as the app records it: every value of Part 1.5, ARGB colours. Immutable. */
+/** One theme as the app records it: every value a screen draws with, ARGB colours. Immutable. */
 export class AppTheme extends Equatable implements AppThemeFields {
   readonly brightness: 'light' | 'dark';
   readonly primaryColor: number;
@@ -154,7 +154,7 @@ export function themeFromScheme(scheme: ColorScheme): AppTheme {
   });
 }
 
-/** Part 1.5, "Building globalTheme". */
+/** The app-wide theme: the standard theme of the scheme with the configured styles laid over it. */
 export function buildGlobalTheme(
   scheme: ColorScheme,
   configured: { textTheme: TextTheme; iconTheme: IconStyle; cardTheme: CardStyle },
@@ -178,7 +178,7 @@ export function buildGlobalTheme(
   });
 }
 
-/** Part 1.5, "Building an activity theme": the same rule for every activity. */
+/** An activity theme: the same rule for every activity, over the app-wide one. */
 export function buildActivityTheme(global: AppTheme, scheme: ColorScheme): AppTheme {
   const onBar = onBarColor(scheme);
   return global.copyWith({

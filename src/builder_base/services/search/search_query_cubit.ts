@@ -9,7 +9,7 @@ import {
 import type { SearchRepository } from './search_repository';
 import type { SearchResult } from './search_result';
 
-/** The activity search of one searchable screen (Part 4.5). */
+/** The activity search of one searchable screen. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   #lastResults: readonly SearchResult[] = [];
 

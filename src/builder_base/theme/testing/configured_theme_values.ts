@@ -2,7 +2,7 @@ import type { CardStyle, IconStyle } from '../app_theme';
 import type { ColorScheme } from '../color_scheme';
 import type { TextTheme } from '../text_style';
 
-/** Part 1.5's globalColorScheme, for tests. */
+/** The configured globalColorScheme, for tests. */
 export const SPEC_SCHEME: ColorScheme = {
   brightness: 'dark',
   primary: 0xffc5d6d2,
@@ -28,7 +28,7 @@ const roboto = (fontSize: number, color = WHITE) => ({
   color,
 });
 
-/** Part 1.5's configured text styles of globalTheme. */
+/** The configured text styles of globalTheme, for tests. */
 export const SPEC_TEXT_THEME: TextTheme = {
   displayLarge: roboto(96),
   displayMedium: roboto(60),

@@ -6,7 +6,7 @@ export interface ActivityCardFields extends Omit<DashboardCardFields, 'onTap'> {
   readonly activityModel: BaseActivityModel;
 }
 
-/** A card that opens a configured activity through the navigation controller (Part 4.2). */
+/** A card that opens a configured activity through the navigation controller. */
 export class ActivityCard extends DashboardCard {
   readonly activityModel: BaseActivityModel;
 

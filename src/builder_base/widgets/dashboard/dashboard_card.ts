@@ -55,8 +55,8 @@ export function freshCardKey(): string {
 }
 
 /**
- * A dashboard card as data (Part 4.2): a rounded card filled with an image, with a two-line
- * caption over its lower edge. Immutable; fields in the Part's declaration order, with the
+ * A dashboard card as data: a rounded card filled with an image, with a two-line
+ * caption over its lower edge. Immutable; fields in declaration order, with the
  * three unnamed, unread fields kept as `unread…`.
  */
 export class DashboardCard implements DashboardWidget {

@@ -4,7 +4,7 @@ export interface GridTile {
   readonly rows: number;
 }
 
-/** Anything the dashboard grid can show: an element identity and its grid tile (Part 4.2). */
+/** Anything the dashboard grid can show: an element identity and its grid tile. */
 export interface DashboardWidget {
   readonly key: string;
   readonly tile: GridTile;

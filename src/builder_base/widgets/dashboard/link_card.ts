@@ -11,7 +11,7 @@ export interface LinkCardFields extends Omit<
   readonly link: string;
 }
 
-/** A card that opens a link outside the app; always 2 columns by 1 row (Part 4.2). */
+/** A card that opens a link outside the app; always 2 columns by 1 row. */
 export class LinkCard extends DashboardCard {
   readonly link: string;
 

@@ -16,8 +16,8 @@ export interface AppDrawerFields {
 }
 
 /**
- * The app's one side drawer as data (Part 4.3), built once by the configuration. Fields in
- * the Part's order; `unreadValue` is the optional value the drawer does not read. Its only
+ * The app's one side drawer as data, built once by the configuration. Fields in
+ * declaration order; `unreadValue` is the optional value the drawer does not read. Its only
  * changing state is `scrollController`, the row list's scroll position, created with the
  * drawer and kept for the app's life.
  */

@@ -1,6 +1,6 @@
 import type { BaseActivityModel } from '../../models/base_activity_model';
 
-/** One drawer row: opens its model's activity (Part 4.3). The two flags are read by nothing. */
+/** One drawer row: opens its model's activity. The two flags are read by nothing. */
 export class DrawerTile {
   readonly kind = 'tile';
 

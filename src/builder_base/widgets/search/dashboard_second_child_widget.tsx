@@ -25,7 +25,7 @@ interface DashboardSecondChildWidgetProps {
   headerOverlap?: number;
 }
 
-/** The dashboard's results panel (Part 4.5), laid over the whole body. */
+/** The dashboard's results panel, laid over the whole body. */
 export function DashboardSecondChildWidget({ headerOverlap = 0 }: DashboardSecondChildWidgetProps) {
   const cubit = useRead(SearchQueryCubitToken);
   const state = useCubitState(cubit);

@@ -18,7 +18,7 @@ import { SearchResultItemWidget } from './search_result_item_widget';
 
 export const SEARCH_RESULTS_LABEL = 'Search results';
 
-/** The results panel of ordinary activity screens (Part 4.5), over the activity's content. */
+/** The results panel of ordinary activity screens, over the activity's content. */
 export function SecondChildWidget() {
   const cubit = useRead(SearchQueryCubitToken);
   const state = useCubitState(cubit);
