@@ -1,6 +1,6 @@
-import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
+import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 // Browser tests build a few harness pages beside the app; the shipped build has none.

@@ -1,15 +1,16 @@
 // One keystroke of the activity search: a new repository over the activities and one search,
 // as the query handler does it (nothing is cached between keystrokes).
-// Run: npx vitest bench --run src/builder_base/services/search
+// Run: npm run bench (or npx vitest bench --run src/builder_base/services/search)
 import { bench, describe } from 'vitest';
 
+import { createAppModel } from '../../../builder/generated/app_config';
 import { ActivityTagsSearchRepository } from './activity_tags_search_repository';
 import { SearchQueryCubit } from './search_query_cubit';
-import { configLikeActivities, fakeActivity } from './testing/fake_activities';
+import { fakeActivity } from './testing/fake_activities';
 
 const WORDS = ['audio', 'player', 'pdf', 'guide', 'surah', 'recitation', 'juz', 'tafsir', 'hadith'];
 
-const configLike = configLikeActivities();
+const configured = createAppModel().activityList;
 const thousand = Array.from({ length: 1000 }, (_, i) =>
   fakeActivity(
     i % 5 === 0
@@ -19,12 +20,12 @@ const thousand = Array.from({ length: 1000 }, (_, i) =>
 );
 
 for (const [name, activities] of [
-  ['6 activities (44-tag audio player)', configLike],
+  ['this configuration', configured],
   ['1,000 generated activities', thousand],
 ] as const) {
   describe(name, () => {
     const cubit = new SearchQueryCubit();
-    for (const query of ['a', 'audio', 'Reciter16', 'no such thing at all']) {
+    for (const query of ['a', 'audio', 'pdf', 'no such thing at all']) {
       bench(`keystroke "${query}"`, async () => {
         await cubit.search(query, new ActivityTagsSearchRepository(activities));
       });

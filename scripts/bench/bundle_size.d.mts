@@ -1,0 +1,2 @@
+export function initialScripts(dist: string): string[];
+export function initialScriptsGzipBytes(dist: string): number;

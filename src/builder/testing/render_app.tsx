@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react';
+
+import type { AppModel } from '../../builder_base/models/app_model';
+import type { NavigatorObserver } from '../../platform/navigation/navigator';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
+import { createAppModel } from '../generated/app_config';
+import { MyApp } from '../my_app';
+
+/** The whole app in jsdom over fake adapters, on its dashboard. */
+export function renderApp(
+  options: { appModel?: AppModel; platform?: FakePlatform; observers?: NavigatorObserver[] } = {},
+) {
+  const platform = options.platform ?? createFakePlatform();
+  const appModel = options.appModel ?? createAppModel();
+  const view = render(
+    <MyApp appModel={appModel} platform={platform} observers={options.observers ?? []} />,
+  );
+  return { ...view, platform, appModel };
+}

@@ -1,0 +1,16 @@
+import Box from '@mui/material/Box';
+
+import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from './app_bar_with_search_bar';
+
+/** The dashboard bar's flexible space: an empty decoration over the status bar and toolbar. */
+export function DecoratedFlexibleSpaceBar({
+  toolbarHeight = TOOLBAR_HEIGHT,
+}: {
+  toolbarHeight?: number;
+}) {
+  return (
+    <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <Box sx={{ height: `calc(${STATUS_BAR_INSET} + ${toolbarHeight}px)` }} />
+    </Box>
+  );
+}

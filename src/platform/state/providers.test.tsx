@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { Cubit } from './cubit';
+import { useCubitListener, useCubitState } from './hooks';
+import { createToken } from './provider_token';
+import { Provide, useRead } from './providers';
+
+class Count extends Cubit<{ n: number; label: string }> {
+  constructor() {
+    super({ n: 0, label: 'a' });
+  }
+  set(n: number, label = this.state.label) {
+    this.emit({ n, label });
+  }
+}
+const CountToken = createToken<Count>('Count');
+
+function Reader({ onRender }: { onRender: () => void }) {
+  const count = useRead(CountToken);
+  const state = useCubitState(count, (previous, next) => previous.label !== next.label);
+  onRender();
+  return <p>{state.label}</p>;
+}
+
+describe('Provide', () => {
+  it('creates on first read, or at once, and closes what it made on unmount', () => {
+    const made: Count[] = [];
+    const create = () => {
+      const count = new Count();
+      made.push(count);
+      return count;
+    };
+    const lazy = render(
+      <Provide token={CountToken} create={create}>
+        <p>nobody reads</p>
+      </Provide>,
+    );
+    expect(made).toHaveLength(0);
+    lazy.unmount();
+    const eager = render(
+      <Provide token={CountToken} create={create} lazy={false}>
+        <p>nobody reads</p>
+      </Provide>,
+    );
+    expect(made).toHaveLength(1);
+    eager.unmount();
+    expect(made[0].isClosed).toBe(true);
+  });
+
+  it('gives a fresh holder for a new key and closes the old one', () => {
+    const made: Count[] = [];
+    const tree = (key: string) => (
+      <Provide key={key} token={CountToken} create={() => (made.push(new Count()), made.at(-1)!)}>
+        <Reader onRender={() => {}} />
+      </Provide>
+    );
+    const view = render(tree('one'));
+    view.rerender(tree('two'));
+    expect(made).toHaveLength(2);
+    expect(made[0].isClosed).toBe(true);
+    expect(made[1].isClosed).toBe(false);
+  });
+
+  it('names the missing kind when nothing provides it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Reader onRender={() => {}} />)).toThrow('No provider of Count');
+  });
+});
+
+describe('useCubitState and useCubitListener', () => {
+  it('rebuild only when buildWhen allows; listeners hear later states only', () => {
+    const count = new Count();
+    const onRender = vi.fn();
+    const heard: number[] = [];
+    function Listener() {
+      useCubitListener(
+        count,
+        (state) => heard.push(state.n),
+        (_, next) => next.n % 2 === 0,
+      );
+      return null;
+    }
+    render(
+      <Provide token={CountToken} create={() => count} closeOnUnmount={false}>
+        <Reader onRender={onRender} />
+        <Listener />
+      </Provide>,
+    );
+    const renders = onRender.mock.calls.length;
+    act(() => count.set(1));
+    act(() => count.set(2));
+    expect(onRender).toHaveBeenCalledTimes(renders);
+    act(() => count.set(3, 'b'));
+    expect(onRender).toHaveBeenCalledTimes(renders + 1);
+    expect(screen.getByText('b')).toBeInTheDocument();
+    expect(heard).toEqual([2]);
+  });
+});
