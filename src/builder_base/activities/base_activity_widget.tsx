@@ -13,12 +13,9 @@ import { SearchError, SearchResultsUpdated } from '../services/search/search_que
 import { appBarElevation } from '../theme/app_bar_helpers';
 import { ThemeScope } from '../theme/ThemeScope';
 import { AboutButton } from '../widgets/app_bar/about_button';
-import {
-  AppBarWithSearchBar,
-  STATUS_BAR_INSET,
-  TOOLBAR_HEIGHT,
-} from '../widgets/app_bar/app_bar_with_search_bar';
+import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { SearchButton } from '../widgets/app_bar/search_button';
+import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../widgets/app_bar/title_bar_metrics';
 import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import { PageScaffold } from '../widgets/page/page_scaffold';
 import { SearchCrossFade } from '../widgets/search/search_cross_fade';

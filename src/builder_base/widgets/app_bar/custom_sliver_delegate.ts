@@ -1,4 +1,4 @@
-import { TOOLBAR_HEIGHT } from './app_bar_with_search_bar';
+import { TOOLBAR_HEIGHT } from './title_bar_metrics';
 
 export interface SliverHeaderInput {
   readonly statusBarHeight: number;

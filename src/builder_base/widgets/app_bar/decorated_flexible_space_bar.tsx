@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 
-import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from './app_bar_with_search_bar';
+import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from './title_bar_metrics';
 
 /** The dashboard bar's flexible space: an empty decoration over the status bar and toolbar. */
 export function DecoratedFlexibleSpaceBar({

@@ -1,16 +1,11 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import type { AppBarAction } from '../../models/app_bar_action';
-import { AppBarActions } from './app_bar_actions';
-import { STATUS_BAR_INSET, TITLE_SPACING, TOOLBAR_HEIGHT } from './app_bar_with_search_bar';
 import { sliverHeaderLayout } from './custom_sliver_delegate';
-import { LeadingControl } from './leading_control';
-import { SearchBarWidget } from './search_bar_widget';
 import type { QueryHandler } from './search_text_field';
+import { STATUS_BAR_INSET } from './title_bar_metrics';
+import { TitleBarSearchField, TitleBarToolbar } from './title_bar_rows';
 
 interface Props {
   showLeading: boolean;
@@ -54,38 +49,14 @@ export function SliverAppBarWithSearchBar(props: Props) {
       }}
     >
       {flexibleSpace}
-      <Toolbar
-        disableGutters
-        sx={{
-          minHeight: `${TOOLBAR_HEIGHT}px !important`,
-          height: TOOLBAR_HEIGHT,
-          px: 0.5,
-          opacity: layout.toolbarOpacity,
-        }}
-      >
-        {showLeading && <LeadingControl hasDrawer={hasDrawer} />}
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px`, color: 'inherit' }}
-        >
-          {title}
-        </Typography>
-        <AppBarActions actions={actions} />
-      </Toolbar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: STATUS_BAR_INSET,
-          right: 0,
-          left: 0,
-          height: TOOLBAR_HEIGHT,
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchBarWidget queryHandler={queryHandler} height={TOOLBAR_HEIGHT} />
-      </Box>
+      <TitleBarToolbar
+        showLeading={showLeading}
+        hasDrawer={hasDrawer}
+        title={title}
+        actions={actions}
+        opacity={layout.toolbarOpacity}
+      />
+      <TitleBarSearchField queryHandler={queryHandler} />
     </AppBar>
   );
 }

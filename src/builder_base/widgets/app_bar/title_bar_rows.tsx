@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+import type { AppBarAction } from '../../models/app_bar_action';
+import { AppBarActions } from './app_bar_actions';
+import { LeadingControl } from './leading_control';
+import { SearchBarWidget } from './search_bar_widget';
+import type { QueryHandler } from './search_text_field';
+import { STATUS_BAR_INSET, TITLE_SPACING, TOOLBAR_HEIGHT } from './title_bar_metrics';
+
+interface ToolbarRowProps {
+  showLeading: boolean;
+  hasDrawer: boolean;
+  title: ReactNode;
+  actions: readonly AppBarAction[];
+  opacity?: number;
+}
+
+/** The toolbar of both title bars: leading control, title, actions. */
+export function TitleBarToolbar({
+  showLeading,
+  hasDrawer,
+  title,
+  actions,
+  opacity,
+}: ToolbarRowProps) {
+  return (
+    <Toolbar
+      disableGutters
+      sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5, opacity }}
+    >
+      {showLeading && <LeadingControl hasDrawer={hasDrawer} />}
+      <Typography
+        variant="h6"
+        component="h1"
+        noWrap
+        sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px`, color: 'inherit' }}
+      >
+        {title}
+      </Typography>
+      <AppBarActions actions={actions} />
+    </Toolbar>
+  );
+}
+
+/** The search field, laid over the toolbar below the status bar. */
+export function TitleBarSearchField({ queryHandler }: { queryHandler: QueryHandler }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: STATUS_BAR_INSET,
+        right: 0,
+        left: 0,
+        height: TOOLBAR_HEIGHT,
+        pointerEvents: 'none',
+      }}
+    >
+      <SearchBarWidget queryHandler={queryHandler} height={TOOLBAR_HEIGHT} />
+    </Box>
+  );
+}
