@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { Analytics } from '../builder_base/services/analytics/analytics';
+import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import { FakeFirebaseClient } from '../platform/analytics/fake_firebase_client';
+import { FakeFlurryClient } from '../platform/analytics/fake_flurry_client';
+import { FakeErrorReporter } from '../platform/error_reporting/fake_error_reporter';
+import { debugPrint, resetLogSinks, setLogSinks } from '../platform/log/developer_log';
+import { createFakePlatform } from '../platform/testing/fake_platform';
+import { startApp } from './startup';
+
+afterEach(() => {
+  resetLogSinks();
+  document.body.innerHTML = '';
+});
+
+async function start(firebase: FakeFirebaseClient) {
+  const developer: string[] = [];
+  const debug: string[] = [];
+  setLogSinks({ developer: (line) => developer.push(line), debug: (line) => debug.push(line) });
+  const container = document.body.appendChild(document.createElement('div'));
+  const errorReporter = new FakeErrorReporter();
+  const flurry = new FakeFlurryClient();
+  await act(() =>
+    startApp(container, { platform: createFakePlatform(), errorReporter, firebase, flurry }),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { developer, debug, errorReporter, flurry };
+}
+
+describe('startApp', () => {
+  it('shows the dashboard, sets the report scope, logs the launch, silences debug printing', async () => {
+    const { debug, errorReporter, flurry } = await start(new FakeFirebaseClient());
+    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(errorReporter.options?.release).toBe('com.quillet.dev12345.app987654+1.0.0+1010@2.82.3');
+    expect(errorReporter.scopes).toEqual([
+      {
+        userId: '12345',
+        tags: {
+          builderVersion: '2.82.3',
+          appId: 'com.quillet.dev12345.app987654',
+          appVersion: '1.0.0',
+          versionCode: '1010',
+        },
+      },
+    ]);
+    expect(flurry.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        params: {
+          builderVersion: '2.82.3',
+          packageName: 'com.quillet.dev12345.app987654',
+          projectId: '4172539',
+        },
+      },
+    ]);
+    debugPrint('not shown');
+    expect(debug).toEqual([]);
+    expect(NavigationController.instance.listeners.some((l) => l instanceof Analytics)).toBe(true);
+  });
+
+  it('runs without the analytics listener when Firebase fails, and says so', async () => {
+    const before = NavigationController.instance.listeners.length;
+    const { developer } = await start(new FakeFirebaseClient(new Error('no network')));
+    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(developer).toContain('Firebase init(analytics) failed');
+    expect(developer.some((line) => line.includes('no network'))).toBe(true);
+    expect(NavigationController.instance.listeners).toHaveLength(before);
+  });
+});
