@@ -35,7 +35,7 @@ export function showDialog<T = unknown>(
           if (reason === 'backdropClick' && !barrierDismissible) return;
           requestPop();
         }}
-        slotProps={{ transition: { onExited } }}
+        slotProps={{ transition: { onExited }, paper: { 'aria-label': ariaLabel } }}
       >
         {builder({
           context: routeContext,
