@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { renderApp } from '../../builder/testing/render_app';
+import { FakeFlurryClient } from '../../platform/analytics/fake_flurry_client';
 import type { Route } from '../../platform/navigation/route';
-import * as flurry from '../services/analytics/flurry_events';
+import { setFlurryClient } from '../services/analytics/flurry_events';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -31,7 +32,9 @@ describe('the activity frame in the app', () => {
 
   it('opens an activity from the drawer through the navigation controller, drawer closed first', async () => {
     const user = userEvent.setup();
-    const logged = vi.spyOn(flurry, 'logFlurryEvent');
+    const flurry = new FakeFlurryClient();
+    flurry.build('android-key', 'ios-key');
+    setFlurryClient(flurry);
     const events: string[] = [];
     renderApp({
       observers: [
@@ -51,7 +54,8 @@ describe('the activity frame in the app', () => {
       'pop drawer',
       'push /pdfreader_1749751360_57341b370e',
     ]);
-    expect(logged).toHaveBeenCalledWith('v3-navigation', { to: 'PdfReaderModel' });
+    expect(flurry.events).toEqual([{ name: 'v3-navigation', params: { to: 'PdfReaderModel' } }]);
+    setFlurryClient(undefined);
   });
 
   it('goes back on the browser history and leaves the app from the dashboard', async () => {

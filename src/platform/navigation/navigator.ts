@@ -62,10 +62,6 @@ export class Navigator {
     return () => this.#listeners.delete(listener);
   }
 
-  hasRoute(name: string): boolean {
-    return this.routeTable.has(name);
-  }
-
   /** A page route for a name of the route table; throws UnknownRouteError for any other name. */
   namedRoute<T = unknown>(name: string, args?: unknown): PageRoute<T> {
     const builder = this.routeTable.get(name);
@@ -126,10 +122,6 @@ export class Navigator {
     this.#changed();
     const previous = this.#routes[index - 1];
     for (const observer of [...this.#observers]) observer.didRemove?.(route, previous);
-  }
-
-  popUntil(predicate: (route: Route) => boolean): void {
-    while (this.canPop() && this.topRoute && !predicate(this.topRoute)) this.pop();
   }
 
   /**

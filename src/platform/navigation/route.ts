@@ -51,10 +51,6 @@ export abstract class Route<T = unknown> {
     return this.#completion;
   }
 
-  get isCompleted(): boolean {
-    return this.#done;
-  }
-
   /** @internal called by the navigator */
   complete(result?: unknown): void {
     if (this.#done) return;

@@ -18,7 +18,3 @@ export function useRoute(): Route {
   if (!route) throw new Error('This component is not inside a route.');
   return route;
 }
-
-export function useMaybeRoute(): Route | null {
-  return useContext(RouteContext);
-}

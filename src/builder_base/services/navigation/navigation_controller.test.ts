@@ -9,7 +9,8 @@ const model = { kindName: 'AudioPlayerModel', routeName: '/audio' } as BaseActiv
 function setup() {
   const log: string[] = [];
   const controller = new NavigationController({
-    logEvent: (name, params) => log.push(`event ${name} ${JSON.stringify(params)}`),
+    logNavigation: (kindName) =>
+      log.push(`event v3-navigation ${JSON.stringify({ to: kindName })}`),
     report: async (_error, hint) => {
       log.push(`report ${JSON.stringify(hint)}`);
     },

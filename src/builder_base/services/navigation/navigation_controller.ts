@@ -1,12 +1,13 @@
 import type { BuildContext } from '../../../platform/navigation/build_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { BaseActivityModel } from '../../models/base_activity_model';
-import { logFlurryEvent, NAVIGATION_EVENT } from '../analytics/flurry_events';
+import { logNavigation } from '../analytics/flurry_events';
 import { reportError } from '../analytics/report_error';
 import type { NavigationListener } from './navigation_listener';
 
 export interface NavigationControllerDeps {
-  logEvent(name: string, params: Record<string, string>): void;
+  /** Logs the "v3-navigation" analytics event for the target kind. */
+  logNavigation(kindName: string): void;
   report(error: unknown, hint: Record<string, unknown>): Promise<void>;
 }
 
@@ -24,7 +25,7 @@ export class NavigationController {
 
   static get instance(): NavigationController {
     NavigationController.#instance ??= new NavigationController({
-      logEvent: (name, params) => void logFlurryEvent(name, params),
+      logNavigation: (kindName) => void logNavigation(kindName),
       report: reportError,
     });
     return NavigationController.#instance;
@@ -75,7 +76,7 @@ export class NavigationController {
   }
 
   async #proceed(model: BaseActivityModel, proceed: () => void): Promise<void> {
-    this.deps.logEvent(NAVIGATION_EVENT, { to: model.kindName });
+    this.deps.logNavigation(model.kindName);
     await this.#eachListener((listener) => listener.onNavigation(model));
     proceed();
   }
