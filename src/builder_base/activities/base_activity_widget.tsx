@@ -42,18 +42,19 @@ export function BaseActivityWidget({ model, children }: Props) {
         drawer={hasDrawer ? <AppDrawerView drawer={appModel.appDrawer} /> : undefined}
       >
         <Provide token={SearchQueryCubitToken} create={() => new SearchQueryCubit()}>
-          <ScreenColumn model={model}>{children}</ScreenColumn>
+          <ScreenColumn model={model} elevation={appBarElevation(theme)}>
+            {children}
+          </ScreenColumn>
         </Provide>
       </PageScaffold>
     </ThemeScope>
   );
 }
 
-function ScreenColumn({ model, children }: Props) {
+function ScreenColumn({ model, elevation, children }: Props & { elevation?: number }) {
   const appModel = useRead(AppModelToken);
   const searchCubit = useRead(SearchQueryCubitToken);
   const searchState = useCubitState(searchCubit);
-  const theme = model.theme ?? appModel.theme;
   const showResults =
     searchState instanceof SearchResultsUpdated || searchState instanceof SearchError;
 
@@ -82,7 +83,7 @@ function ScreenColumn({ model, children }: Props) {
         <AppBarWithSearchBar
           showLeading={model.appBarLeadingType !== 'none'}
           hasDrawer={model.appBarLeadingType === 'drawer'}
-          elevation={appBarElevation(theme)}
+          elevation={elevation}
           actions={frameActions(model, { search: SearchButton, about: AboutButton })}
           title={model.title}
           queryHandler={queryHandler}

@@ -1,21 +1,12 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 
-import type { AppBarAction } from '../../models/app_bar_action';
 import { sliverHeaderLayout } from './custom_sliver_delegate';
-import type { QueryHandler } from './search_text_field';
 import { STATUS_BAR_INSET } from './title_bar_metrics';
-import { TitleBarSearchField, TitleBarToolbar } from './title_bar_rows';
+import { type TitleBarProps, TitleBarSearchField, TitleBarToolbar } from './title_bar_rows';
 
-interface Props {
-  showLeading: boolean;
-  hasDrawer: boolean;
-  /** Undefined: 4 when elevated. */
-  elevation?: number;
-  actions: readonly AppBarAction[];
-  title: ReactNode;
+interface Props extends TitleBarProps {
   flexibleSpace?: ReactNode;
-  queryHandler: QueryHandler;
   /** The page body is scrolled under the bar. */
   scrolledUnder: boolean;
   expandedHeight: number;

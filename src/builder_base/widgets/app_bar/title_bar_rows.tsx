@@ -10,13 +10,20 @@ import { SearchBarWidget } from './search_bar_widget';
 import type { QueryHandler } from './search_text_field';
 import { STATUS_BAR_INSET, TITLE_SPACING, TOOLBAR_HEIGHT } from './title_bar_metrics';
 
-interface ToolbarRowProps {
+/** What both title bars are given for their toolbar row and search field. */
+export interface TitleBarProps {
   showLeading: boolean;
   hasDrawer: boolean;
-  title: ReactNode;
+  /** Undefined: the bar's default elevation (4 when elevated). */
+  elevation?: number;
   actions: readonly AppBarAction[];
-  opacity?: number;
+  title: ReactNode;
+  queryHandler: QueryHandler;
 }
+
+type ToolbarRowProps = Pick<TitleBarProps, 'showLeading' | 'hasDrawer' | 'title' | 'actions'> & {
+  opacity?: number;
+};
 
 /** The toolbar of both title bars: leading control, title, actions. */
 export function TitleBarToolbar({
