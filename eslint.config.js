@@ -8,6 +8,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-*',
+      '.pw-*',
       'node_modules',
       'public',
       'tests/fixtures',

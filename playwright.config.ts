@@ -7,15 +7,21 @@ if (!executablePath) {
   throw new Error('No Chromium found: set CHROME_PATH or install chromium on PATH.');
 }
 
+// Parallel local runs pick their own port, build folder and result files.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const baseURL = `http://127.0.0.1:${port}`;
+const resultsFile = process.env.PW_RESULTS_FILE ?? '.playwright-results.json';
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: 4,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],
+  outputDir: process.env.PW_OUTPUT_DIR ?? 'test-results',
+  reporter: [['list'], ['json', { outputFile: resultsFile }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL,
     viewport: { width: 360, height: 800 },
     hasTouch: true,
     launchOptions: { executablePath, args: chromiumArgs() },
@@ -32,8 +38,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,
   },

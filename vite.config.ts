@@ -1,10 +1,23 @@
-import { resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 // Browser tests build a few harness pages beside the app; the shipped build has none.
 const withHarness = process.env.E2E_HARNESS === '1';
+const harnessDir = resolve(import.meta.dirname, 'e2e/harness');
+
+function harnessInputs(): Record<string, string> {
+  const pages = readdirSync(harnessDir).filter((name) => name.endsWith('.html'));
+  return Object.fromEntries(
+    pages.map((name) => [`harness_${basename(name, '.html')}`, resolve(harnessDir, name)]),
+  );
+}
+
+// Parallel local runs build into their own folders and serve on their own ports.
+const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
+const previewPort = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   plugins: [react()],
@@ -12,17 +25,18 @@ export default defineConfig({
   appType: 'mpa',
   build: {
     target: 'es2022',
+    outDir,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     rollupOptions: withHarness
       ? {
           input: {
             main: resolve(import.meta.dirname, 'index.html'),
-            overflow: resolve(import.meta.dirname, 'e2e/harness/overflow.html'),
+            ...harnessInputs(),
           },
         }
       : undefined,
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: { host: '127.0.0.1', port: previewPort, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },
 });

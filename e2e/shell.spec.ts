@@ -1,8 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { skipFirstRun } from './support/first_run';
+
 const DASHBOARD = 'Dashboard page';
 
 async function openApp(page: Page) {
+  await skipFirstRun(page);
   await page.goto('/');
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
 }
