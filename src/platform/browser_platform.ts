@@ -1,13 +1,19 @@
 import { CapacitorAppExit } from './app_exit/capacitor_app_exit';
+import { CapacitorAppLauncher } from './app_launcher/capacitor_app_launcher';
 import { HttpAssetBundle } from './assets/http_asset_bundle';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
+import { CapacitorDeviceInfo } from './device/capacitor_device_info';
 import { fonts } from './fonts/font_registry';
 import { WindowHistory } from './history/window_history';
+import { FetchHttpClient } from './http/fetch_http_client';
 import { CapacitorAppLifecycle } from './lifecycle/capacitor_app_lifecycle';
 import { BrowserDeviceLocales } from './locales/browser_device_locales';
+import { CapacitorNetworkStatus } from './network/capacitor_network_status';
 import { CapacitorScreenOrientation } from './orientation/capacitor_screen_orientation';
 import type { Platform } from './platform';
 import { CapacitorPreferenceStore } from './preferences/capacitor_preference_store';
+import { CapacitorShareSheet } from './share/capacitor_share_sheet';
+import { CapacitorTempFiles } from './temp_files/capacitor_temp_files';
 
 /** The real adapters; only start-up calls this. */
 export function createBrowserPlatform(): Platform {
@@ -21,5 +27,11 @@ export function createBrowserPlatform(): Platform {
     fonts,
     history: new WindowHistory(),
     backButton: new CapacitorBackButton(),
+    tempFiles: new CapacitorTempFiles(),
+    share: new CapacitorShareSheet(),
+    launcher: new CapacitorAppLauncher(),
+    http: new FetchHttpClient(),
+    network: new CapacitorNetworkStatus(),
+    device: new CapacitorDeviceInfo(),
   };
 }

@@ -1,13 +1,19 @@
 import type { AppExit } from './app_exit/types';
+import type { AppLauncher } from './app_launcher/types';
 import type { AssetBundle } from './assets/types';
 import type { BackButton } from './back_button/types';
+import type { DeviceInfo } from './device/types';
 import type { FontService } from './fonts/types';
 import type { BrowserHistory } from './history/types';
+import type { HttpClient } from './http/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { DeviceLocales } from './locales/types';
+import type { NetworkStatus } from './network/types';
 import type { ScreenOrientationAdapter } from './orientation/types';
 import type { PreferenceStore } from './preferences/types';
+import type { ShareSheet } from './share/types';
 import { createToken } from './state/provider_token';
+import type { TempFiles } from './temp_files/types';
 
 /** The adapters to the outside world, chosen once at start-up and handed down. */
 export interface Platform {
@@ -20,6 +26,12 @@ export interface Platform {
   readonly fonts: FontService;
   readonly history: BrowserHistory;
   readonly backButton: BackButton;
+  readonly tempFiles: TempFiles;
+  readonly share: ShareSheet;
+  readonly launcher: AppLauncher;
+  readonly http: HttpClient;
+  readonly network: NetworkStatus;
+  readonly device: DeviceInfo;
 }
 
 export const PlatformToken = createToken<Platform>('Platform');

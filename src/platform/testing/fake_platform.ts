@@ -1,13 +1,19 @@
 import { FakeAppExit } from '../app_exit/fake_app_exit';
+import { FakeAppLauncher } from '../app_launcher/fake_app_launcher';
 import { FakeAssetBundle } from '../assets/fake_asset_bundle';
 import { FakeBackButton } from '../back_button/fake_back_button';
+import { FakeDeviceInfo } from '../device/fake_device_info';
 import { fonts } from '../fonts/font_registry';
 import { FakeHistory } from '../history/fake_history';
+import { FakeHttpClient } from '../http/fake_http_client';
 import { FakeAppLifecycle } from '../lifecycle/fake_app_lifecycle';
 import type { DeviceLocale, DeviceLocales } from '../locales/types';
+import { FakeNetworkStatus } from '../network/fake_network_status';
 import { FakeScreenOrientation } from '../orientation/fake_screen_orientation';
 import type { Platform } from '../platform';
 import { FakePreferenceStore } from '../preferences/fake_preference_store';
+import { FakeShareSheet } from '../share/fake_share_sheet';
+import { FakeTempFiles } from '../temp_files/fake_temp_files';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferenceStore;
@@ -17,6 +23,12 @@ export interface FakePlatform extends Platform {
   readonly orientation: FakeScreenOrientation;
   readonly history: FakeHistory;
   readonly backButton: FakeBackButton;
+  readonly tempFiles: FakeTempFiles;
+  readonly share: FakeShareSheet;
+  readonly launcher: FakeAppLauncher;
+  readonly http: FakeHttpClient;
+  readonly network: FakeNetworkStatus;
+  readonly device: FakeDeviceInfo;
 }
 
 export function fakeLocales(...locales: DeviceLocale[]): DeviceLocales {
@@ -34,6 +46,12 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     fonts,
     history: new FakeHistory(),
     backButton: new FakeBackButton(),
+    tempFiles: new FakeTempFiles(),
+    share: new FakeShareSheet(),
+    launcher: new FakeAppLauncher(),
+    http: new FakeHttpClient(),
+    network: new FakeNetworkStatus(),
+    device: new FakeDeviceInfo(),
     ...overrides,
   };
 }

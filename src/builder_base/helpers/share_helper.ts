@@ -1,0 +1,28 @@
+import type { Platform } from '../../platform/platform';
+
+const PDF_MIME_TYPE = 'application/pdf';
+const PDF_SUBJECT = 'Shared PDF file';
+const PDF_TEXT = 'Sharing PDF file';
+
+/** Hands texts and files to the system share sheet; make one for each use. */
+export class ShareHelper {
+  constructor(private readonly platform: Pick<Platform, 'share' | 'tempFiles'>) {}
+
+  /** Failures of the sheet reach the caller. */
+  shareText(text: string, subject: string): Promise<void> {
+    return this.platform.share.shareText({ text, subject });
+  }
+
+  /** Writes the bytes to `fileName` in the temporary directory, replacing it, and shares it. */
+  async shareFile(bytes: Uint8Array, fileName: string): Promise<void> {
+    const file = await this.platform.tempFiles.write(fileName, bytes);
+    await this.platform.share.shareFile({
+      name: file.name,
+      uri: file.uri,
+      bytes,
+      mimeType: PDF_MIME_TYPE,
+      subject: PDF_SUBJECT,
+      text: PDF_TEXT,
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import type { NetworkStatus } from './types';
+
+/** A connection the test switches with `setConnected`; `reachable` answers canReach. */
+export class FakeNetworkStatus implements NetworkStatus {
+  readonly #listeners = new Set<(connected: boolean) => void>();
+  connected = true;
+  reachable = true;
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+
+  onChange(listener: (connected: boolean) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  async canReach(): Promise<boolean> {
+    return this.reachable;
+  }
+
+  setConnected(connected: boolean): void {
+    this.connected = connected;
+    for (const listener of [...this.#listeners]) listener(connected);
+  }
+
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+}
