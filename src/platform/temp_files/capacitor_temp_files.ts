@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { bytesToBase64, base64ToBytes } from './base64_bytes';
+import { base64ToBytes, bytesToBase64 } from './base64_bytes';
 import type { TempFile, TempFiles } from './types';
 
 /**
@@ -67,6 +67,7 @@ export function safeTempName(name: string): string {
   const flat = name
     .replace(/[/\\]+/g, '_')
     .replace(/\.{2,}/g, '.')
+    // eslint-disable-next-line no-control-regex -- control characters are what it removes
     .replace(/[\u0000-\u001f]/g, '')
     .trim();
   if (flat === '' || flat === '.') return '_';
