@@ -1,54 +1,109 @@
-// Runs the benchmarks and prints one table; the table is also written to bench-results/.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Runs every benchmark in one go and prints one table: each figure, its anchor measured in the
+// same run, and their ratio. The table is also written to bench-results/results.md.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { initialScriptsGzipBytes } from './bundle_size.mjs';
+import { searchRows } from './search.mjs';
+import { formatTable } from './table.mjs';
 
 const OUT = 'bench-results';
+const APP_DIR = 'dist';
+const HARNESS_DIR = 'dist-bench';
+const APP_PORT = 4391;
+const HARNESS_PORT = 4392;
+
+// Browser benchmarks, each a module exporting `bench({ appUrl, harnessUrl })` that answers rows.
+const BROWSER_BENCHES = ['dashboard_lighthouse.mjs', 'audio.mjs', 'pdf.mjs'];
+
 mkdirSync(OUT, { recursive: true });
-
 const rows = [];
+const failures = [];
 
-// Search: one keystroke, median of many runs (Vitest's bench, tinybench underneath).
-const searchJson = join(OUT, 'search.json');
-const search = spawnSync(
-  'npx',
-  ['vitest', 'bench', '--run', 'src/builder_base/services/search', `--outputJson=${searchJson}`],
-  { stdio: 'inherit' },
-);
-if (search.status === 0) {
-  const report = JSON.parse(readFileSync(searchJson, 'utf8'));
-  for (const file of report.files) {
-    for (const group of file.groups) {
-      const budget = group.fullName.includes('1,000') ? 20 : 1;
-      for (const b of group.benchmarks) {
-        rows.push({
-          figure: `search ${group.fullName.split(' > ').pop()}: ${b.name}`,
-          value: `${b.median.toFixed(3)} ms median (${b.sampleCount} runs)`,
-          anchor: `< ${budget} ms`,
-          verdict: b.median < budget ? 'met' : 'NOT met',
-        });
-      }
+function section(name, run) {
+  return Promise.resolve()
+    .then(run)
+    .then((found) => rows.push(...found))
+    .catch((error) => {
+      failures.push(name);
+      console.error(`benchmark "${name}" failed:`, error);
+    });
+}
+
+function build(outDir, env = {}) {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env, BUILD_OUT_DIR: outDir },
+  });
+  if (result.status !== 0) throw new Error(`build into ${outDir} failed`);
+}
+
+async function serve(outDir, port) {
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      // Vite allows one preview per project unless told otherwise; the two builds need two.
+      '--bypass-lock',
+    ],
+    {
+      env: { ...process.env, BUILD_OUT_DIR: outDir, E2E_PORT: String(port) },
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      await fetch(url);
+      return { url, stop: () => process.kill(-server.pid) };
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
     }
   }
+  process.kill(-server.pid);
+  throw new Error(`preview on ${port} did not start`);
 }
 
-// The first screen's JavaScript, gzipped, from a fresh production build.
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-if (build.status === 0) {
-  const bytes = initialScriptsGzipBytes('dist');
-  rows.push({
-    figure: 'first screen JS (gzip)',
-    value: `${(bytes / 1024).toFixed(1)} KB`,
-    anchor: '< 250 KB',
-    verdict: bytes < 250 * 1024 ? 'met' : 'NOT met',
-  });
+await section('search', () => searchRows(OUT));
+
+build(APP_DIR);
+build(HARNESS_DIR, { E2E_HARNESS: '1' });
+await section('first screen JS', () => [
+  {
+    name: 'first screen JS (gzip)',
+    value: initialScriptsGzipBytes(APP_DIR) / 1024,
+    unit: 'KB',
+    goal: '< 175 KB',
+    met: initialScriptsGzipBytes(APP_DIR) < 175 * 1024,
+  },
+]);
+
+const app = await serve(APP_DIR, APP_PORT);
+const harness = await serve(HARNESS_DIR, HARNESS_PORT);
+try {
+  for (const file of BROWSER_BENCHES) {
+    const path = join(import.meta.dirname, file);
+    if (!existsSync(path)) continue;
+    await section(file, async () => {
+      const module = await import(path);
+      return module.bench({ appUrl: app.url, harnessUrl: harness.url });
+    });
+  }
+} finally {
+  app.stop();
+  harness.stop();
 }
 
-const header = '| figure | value | anchor | verdict |\n|---|---|---|---|\n';
-const table =
-  header + rows.map((r) => `| ${r.figure} | ${r.value} | ${r.anchor} | ${r.verdict} |`).join('\n');
+const table = formatTable(rows);
 writeFileSync(join(OUT, 'results.md'), table + '\n');
 console.log('\n' + table);
-process.exit(search.status === 0 && build.status === 0 ? 0 : 1);
+if (failures.length > 0) console.error(`\nbenchmarks that failed: ${failures.join(', ')}`);
+process.exit(failures.length === 0 ? 0 : 1);

@@ -1,6 +1,7 @@
 // One keystroke of the activity search: a new repository over the activities and one search,
 // as the query handler does it (nothing is cached between keystrokes).
 // Run: npm run bench (or npx vitest bench --run src/builder_base/services/search)
+import fuzzysort from 'fuzzysort';
 import { bench, describe } from 'vitest';
 
 import { createAppModel } from '../../../builder/generated/app_config';
@@ -25,9 +26,14 @@ for (const [name, activities] of [
 ] as const) {
   describe(name, () => {
     const cubit = new SearchQueryCubit();
+    // The anchor: fuzzysort over the same joined tags, prepared on each keystroke as ours is.
+    const tags = activities.map((activity) => activity.model.tags.join(' ')).filter(Boolean);
     for (const query of ['a', 'audio', 'pdf', 'no such thing at all']) {
       bench(`keystroke "${query}"`, async () => {
         await cubit.search(query, new ActivityTagsSearchRepository(activities));
+      });
+      bench(`fuzzysort "${query}"`, () => {
+        fuzzysort.go(query, tags.map((tag) => fuzzysort.prepare(tag)));
       });
     }
   });
