@@ -20,7 +20,8 @@ const layerSx = (shown: boolean) =>
     zIndex: shown ? 1 : 0,
     pointerEvents: shown ? 'auto' : 'none',
     // The faded-out layer is hidden once the fade has ended, so it is not drawn under the other.
-    visibility: shown ? 'visible' : 'hidden',
+    // The shown one inherits, so a page hidden under another screen stays hidden.
+    visibility: shown ? 'inherit' : 'hidden',
     transition: shown
       ? `opacity ${SEARCH_CROSS_FADE_MS}ms linear`
       : `opacity ${SEARCH_CROSS_FADE_MS}ms linear, visibility 0s linear ${SEARCH_CROSS_FADE_MS}ms`,
