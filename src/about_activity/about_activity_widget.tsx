@@ -1,6 +1,10 @@
+import Box from '@mui/material/Box';
+
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import type { ScrollPositionHolder } from '../builder_base/widgets/scroll_position_holder';
 import type { AboutModel } from './about_model';
+import { ScrollViewWithThumb } from './scroll_view_with_thumb';
+import { TopArea } from './top_area';
 
 export interface AboutActivityWidgetProps {
   readonly model: AboutModel;
@@ -8,10 +12,28 @@ export interface AboutActivityWidgetProps {
   readonly scrollController: ScrollPositionHolder;
 }
 
-/**
- * Placeholder of the about screen: the frame with an empty body. The about
- * screen's issue replaces this component; its props stay.
- */
-export function AboutActivityWidget({ model }: AboutActivityWidgetProps) {
-  return <BaseActivityWidget model={model} />;
+/** Black at 45 % over a background picture keeps the texts readable. */
+const IMAGE_TINT = 'rgba(0, 0, 0, 0.45)';
+
+/** The about screen: the app's details, links and privacy notice in the common frame. */
+export function AboutActivityWidget({ model, scrollController }: AboutActivityWidgetProps) {
+  return (
+    <BaseActivityWidget model={model}>
+      <Box
+        data-testid="about-tint"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: model.backgroundImage ? IMAGE_TINT : 'transparent',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        <ScrollViewWithThumb position={scrollController}>
+          <TopArea model={model} />
+        </ScrollViewWithThumb>
+      </Box>
+    </BaseActivityWidget>
+  );
 }

@@ -1,11 +1,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+/** Why the app closed itself, when the page should say so. */
+export type AppClosedReason = 'licenseDeclined';
+
+const HEADINGS: Record<AppClosedReason, string> = {
+  licenseDeclined: 'The license agreement was declined.',
+};
+
 /** What a browser shows once the app has closed itself: a tab cannot be closed by a script. */
-export function AppClosedPage({ message }: { message?: string }) {
+export function AppClosedPage({ reason }: { reason?: AppClosedReason }) {
   return (
     <Box
       component="main"
+      aria-label="App closed"
       sx={{
         minHeight: '100dvh',
         display: 'flex',
@@ -20,9 +28,13 @@ export function AppClosedPage({ message }: { message?: string }) {
       }}
     >
       <Typography variant="h6" component="h1">
-        {message ?? 'The app has been closed.'}
+        {reason ? HEADINGS[reason] : 'The app has been closed.'}
       </Typography>
-      <Typography variant="body2">Reload the page to start again.</Typography>
+      <Typography variant="body2">
+        {reason === 'licenseDeclined'
+          ? 'Reload the page to start again; the license agreement will be shown once more.'
+          : 'Reload the page to start again.'}
+      </Typography>
     </Box>
   );
 }

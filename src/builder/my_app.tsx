@@ -3,8 +3,24 @@ import { useEffect, useState } from 'react';
 
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelToken } from '../builder_base/models/app_model';
+import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
+import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import {
+  GlobalAudioPlayerCubit,
+  GlobalAudioPlayerCubitToken,
+} from '../builder_base/services/audio/global_audio_player_cubit';
+import { PlayerNavigatorObserver } from '../builder_base/services/audio/player_navigator_observer';
+import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
+import { DormantServicesScope } from '../builder_base/services/dormant/dormant_services_scope';
+import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { RateAppPromptToken } from '../builder_base/services/rate_app/rate_app_check';
 import { DirectionScope } from '../builder_base/theme/direction';
 import { ThemeScope } from '../builder_base/theme/ThemeScope';
+import {
+  Html5GameNavigationObserver,
+  Html5GameNavigationObserverToken,
+} from '../internal_web_view/html5_game_navigation_observer';
 import { setDocumentMeta } from '../platform/document/document_meta';
 import type { NavigatorObserver } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
@@ -17,7 +33,7 @@ import {
 import { SnackBarHost } from '../platform/overlays/snack_bar_host';
 import { type Platform, PlatformToken } from '../platform/platform';
 import { ProvideValue } from '../platform/state/providers';
-import { AppClosedPage } from './app_closed_page';
+import { AppClosedPage, type AppClosedReason } from './app_closed_page';
 import { createAppNavigator } from './app_navigator';
 import { SupabaseInitializerWrapper } from './supabase_initializer_wrapper';
 import { isRightToLeft, localeTag, supportedLocales } from './supported_locales_helper';
@@ -27,11 +43,29 @@ interface Props {
   platform: Platform;
   /** Route observers from start-up's services (error reporting's, say), in order. */
   observers: readonly NavigatorObserver[];
+  /** The switched-off appointment service, made by start-up before the app runs. */
+  appointmentRepository?: AppointmentRepository;
 }
 
 /** The root of the screen tree: the app-wide providers, the navigator and its pages. */
-export function MyApp({ appModel, platform, observers }: Props) {
-  const [navigator] = useState(() => createAppNavigator(appModel, observers));
+export function MyApp({ appModel, platform, observers, appointmentRepository }: Props) {
+  const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
+  const [globalAudioPlayer] = useState(() => new GlobalAudioPlayerCubit());
+  const [navigator] = useState(() =>
+    createAppNavigator(appModel, [
+      new PlayerNavigatorObserver(globalAudioPlayer),
+      ...observers,
+      new InterstitialPopNavigatorObserver(appModel.activityList, NavigationController.instance),
+      html5GameObserver,
+    ]),
+  );
+  const [appointments] = useState(() => appointmentRepository ?? AppointmentRepository.disabled());
+  const [rateApp] = useState(() => {
+    const service = new RateApp();
+    void service.initialize(appModel, platform);
+    return service;
+  });
+  const [closedReason, setClosedReason] = useState<AppClosedReason>();
   const [snackBars] = useState(() => new SnackBarController());
   const [closed, setClosed] = useState(false);
   const [locale] = useState(() => supportedLocales(platform.locales.preferred())[0]);
@@ -44,7 +78,7 @@ export function MyApp({ appModel, platform, observers }: Props) {
     [appModel, locale],
   );
 
-  if (closed) return <AppClosedPage />;
+  if (closed) return <AppClosedPage reason={closedReason} />;
 
   return (
     <SupabaseInitializerWrapper>
@@ -55,7 +89,25 @@ export function MyApp({ appModel, platform, observers }: Props) {
               <ThemeScope theme={appModel.theme}>
                 <CssBaseline />
                 <NavigatorContext.Provider value={navigator}>
-                  <NavigatorView navigator={navigator} />
+                  <DormantServicesScope appointmentRepository={appointments}>
+                    <ProvideValue token={RateAppPromptToken} value={rateApp}>
+                      <AgreementScope
+                        launchNotice={appModel.launchNotice}
+                        licenseAgreement={appModel.licenseAgreement}
+                        navigator={navigator}
+                        onLicenseDeclined={() => setClosedReason('licenseDeclined')}
+                      >
+                        <ProvideValue token={GlobalAudioPlayerCubitToken} value={globalAudioPlayer}>
+                          <ProvideValue
+                            token={Html5GameNavigationObserverToken}
+                            value={html5GameObserver}
+                          >
+                            <NavigatorView navigator={navigator} />
+                          </ProvideValue>
+                        </ProvideValue>
+                      </AgreementScope>
+                    </ProvideValue>
+                  </DormantServicesScope>
                   <SnackBarHost controller={snackBars} />
                 </NavigatorContext.Provider>
               </ThemeScope>

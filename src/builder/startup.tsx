@@ -1,10 +1,13 @@
 import { createRoot } from 'react-dom/client';
 
 import type { AppModel } from '../builder_base/models/app_model';
+import { initializeAds } from '../builder_base/services/ads/ads_initialization';
 import { startErrorReporting } from '../builder_base/services/analytics/error_reporting_startup';
 import { firebaseOptions } from '../builder_base/services/analytics/firebase_options';
 import { startFirebase } from '../builder_base/services/analytics/firebase_startup';
 import { setupFlurry } from '../builder_base/services/analytics/flurry_setup';
+import { reportError } from '../builder_base/services/analytics/report_error';
+import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
 import type { FirebaseClient } from '../platform/analytics/firebase_types';
 import type { FlurryClient } from '../platform/analytics/flurry_types';
@@ -26,18 +29,32 @@ export async function startApp(
   container: HTMLElement,
   services: StartupServices,
 ): Promise<AppModel> {
-  const { errorReporter } = services;
+  const { errorReporter, platform } = services;
   // The preference store started loading when the platform was made; nothing waits for it.
+  const appointmentRepository = AppointmentRepository.disabled();
   const appModel = createAppModel();
   silenceDebugPrint();
 
   await startErrorReporting(errorReporter, appModel, async () => {
-    showApp(container, appModel, services);
+    // The screens attach only once the ads start-up is done; it catches its own failures.
+    await initializeAds(appModel, {
+      http: platform.http,
+      lifecycle: platform.lifecycle,
+      device: platform.device,
+      navigationController: NavigationController.instance,
+      report: reportError,
+    });
+    showApp(container, appModel, services, appointmentRepository);
   });
   return appModel;
 }
 
-function showApp(container: HTMLElement, appModel: AppModel, services: StartupServices): void {
+function showApp(
+  container: HTMLElement,
+  appModel: AppModel,
+  services: StartupServices,
+  appointmentRepository: AppointmentRepository,
+): void {
   const { platform, errorReporter, firebase, flurry } = services;
   void startFirebase({
     client: firebase,
@@ -46,7 +63,12 @@ function showApp(container: HTMLElement, appModel: AppModel, services: StartupSe
     appendListener: (listener) => NavigationController.instance.appendListener(listener),
   });
   createRoot(container).render(
-    <MyApp appModel={appModel} platform={platform} observers={[errorReporter.routeObserver()]} />,
+    <MyApp
+      appModel={appModel}
+      platform={platform}
+      observers={[errorReporter.routeObserver()]}
+      appointmentRepository={appointmentRepository}
+    />,
   );
   setupFlurry(flurry, appModel);
 }

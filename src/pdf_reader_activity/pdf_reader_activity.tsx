@@ -1,15 +1,36 @@
 import type { ReactNode } from 'react';
 
-import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { resolveActivityModel } from '../builder_base/activities/resolve_activity_model';
 import { BaseActivity } from '../builder_base/models/base_activity';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard/dashboard_widget';
 import type { BuildContext } from '../platform/navigation/build_context';
+import { PdfListActivityWidget } from './list/pdf_list_activity_widget';
 import { PdfReaderModel } from './pdf_reader_model';
 
-/** The PDF reader activity. Until its list screen lands it shows an empty frame. */
+export interface PdfReaderActivityOptions {
+  /** The public host asked to confirm that the network is back. */
+  readonly connectivityCheckHost?: string;
+}
+
+const DEFAULT_CONNECTIVITY_CHECK_HOST = 'example.com';
+
+/** The PDF reader activity: its document list, or the reader for a single document. */
 export class PdfReaderActivity extends BaseActivity<PdfReaderModel> {
+  readonly connectivityCheckHost: string;
+
+  constructor(
+    model: PdfReaderModel,
+    dashboardElements?: ReadonlyMap<string, DashboardWidget>,
+    options: PdfReaderActivityOptions = {},
+  ) {
+    super(model, dashboardElements);
+    this.connectivityCheckHost = options.connectivityCheckHost ?? DEFAULT_CONNECTIVITY_CHECK_HOST;
+  }
+
   getActivity(context: BuildContext): ReactNode {
     const model = resolveActivityModel(context, this, PdfReaderModel, 'PdfReaderModel');
-    return <BaseActivityWidget model={model} />;
+    return (
+      <PdfListActivityWidget model={model} connectivityCheckHost={this.connectivityCheckHost} />
+    );
   }
 }

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { resolveActivityModel } from '../builder_base/activities/resolve_activity_model';
 import { BaseActivity } from '../builder_base/models/base_activity';
 import type { BuildContext } from '../platform/navigation/build_context';
+import { WebViewActivityWidget } from './web_view_activity_widget';
 import { WebViewModel } from './web_view_model';
 
-/** A web view activity over one HTML archive page. Empty frame until its screen lands. */
+/** A web view activity over one HTML archive page. */
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   getActivity(context: BuildContext): ReactNode {
     const model = resolveActivityModel(context, this, WebViewModel, 'WebViewModel');
-    return <BaseActivityWidget model={model} />;
+    return <WebViewActivityWidget model={model} />;
   }
 }

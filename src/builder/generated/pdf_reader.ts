@@ -16,6 +16,7 @@ import {
 } from './card_styles';
 import { lazy } from './lazy';
 import { dashboardRoute, pdfReaderRoute } from './routes';
+import { connectivityCheckHost } from './settings';
 import {
   pdfFileName,
   pdfReaderSubtitle,
@@ -66,5 +67,7 @@ export const pdfReaderActivity1752700984451866 = lazy(() => {
     iconTheme: cardIconTheme,
     activityModel: model,
   });
-  return new PdfReaderActivity(model, new Map([[dashboardRoute, card]]));
+  return new PdfReaderActivity(model, new Map([[dashboardRoute, card]]), {
+    connectivityCheckHost,
+  });
 }, 'pdfReaderActivity1752700984451866');

@@ -31,3 +31,9 @@ export const adServiceAddress: string = setting(
   import.meta.env.VITE_AD_SERVICE_URL,
   'https://adconfig.quillet.example/',
 );
+
+/** The public host the PDF list asks to confirm that the network is back. */
+export const connectivityCheckHost: string = setting(
+  import.meta.env.VITE_CONNECTIVITY_CHECK_HOST,
+  'example.com',
+);

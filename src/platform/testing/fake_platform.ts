@@ -1,6 +1,7 @@
 import { FakeAppExit } from '../app_exit/fake_app_exit';
 import { FakeAppLauncher } from '../app_launcher/fake_app_launcher';
 import { FakeAssetBundle } from '../assets/fake_asset_bundle';
+import { FakeAudioEngines } from '../audio_engine/testing/fake_audio_engines';
 import { FakeBackButton } from '../back_button/fake_back_button';
 import { FakeDeviceInfo } from '../device/fake_device_info';
 import { fonts } from '../fonts/font_registry';
@@ -8,12 +9,16 @@ import { FakeHistory } from '../history/fake_history';
 import { FakeHttpClient } from '../http/fake_http_client';
 import { FakeAppLifecycle } from '../lifecycle/fake_app_lifecycle';
 import type { DeviceLocale, DeviceLocales } from '../locales/types';
+import { FakeMediaSession } from '../media_session/fake_media_session';
 import { FakeNetworkStatus } from '../network/fake_network_status';
 import { FakeScreenOrientation } from '../orientation/fake_screen_orientation';
+import { FakePdfEngine } from '../pdf/fake_pdf_engine';
 import type { Platform } from '../platform';
 import { FakePreferenceStore } from '../preferences/fake_preference_store';
 import { FakeShareSheet } from '../share/fake_share_sheet';
+import { FakeTagReader } from '../tag_reader/fake_tag_reader';
 import { FakeTempFiles } from '../temp_files/fake_temp_files';
+import { FakeWebViewPlatform } from '../web_view/fake_web_view';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferenceStore;
@@ -29,6 +34,11 @@ export interface FakePlatform extends Platform {
   readonly http: FakeHttpClient;
   readonly network: FakeNetworkStatus;
   readonly device: FakeDeviceInfo;
+  readonly webView: FakeWebViewPlatform;
+  readonly pdf: FakePdfEngine;
+  readonly audioEngines: FakeAudioEngines;
+  readonly mediaSession: FakeMediaSession;
+  readonly tagReader: FakeTagReader;
 }
 
 export function fakeLocales(...locales: DeviceLocale[]): DeviceLocales {
@@ -37,7 +47,11 @@ export function fakeLocales(...locales: DeviceLocale[]): DeviceLocales {
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   return {
-    preferences: new FakePreferenceStore(),
+    // A returning user: the first-run dialogs are answered. First-run tests pass their own store.
+    preferences: new FakePreferenceStore({
+      licenseAgreementAccepted: true,
+      launchNoticeShown: true,
+    }),
     assets: new FakeAssetBundle(),
     locales: fakeLocales({ languageCode: 'en', countryCode: 'US' }),
     lifecycle: new FakeAppLifecycle(),
@@ -52,6 +66,11 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     http: new FakeHttpClient(),
     network: new FakeNetworkStatus(),
     device: new FakeDeviceInfo(),
+    webView: new FakeWebViewPlatform(),
+    pdf: new FakePdfEngine(),
+    audioEngines: new FakeAudioEngines(),
+    mediaSession: new FakeMediaSession(),
+    tagReader: new FakeTagReader(),
     ...overrides,
   };
 }

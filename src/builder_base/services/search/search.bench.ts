@@ -33,7 +33,10 @@ for (const [name, activities] of [
         await cubit.search(query, new ActivityTagsSearchRepository(activities));
       });
       bench(`fuzzysort "${query}"`, () => {
-        fuzzysort.go(query, tags.map((tag) => fuzzysort.prepare(tag)));
+        fuzzysort.go(
+          query,
+          tags.map((tag) => fuzzysort.prepare(tag)),
+        );
       });
     }
   });

@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  captureFlurryEvents,
+  DASHBOARD,
+  navigationEvents,
+  openDashboard,
+  sendQueuedAnalytics,
+  swipe,
+} from './support/dashboard';
+
+const DRAWER = 'Navigation menu';
+
+function drawer(page: Page) {
+  return page.getByRole('navigation', { name: DRAWER });
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+test('the drawer lists the dashboard, a divider, the four content rows and About', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await openDrawer(page);
+  const nav = drawer(page);
+  await expect(nav.getByText('سورة يس', { exact: true })).toBeVisible();
+  await expect(nav.getByText('Surah Yasin', { exact: true }).first()).toBeVisible();
+  const rows = await nav
+    .locator('[role="button"], [role="separator"], hr')
+    .evaluateAll((items) =>
+      items.map((item) =>
+        item.getAttribute('role') === 'button'
+          ? item.querySelector('.MuiListItemText-primary')?.textContent
+          : `— ${item.tagName}`,
+      ),
+    );
+  expect(rows).toEqual([
+    'Surah Yasin Offline',
+    '— LI',
+    'Surah Yasin',
+    'Surah Yasin Text',
+    'Read Surah Yasin',
+    'Read Quran',
+    '— HR',
+    'About',
+  ]);
+  // The rows' icons are 34 wide in a leading slot of 39.
+  const icon = await nav.locator('[data-code-point]').first().boundingBox();
+  expect(icon!.width).toBe(34);
+});
+
+test('a row closes the drawer, opens its activity, and Back shows the dashboard alone', async ({
+  page,
+}) => {
+  const events = await captureFlurryEvents(page);
+  await openDashboard(page);
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Surah Yasin Text', exact: true }).click();
+  await expect(drawer(page)).toBeHidden();
+  await expect(page.getByRole('region', { name: 'Pdf reader page' })).toBeVisible();
+  await sendQueuedAnalytics(page);
+  await expect
+    .poll(() => navigationEvents(events))
+    .toEqual([{ name: 'v3-navigation', params: { to: 'PdfReaderModel' } }]);
+  await page.goBack();
+  await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
+  await expect(drawer(page)).toBeHidden();
+});
+
+test('the about row opens the about screen directly, telling no listener', async ({ page }) => {
+  const events = await captureFlurryEvents(page);
+  await openDashboard(page);
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'About', exact: true }).click();
+  await expect(drawer(page)).toBeHidden();
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await sendQueuedAnalytics(page, 2_000);
+  expect(navigationEvents(events)).toEqual([]);
+});
+
+test('an edge swipe opens the drawer and Back closes it', async ({ page }) => {
+  await openDashboard(page);
+  await swipe(page, [4, 400], [300, 400]);
+  await expect(drawer(page)).toBeVisible();
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
+});
+
+test.describe('in a right-to-left locale', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the drawer slides in from the right and its icons are not mirrored', async ({ page }) => {
+    await openDashboard(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await openDrawer(page);
+    // Once it has slid in, it lies along the right edge.
+    await expect
+      .poll(async () => {
+        const box = await drawer(page).boundingBox();
+        return box && Math.round(box.x + box.width);
+      })
+      .toBe(360);
+    expect((await drawer(page).boundingBox())!.x).toBeGreaterThan(0);
+    const icon = drawer(page).locator('[data-code-point]').first();
+    await expect(icon).toHaveCSS('transform', 'none');
+    await expect(icon).toHaveAttribute('dir', 'ltr');
+    // The row's icon leads, on the right.
+    const [iconBox, title] = await Promise.all([
+      icon.boundingBox(),
+      drawer(page).getByText('Surah Yasin Offline').boundingBox(),
+    ]);
+    expect(iconBox!.x).toBeGreaterThan(title!.x);
+  });
+});

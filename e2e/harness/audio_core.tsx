@@ -1,0 +1,146 @@
+// A page for browser tests and benchmarks only: players driven without their screen, over the
+// real engine, media session, tag reader worker and temporary directory.
+import { audioPlayerModel1752700984440815 } from '../../src/builder/generated/audio_player';
+import { AudioPlayerCubit } from '../../src/audio_utilities/cubit/audio_player_cubit';
+import type { AudioPlayerServices } from '../../src/audio_utilities/audio_player_services';
+import { AudioHandlerSingleton } from '../../src/audio_utilities/handler/audio_handler_singleton';
+import { audioServiceConfig } from '../../src/audio_utilities/service/media_service_config';
+import { GlobalAudioPlayerCubit } from '../../src/builder_base/services/audio/global_audio_player_cubit';
+import { HttpAssetBundle } from '../../src/platform/assets/http_asset_bundle';
+import { BrowserAudioEngines } from '../../src/platform/audio_engine/browser_audio_engines';
+import { BrowserMediaSession } from '../../src/platform/media_session/browser_media_session';
+import { WorkerTagReader } from '../../src/platform/tag_reader/worker_tag_reader';
+import { CapacitorTempFiles } from '../../src/platform/temp_files/capacitor_temp_files';
+
+const PLAYERS = { a: '/audioplayer_1621268947_0b6951ae11', b: '/audioplayer_harness_b' } as const;
+type PlayerName = keyof typeof PLAYERS;
+
+// Counts what the benchmark checks for leaks: object URLs alive and audio elements made.
+let liveObjectUrls = 0;
+const createObjectURL = URL.createObjectURL.bind(URL);
+const revokeObjectURL = URL.revokeObjectURL.bind(URL);
+URL.createObjectURL = (blob) => {
+  liveObjectUrls += 1;
+  return createObjectURL(blob);
+};
+URL.revokeObjectURL = (url) => {
+  liveObjectUrls -= 1;
+  revokeObjectURL(url);
+};
+
+const longTasks: { start: number; duration: number }[] = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+} catch {
+  // No long-task timing in this browser.
+}
+
+let lastElement: HTMLAudioElement | undefined;
+let onElement: ((element: HTMLAudioElement) => void) | undefined;
+// Weak, so that counting them keeps none alive.
+const made: WeakRef<HTMLAudioElement>[] = [];
+// Assets sit at the site root, not beside this page.
+const assets = new HttpAssetBundle(`${location.origin}/`);
+const services: AudioPlayerServices = {
+  engines: new BrowserAudioEngines(assets, () => {
+    lastElement = document.createElement('audio');
+    made.push(new WeakRef(lastElement));
+    onElement?.(lastElement);
+    return lastElement;
+  }),
+  mediaSession: new BrowserMediaSession(),
+  tagReader: new WorkerTagReader(),
+  tempFiles: new CapacitorTempFiles(),
+  assets,
+  mediaServiceConfig: audioServiceConfig('com.quillet.recitation'),
+};
+const globalPlayer = new GlobalAudioPlayerCubit();
+const contentSource = audioPlayerModel1752700984440815().contentSource;
+const open: Partial<Record<PlayerName, AudioPlayerCubit>> = {};
+
+function screen(name: PlayerName): AudioPlayerCubit {
+  open[name] ??= new AudioPlayerCubit(PLAYERS[name], globalPlayer, contentSource, services);
+  return open[name];
+}
+
+async function loaded(cubit: AudioPlayerCubit) {
+  while (cubit.state.inactiveQueue.length === 0) await new Promise((r) => setTimeout(r, 10));
+  return cubit.state.inactiveQueue;
+}
+
+/** Resolves at the "playing" event of the next element made, with its time. */
+function nextPlaying(): Promise<number> {
+  return new Promise((resolve) => {
+    onElement = (element) => {
+      onElement = undefined;
+      element.addEventListener('playing', () => resolve(performance.now()), { once: true });
+    };
+  });
+}
+
+const api = {
+  async play(name: PlayerName, index = 0) {
+    const cubit = screen(name);
+    await cubit.playFromQueue(PLAYERS[name], index, await loaded(cubit));
+  },
+  /** Press Play: the time to the first "playing" event and the long tasks meanwhile. */
+  async measurePlay(name: PlayerName, index = 0) {
+    const cubit = screen(name);
+    const queue = await loaded(cubit);
+    const start = performance.now();
+    const playing = nextPlaying();
+    void cubit.playFromQueue(PLAYERS[name], index, queue);
+    const end = await playing;
+    await new Promise((r) => setTimeout(r, 100));
+    const during = longTasks.filter((t) => t.start + t.duration >= start && t.start <= end);
+    return { ms: end - start, longestTaskMs: Math.max(0, ...during.map((t) => t.duration)) };
+  },
+  /** The same file in a bare element, for comparison. */
+  async measureBare(path: string) {
+    const url = assets.url(path);
+    const start = performance.now();
+    const audio = new Audio(url);
+    const playing = new Promise<number>((resolve) =>
+      audio.addEventListener('playing', () => resolve(performance.now()), { once: true }),
+    );
+    void audio.play();
+    const end = await playing;
+    audio.pause();
+    audio.removeAttribute('src');
+    audio.load();
+    return end - start;
+  },
+  pause: (name: PlayerName) => screen(name).pausePlayer(),
+  resume: (name: PlayerName) => screen(name).playPlayer(),
+  stop: () => AudioHandlerSingleton._inst.audioHandler?.stop(),
+  /** Closes a player's state holder, as leaving its screen does. */
+  async close(name: PlayerName) {
+    await open[name]?.close();
+    delete open[name];
+  },
+  state(name: PlayerName) {
+    const s = screen(name).state;
+    return {
+      isPlayerActive: s.isPlayerActive,
+      playing: s.playing,
+      position: s.position,
+      duration: s.duration,
+      currentIndex: s.currentIndex,
+      title: s.currentMediaItem?.title,
+      activePlayerStatus: s.activePlayerStatus,
+      processingState: s.processingState,
+      hasCover: s.coverImage !== undefined,
+    };
+  },
+  elementTime: () => lastElement?.currentTime ?? 0,
+  playingElements: () => made.filter((ref) => ref.deref()?.paused === false).length,
+  activePlayerId: () => globalPlayer.state.activePlayerId,
+  liveObjectUrls: () => liveObjectUrls,
+};
+
+(window as unknown as { audioCore: typeof api }).audioCore = api;
+document.body.dataset.ready = 'true';

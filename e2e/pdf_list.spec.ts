@@ -1,0 +1,63 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { skipFirstRun } from './support/first_run';
+
+const HARNESS = '/e2e/harness/pdf_cases.html';
+
+async function openCase(page: Page, name: string) {
+  await skipFirstRun(page);
+  await page.goto(HARNESS);
+  await page.getByRole('button', { name: `Open ${name}` }).click();
+  return page.getByRole('region', { name: 'Pdf reader page' }).last();
+}
+
+test('two documents show as a list in order; each opens in the reader with a back button', async ({
+  page,
+}) => {
+  const list = await openCase(page, 'two documents');
+  const rows = list.getByRole('list', { name: 'PDF documents' }).getByRole('button');
+  await expect(rows).toHaveText(['Surah Yasin Guide.pdf', 'One page.pdf']);
+  for (const [name, pages] of [
+    ['Surah Yasin Guide.pdf', 13],
+    ['One page.pdf', 1],
+  ] as const) {
+    await rows.filter({ hasText: name }).click();
+    const reader = page.getByRole('region', { name: 'Pdf reader page' }).last();
+    await expect(reader.getByRole('button', { name: /^page \d+ of/ })).toHaveText(
+      `page 1 of ${pages}`,
+    );
+    await reader.getByRole('button', { name: 'Back' }).click();
+    await expect(rows).toHaveCount(2);
+  }
+});
+
+for (const name of ['protected', 'damaged', 'empty', 'random', 'missing']) {
+  test(`a ${name} file shows the failure dialog`, async ({ page }) => {
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const screen = await openCase(page, name);
+    const dialog = screen.getByRole('alertdialog', { name: 'Error' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('There was an error while trying to display pdf documents.');
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeVisible();
+    expect(failures).toEqual([]);
+  });
+}
+
+test('the scripts a document carries never run', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const reader = await openCase(page, 'scripted');
+  await expect(reader.getByRole('button', { name: /^page \d+ of/ })).toHaveText('page 1 of 1');
+  await expect(reader.locator('.reciter-pdf-frame canvas').first()).toBeVisible();
+  await reader.locator('.reciter-pdf-frame .page').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { pdfScriptRan?: boolean }).pdfScriptRan)).toBe(
+    undefined,
+  );
+  expect(dialogs).toEqual([]);
+});

@@ -1,0 +1,272 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { PlayerNavigatorObserver } from '../../builder_base/services/audio/player_navigator_observer';
+import { AudiosListContentSource } from '../../content_source/audios_list_content_source';
+import { LoopMode } from '../../platform/audio_engine/types';
+import { resetLogSinks, setLogSinks } from '../../platform/log/developer_log';
+import { Navigator } from '../../platform/navigation/navigator';
+import { PageRoute } from '../../platform/navigation/route';
+import { ActivePlayerStatus, AudioSourceType, TracksStatus } from '../models/audio_enums';
+import { AudioMetaModel } from '../models/audio_meta_model';
+import { AudioModel } from '../models/audio_model';
+import { audioTestKit, item, liveElements, TRACK_FILES } from '../testing/audio_test_kit';
+import type { ActivePlayerState } from './active_player_state';
+import { AudioPlayerCubit } from './audio_player_cubit';
+
+const source = (...paths: string[]) =>
+  new AudiosListContentSource(
+    paths.map(
+      (path, i) =>
+        new AudioModel(
+          AudioSourceType.assets,
+          path,
+          new AudioMetaModel(`Track ${i + 1}`, 'Artist'),
+        ),
+    ),
+  );
+
+const PLAYER_A = '/audioplayer_1621268947_0b6951ae11';
+const PLAYER_B = '/audioplayer_1621268947_0b6951ae22';
+
+afterEach(() => resetLogSinks());
+
+async function playing(options: { lengths?: number[]; index?: number } = {}) {
+  const kit = audioTestKit(options.lengths);
+  const open = (id = PLAYER_A) =>
+    new AudioPlayerCubit(id, kit.globalPlayer, source(), kit.services);
+  const cubit = open();
+  await cubit.playFromQueue(PLAYER_A, options.index ?? 0, kit.queue);
+  await kit.settle();
+  return { ...kit, cubit, open, handler: kit.slot.audioHandler! };
+}
+
+describe('loadTracks', () => {
+  it.each([
+    [
+      'loads the configured tracks, the first one shown',
+      source(' downloaded_assets/a/file_1.mp3 ', 'downloaded_assets/a/file_2.mp3'),
+      TracksStatus.tracksLoaded,
+      '',
+    ],
+    ['says so when there are none', source(), TracksStatus.tracksEmpty, 'No audio tracks found'],
+    [
+      'fails on a track of an unknown kind',
+      new AudiosListContentSource([
+        new AudioModel('radio' as AudioSourceType, 'x', new AudioMetaModel('A', 'B')),
+      ]),
+      TracksStatus.tracksError,
+      'Error',
+    ],
+  ])('%s', async (_, tracks, status, title) => {
+    const kit = audioTestKit();
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, tracks, kit.services);
+    await kit.settle();
+    expect(cubit.state.tracksStatus).toBe(status);
+    expect(cubit.state.errorState.title).toBe(title);
+    if (status === TracksStatus.tracksLoaded) {
+      expect(cubit.state.currentInactiveMediaItem?.id).toBe(
+        'asset:///downloaded_assets/a/file_1.mp3',
+      );
+    }
+  });
+});
+
+describe('playFromQueue', () => {
+  it('makes the player active and follows the handler', async () => {
+    const { cubit, clock, globalPlayer } = await playing({ index: 1 });
+    await clock.advance(1000);
+    expect(globalPlayer.state.activePlayerId).toBe(PLAYER_A);
+    expect(cubit.state).toMatchObject({
+      isPlayerActive: true,
+      playing: true,
+      currentIndex: 1,
+      processingState: 'ready',
+      duration: 4000,
+      position: 1000,
+    });
+    expect(cubit.state.currentMediaItem?.title).toBe('Track 2');
+  });
+
+  it('starts one handler however fast Play is pressed', async () => {
+    const kit = audioTestKit();
+    const a = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    const b = new AudioPlayerCubit(PLAYER_B, kit.globalPlayer, source(), kit.services);
+    await Promise.all([
+      a.playFromQueue(PLAYER_A, 0, kit.queue),
+      a.playFromQueue(PLAYER_A, 1, kit.queue),
+      b.playFromQueue(PLAYER_B, 2, kit.queue),
+    ]);
+    await kit.settle();
+    expect(liveElements(kit.engines)).toHaveLength(1);
+    expect(kit.globalPlayer.state.activePlayerId).toBe(PLAYER_B);
+  });
+
+  it('shows the handler error once, and the error state carries its texts', async () => {
+    const { cubit, engines, handler, settle } = await playing();
+    const shown = new Set<unknown>();
+    cubit.stream.subscribe((s) => s.errorState.title === 'Track Error' && shown.add(s.errorState));
+    engines.lastElement.raiseError();
+    await settle();
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.error);
+    expect(cubit.state.errorState.message).toBe(
+      'An error has occurred while trying to play audio tack',
+    );
+    await handler.skipToQueueItem(1);
+    engines.lastElement.raiseError();
+    await settle();
+    expect(shown.size).toBe(1);
+  });
+});
+
+describe('the end of the playlist', () => {
+  it('with loop off, the last track stops at the start of the first at normal speed', async () => {
+    const { cubit, clock, engines } = await playing({ index: 2 });
+    cubit.setSpeed(2);
+    await clock.advance(2400);
+    await clock.advance(100);
+    expect(cubit.state).toMatchObject({ playing: false, currentIndex: 0, position: 0, speed: 1 });
+    expect(engines.lastEngine.speed).toBe(1);
+    await clock.advance(1000);
+    expect(engines.lastEngine.position).toBe(0);
+  });
+
+  it('with loop one, the last track repeats and nothing is reset', async () => {
+    const { cubit, clock } = await playing({ index: 2 });
+    cubit.toggleLoopMode();
+    await clock.advance(5500);
+    expect(cubit.state).toMatchObject({ playing: true, currentIndex: 2, loopMode: LoopMode.one });
+    expect(cubit.state.position).toBeGreaterThan(0);
+    cubit.toggleLoopMode();
+    expect(cubit.state.loopMode).toBe(LoopMode.off);
+  });
+
+  it('a track in mid-queue ends into the next one', async () => {
+    const { cubit, clock } = await playing({ index: 0 });
+    await clock.advance(3500);
+    expect(cubit.state).toMatchObject({ playing: true, currentIndex: 1 });
+  });
+});
+
+describe('one player at a time', () => {
+  it('reopening the screen of the playing player attaches without restarting', async () => {
+    const { cubit, open, clock, engines } = await playing({ index: 1 });
+    await clock.advance(1500);
+    await cubit.close();
+    await clock.advance(500);
+    expect(engines.lastEngine.playing).toBe(true);
+
+    const reopened = open();
+    await clock.advance(200);
+    expect(engines.engines).toHaveLength(1);
+    expect(reopened.state).toMatchObject({ isPlayerActive: true, playing: true, currentIndex: 1 });
+    expect(reopened.state.position).toBe(2200);
+  });
+
+  it('a second player takes over: the first turns inactive and keeps its track', async () => {
+    const { cubit, open, clock, queue, engines } = await playing({ index: 1 });
+    const other = open(PLAYER_B);
+    await other.playFromQueue(PLAYER_B, 0, queue);
+    await clock.advance(100);
+    expect(cubit.state.isPlayerActive).toBe(false);
+    expect(cubit.state.currentInactiveMediaItem?.title).toBe('Track 2');
+    expect(cubit.state.inactivePlayerIndex).toBe(1);
+    expect(other.state.isPlayerActive).toBe(true);
+    expect(liveElements(engines)).toHaveLength(1);
+  });
+
+  it('after Stop and one route change the record holds "" and no player is active', async () => {
+    const { cubit, handler, globalPlayer } = await playing();
+    const navigator = new Navigator(new Map());
+    navigator.addObserver(new PlayerNavigatorObserver(globalPlayer));
+    await handler.stop();
+    expect(cubit.state.isPlayerActive).toBe(false);
+    void navigator.push(new PageRoute(() => null));
+    expect(globalPlayer.state.activePlayerId).toBe('');
+    expect(cubit.state.isPlayerActive).toBe(false);
+  });
+});
+
+describe('the state', () => {
+  it('is not published again when equal', async () => {
+    const kit = audioTestKit();
+    const cubit = new AudioPlayerCubit(
+      PLAYER_A,
+      kit.globalPlayer,
+      source('a.mp3', 'b.mp3'),
+      kit.services,
+    );
+    await kit.settle();
+    const seen: ActivePlayerState[] = [];
+    cubit.stream.subscribe((s) => seen.push(s));
+    cubit.selectInactiveTrack(1);
+    cubit.selectInactiveTrack(1);
+    cubit.selectInactiveTrack(5);
+    expect(seen).toHaveLength(2);
+    expect(cubit.state.currentInactiveMediaItem?.id).toBe('asset:///b.mp3');
+  });
+});
+
+describe('covers', () => {
+  it('shows the default artwork first, then the cover, on the media controls and the screen', async () => {
+    const { cubit, mediaSession, tempFiles } = await playing();
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageChanged);
+    expect(cubit.state.coverImage?.length).toBe(16770);
+    const arts = mediaSession.metadata.map((m) => m?.artworkUrl);
+    expect(arts).toContain('blob:fake/music.png');
+    expect(arts.at(-1)).toBe('blob:fake/imageTrack 1.jpg');
+    expect(arts.indexOf('blob:fake/music.png')).toBeLessThan(
+      arts.indexOf('blob:fake/imageTrack 1.jpg'),
+    );
+    expect([...tempFiles.files.keys()]).toEqual(['music.png', 'imageTrack 1.jpg']);
+  });
+
+  it('moving on sends the default again before the next cover, one track at a time', async () => {
+    const { cubit, handler, mediaSession, tagReader } = await playing();
+    tagReader.hold = true;
+    await handler.skipToQueueItem(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageLoading);
+    expect(mediaSession.lastMetadata).toMatchObject({
+      title: 'Track 2',
+      artworkUrl: 'blob:fake/music.png',
+    });
+    tagReader.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mediaSession.lastMetadata?.artworkUrl).toBe('blob:fake/imageTrack 2.jpg');
+    expect(cubit.state.coverImage?.length).toBe(16998);
+  });
+
+  it.each([
+    ['a track with no tag', 2, false],
+    ['a tag reader that cannot start', 0, true],
+  ])('%s leaves no cover and no error', async (_, index, failStart) => {
+    const logs: string[] = [];
+    setLogSinks({ debug: (message) => logs.push(message) });
+    const kit = audioTestKit();
+    kit.tagReader.failStart = failStart;
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await cubit.playFromQueue(PLAYER_A, index, kit.queue);
+    await kit.settle();
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError);
+    expect(cubit.state.coverImage).toBeUndefined();
+    expect(kit.mediaSession.lastMetadata?.artworkUrl).toBe('blob:fake/music.png');
+    if (failStart) expect(logs.join()).toContain('No cover');
+  });
+
+  it('a network track goes straight to no cover', async () => {
+    const kit = audioTestKit();
+    const web = item('x').copyWith({ id: 'https://example.com/a.mp3', title: 'Web' });
+    kit.engines.addTrack(web.id, 3000);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await cubit.playFromQueue(PLAYER_A, 0, [web]);
+    await kit.settle();
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError);
+    expect(kit.tagReader.tagReads).toEqual([]);
+  });
+
+  it('only the tag of a track is read', async () => {
+    const { tagReader } = await playing();
+    expect(tagReader.tagReads).toEqual([`http://assets.test/${TRACK_FILES.withCover}`]);
+    expect(tagReader.extractions).toEqual([16987]);
+  });
+});

@@ -1,0 +1,68 @@
+import { AudioPlayerAudiosListRepository } from '../../audio_player_activity/audio_player_repository';
+import type { GlobalAudioPlayerCubit } from '../../builder_base/services/audio/global_audio_player_cubit';
+import type { AudiosListContentSource } from '../../content_source/audios_list_content_source';
+import { debugPrint } from '../../platform/log/developer_log';
+import { createToken } from '../../platform/state/provider_token';
+import type { AudioPlayerServices } from '../audio_player_services';
+import { TracksStatus } from '../models/audio_enums';
+import { ErrorState } from '../models/error_state';
+import { ActivePlayerCubit } from './active_player_cubit';
+
+/** The audio player screen's state holder: a player over the tracks of a content source. */
+export class AudioPlayerCubit extends ActivePlayerCubit {
+  constructor(
+    playerId: string,
+    globalPlayer: GlobalAudioPlayerCubit,
+    contentSource: AudiosListContentSource,
+    services: AudioPlayerServices,
+  ) {
+    super({ playerId, globalPlayer, services });
+    void this.loadTracks(contentSource);
+  }
+
+  /** Loads this player's own tracks; the first becomes the one Play starts. */
+  async loadTracks(contentSource: AudiosListContentSource): Promise<void> {
+    this.emit(this.state.copyWith({ tracksStatus: TracksStatus.tracksLoading }));
+    try {
+      const { data } = await new AudioPlayerAudiosListRepository(contentSource).getAudios();
+      if (data.length > 0) {
+        this.emit(
+          this.state.copyWith({
+            tracksStatus: TracksStatus.tracksLoaded,
+            inactiveQueue: data,
+            currentInactiveMediaItem: data[0],
+          }),
+        );
+        return;
+      }
+      this.emit(
+        this.state.copyWith({
+          tracksStatus: TracksStatus.tracksEmpty,
+          errorState: new ErrorState(
+            'No audio tracks found',
+            'No audio tracks have been added yet. Please, contact the developer.',
+          ),
+        }),
+      );
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({ tracksStatus: TracksStatus.tracksError, errorState: errorOf(error) }),
+      );
+    }
+  }
+}
+
+function errorOf(error: unknown): ErrorState {
+  const name = (error as Error | undefined)?.name;
+  if (name === 'TimeoutError') {
+    return new ErrorState('Network error', 'Failed to get audio tracks. Is the device online?.');
+  }
+  if (name === 'NetworkError') {
+    return new ErrorState('Network error', 'Failed to get audio track. Is the device online?.');
+  }
+  debugPrint(`Audio Player Cubit error: ${String(error)}`);
+  return new ErrorState('Error', 'There was an error while trying to open audio tracks.');
+}
+
+/** The nearest player state holder, for the audio controls under a player screen. */
+export const ActivePlayerCubitToken = createToken<ActivePlayerCubit>('ActivePlayerCubit');

@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+
+import { settle } from '../../platform/audio_engine/testing/fake_clock';
+import { AudioEngineError } from '../../platform/audio_engine/types';
+import type { ErrorState } from '../models/error_state';
+import { MediaItem } from '../models/media_item';
+import { AudioProcessingState, AudioServiceRepeatMode } from '../models/playback_state';
+import { initAudioService } from '../service/audio_service';
+import { audioTestKit } from '../testing/audio_test_kit';
+import { RegularAudioHandler } from './regular_audio_handler';
+
+async function startHandler(
+  options: { index?: number; lengths?: number[]; missing?: number[]; queue?: MediaItem[] } = {},
+) {
+  const kit = audioTestKit(options.lengths);
+  const queue = options.queue ?? kit.queue;
+  for (const index of options.missing ?? []) kit.engines.removeTrack(queue[index].id);
+  const handler = await initAudioService({
+    builder: () =>
+      new RegularAudioHandler({
+        engines: kit.engines,
+        initialQueue: queue,
+        initialIndex: options.index ?? 0,
+        globalPlayer: kit.globalPlayer,
+      }),
+    config: kit.services.mediaServiceConfig,
+    mediaSession: kit.mediaSession,
+  });
+  await handler.started;
+  const errors: ErrorState[] = [];
+  handler.errorSubject.subscribe((e) => errors.push(e));
+  return { ...kit, handler, errors, player: handler.player };
+}
+
+describe('RegularAudioHandler skipping', () => {
+  it.each([
+    ['repeat one restarts the current track', 1, AudioServiceRepeatMode.one, 1, 0],
+    ['repeat off at the last track does nothing', 2, AudioServiceRepeatMode.none, 2, 1000],
+    ['repeat off moves to the following track', 0, AudioServiceRepeatMode.none, 1, 0],
+  ])('skip to next: %s', async (_, start, mode, index, position) => {
+    const { handler, player, clock } = await startHandler({ index: start });
+    await handler.setRepeatMode(mode);
+    await handler.play();
+    await clock.advance(1000);
+    await handler.skipToNext();
+    await clock.advance(0);
+    expect([player.currentIndex, player.position]).toEqual([index, position]);
+  });
+
+  it.each([-1, 3])('skip to queue item %s does nothing', async (index) => {
+    const { handler, player } = await startHandler({ index: 1 });
+    await handler.skipToQueueItem(index);
+    expect(player.currentIndex).toBe(1);
+  });
+
+  it.each([
+    ['rewind at 4 s goes to 0', 4000, () => 'rewind' as const, 0],
+    ['fast forward past the end goes to the end', 4000, () => 'fastForward' as const, 5000],
+    [
+      'fast forward from 1 s goes 10 s on in a long track',
+      1000,
+      () => 'fastForward' as const,
+      11000,
+    ],
+  ])('%s', async (_, from, action, expected) => {
+    const { handler, player } = await startHandler({ lengths: [5000, 20000], index: 0 });
+    if (expected === 11000) await handler.skipToQueueItem(1);
+    await player.seek(from);
+    await handler[action()]();
+    expect(player.position).toBe(expected);
+  });
+});
+
+describe('RegularAudioHandler loading', () => {
+  it('starts at the first track when its start track fails to load', async () => {
+    const { handler, player, errors } = await startHandler({ index: 2, missing: [2] });
+    expect(player.currentIndex).toBe(0);
+    expect(handler.mediaItem.value?.id).toBe(handler.queue.value[0].id);
+    expect(errors).toEqual([]);
+  });
+
+  it('says "Track Error" once when no track in reach loads', async () => {
+    const { errors } = await startHandler({ index: 1, missing: [0, 1, 2] });
+    expect(errors.map((e) => [e.title, e.message])).toEqual([
+      ['Track Error', 'An error has occurred while trying to play audio tack'],
+    ]);
+  });
+
+  it('says "Player Error" for a queue it cannot make a playlist of', async () => {
+    const bad = new MediaItem({ id: 'ftp://example.com/a.mp3', title: 'A' });
+    const { errors } = await startHandler({ queue: [bad] });
+    expect(errors.map((e) => e.title)).toEqual(['Player Error']);
+  });
+});
+
+describe('RegularAudioHandler errors', () => {
+  it('publishes one of two track errors, and again after "handleError" re-armed it', async () => {
+    const { handler, engines, errors } = await startHandler();
+    await handler.play();
+    engines.lastElement.raiseError();
+    await settle();
+    await handler.seek(0, 1);
+    engines.lastElement.raiseError();
+    await settle();
+    expect(errors.map((e) => e.title)).toEqual(['Track Error']);
+
+    await handler.customAction('handleError', { error: errors[0] });
+    await handler.seek(0, 1);
+    engines.lastElement.raiseError();
+    await settle();
+    expect(errors).toHaveLength(1);
+
+    await handler.customAction('handleError', { error: new AudioEngineError('x', 3, 1) });
+    expect(handler.queue.value.map((i) => i.title)).toEqual(['Track 1', 'Track 3']);
+    expect(handler.player.currentIndex).toBe(0);
+    expect(handler.player.playing).toBe(false);
+    await handler.seek(0, 1);
+    engines.lastElement.raiseError();
+    await settle();
+    expect(errors).toHaveLength(2);
+  });
+});
+
+describe('RegularAudioHandler custom actions', () => {
+  it('"loadBackgroundImage" gives the current item its art, and waits for a current index', async () => {
+    const kit = audioTestKit();
+    kit.engines.removeTrack(kit.queue[0].id);
+    const handler = new RegularAudioHandler({
+      engines: kit.engines,
+      initialQueue: [kit.queue[0]],
+      initialIndex: 0,
+      globalPlayer: kit.globalPlayer,
+    });
+    await handler.started;
+    expect(handler.player.currentIndex).toBeUndefined();
+    await handler.customAction('loadBackgroundImage', { path: 'file:///cache/music.png' });
+    expect(handler.queue.value[0].artUri).toBeUndefined();
+
+    const { handler: playing } = await startHandler({ index: 1 });
+    await playing.customAction('loadBackgroundImage', { path: 'file:///cache/music.png' });
+    expect(playing.mediaItem.value?.artUri).toBe('file:///cache/music.png');
+    expect(playing.queue.value[1]).toBe(playing.mediaItem.value);
+  });
+
+  it.each([
+    ['abc', undefined],
+    ['12.5', undefined],
+    [undefined, undefined],
+    [4321, 4321],
+    ['4321', 4321],
+  ])('"updateTrackDuration" with %j sets %s', async (duration, expected) => {
+    const { handler } = await startHandler({ index: 1 });
+    await handler.customAction('updateTrackDuration', { duration });
+    expect(handler.mediaItem.value?.duration).toBe(expected);
+    expect(handler.queue.value[1].duration).toBe(expected);
+  });
+
+  it('"dispose" releases the engine and leaves the handler idle', async () => {
+    const { handler, engines } = await startHandler();
+    await handler.play();
+    await handler.customAction('dispose');
+    expect(engines.lastElement.listenerCount).toBe(0);
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.idle);
+  });
+});
+
+describe('RegularAudioHandler published state', () => {
+  it('lists Previous, Play or Pause, Stop, Next, with the compact ones at 0, 1 and 3', async () => {
+    const { handler, player } = await startHandler({ index: 1 });
+    const labels = () => handler.playbackState.value.controls.map((c) => c.label);
+    expect(labels()).toEqual(['Previous', 'Play', 'Stop', 'Next']);
+    await handler.play();
+    const state = handler.playbackState.value;
+    expect(labels()).toEqual(['Previous', 'Pause', 'Stop', 'Next']);
+    expect(state.androidCompactActionIndices).toEqual([0, 1, 3]);
+    expect(state).toMatchObject({ playing: true, queueIndex: 1, processingState: 'ready' });
+    await handler.setRepeatMode(AudioServiceRepeatMode.one);
+    expect(handler.playbackState.value.repeatMode).toBe(AudioServiceRepeatMode.one);
+    expect(player.loopMode).toBe('one');
+  });
+
+  it('stops: the record says "stopped", the state is idle and the media controls are cleared', async () => {
+    const { handler, globalPlayer, mediaSession, player } = await startHandler();
+    globalPlayer.setActivePlayer('/audio_a');
+    await handler.play();
+    await handler.stop();
+    expect(globalPlayer.state.activePlayerId).toBe('stopped');
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.idle);
+    expect(player.position).toBe(0);
+    expect(mediaSession.playbackState).toBe('none');
+    expect(mediaSession.lastMetadata).toBeUndefined();
+  });
+});
+
+describe('the media controls', () => {
+  it('show the current track and move it with next and previous', async () => {
+    const { handler, mediaSession, player } = await startHandler();
+    expect(mediaSession.config?.androidNotificationChannelName).toBe('Audio Service Demo');
+    expect(mediaSession.lastMetadata).toMatchObject({ title: 'Track 1', artist: 'Artist' });
+    mediaSession.handlers?.next();
+    await Promise.resolve();
+    expect(player.currentIndex).toBe(1);
+    expect(mediaSession.lastMetadata?.title).toBe('Track 2');
+    mediaSession.handlers?.previous();
+    await Promise.resolve();
+    expect(player.currentIndex).toBe(0);
+    mediaSession.handlers?.play();
+    expect(player.playing).toBe(true);
+    mediaSession.handlers?.seekForward(undefined);
+    mediaSession.handlers?.seekTo(1500);
+    await Promise.resolve();
+    expect(player.position).toBe(1500);
+    await handler.customAction('dispose');
+    expect(mediaSession.handlers).toBeUndefined();
+  });
+});

@@ -1,0 +1,25 @@
+import type { BuildContext } from '../../platform/navigation/build_context';
+import { PlatformToken } from '../../platform/platform';
+import { AppModelToken } from '../models/app_model';
+import { playStoreDetailsUrl } from './play_store_links';
+import { ShareHelper } from './share_helper';
+
+/** The text and subject that share the app's store page. */
+export function appLinkShare(appName: string, appId: string): { text: string; subject: string } {
+  return { text: playStoreDetailsUrl(appId), subject: `Check out ${appName} on Google Play!` };
+}
+
+/**
+ * Hands the app's Google Play link to the share sheet; completes once the sheet has it.
+ * Failures of the sheet reach the caller.
+ */
+export async function shareAppLink(context: BuildContext): Promise<void> {
+  const { appName, appId } = context.read(AppModelToken);
+  const { text, subject } = appLinkShare(appName, appId);
+  await new ShareHelper(context.read(PlatformToken)).shareText(text, subject);
+}
+
+/** A share the user dismissed: not a failure. */
+export function isShareDismissed(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}

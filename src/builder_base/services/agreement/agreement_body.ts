@@ -1,0 +1,69 @@
+import DOMPurify from 'dompurify';
+
+import type { FirstRunPopupDialogModel } from '../../models/first_run_popup_dialog_model';
+
+/** Shown in place of a body that is not Base64 of UTF-8 text. */
+export const UNREADABLE_BODY_TEXT = 'The text of this notice could not be read.';
+
+// A text with simple markup: no scripts, styles, forms, frames or media; links only to
+// web, mail and phone addresses, which open outside the app.
+const SANITIZE_CONFIG = {
+  ALLOWED_TAGS: [
+    'a',
+    'b',
+    'blockquote',
+    'br',
+    'div',
+    'em',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'hr',
+    'i',
+    'li',
+    'ol',
+    'p',
+    'small',
+    'span',
+    'strong',
+    'sub',
+    'sup',
+    'u',
+    'ul',
+  ],
+  ALLOWED_ATTR: ['href', 'title'],
+  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
+};
+
+export type AgreementBody =
+  | { readonly kind: 'html'; readonly html: string }
+  | { readonly kind: 'unreadable'; readonly text: string };
+
+/** The dialog body decoded (Base64, then UTF-8) and sanitised for the app's own document. */
+export function agreementBody(model: FirstRunPopupDialogModel): AgreementBody {
+  let decoded: string;
+  try {
+    decoded = model.decodedBody();
+  } catch {
+    return { kind: 'unreadable', text: UNREADABLE_BODY_TEXT };
+  }
+  return { kind: 'html', html: sanitizeAgreementHtml(decoded) };
+}
+
+export function sanitizeAgreementHtml(html: string): string {
+  const openElsewhere = (node: Element) => {
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  };
+  DOMPurify.addHook('afterSanitizeAttributes', openElsewhere);
+  try {
+    return DOMPurify.sanitize(html, SANITIZE_CONFIG);
+  } finally {
+    DOMPurify.removeHook('afterSanitizeAttributes', openElsewhere);
+  }
+}

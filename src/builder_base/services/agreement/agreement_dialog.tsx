@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { type MouseEvent, type ReactNode, useMemo } from 'react';
+
+import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_controller';
+import { PlatformToken } from '../../../platform/platform';
+import { useMaybeRead, useRead } from '../../../platform/state/providers';
+import { openExternalLink } from '../../helpers/open_external_link';
+import type { FirstRunPopupDialogModel } from '../../models/first_run_popup_dialog_model';
+import { agreementBody } from './agreement_body';
+
+interface Props {
+  model: FirstRunPopupDialogModel;
+  /** The action buttons, in order. */
+  actions: ReactNode;
+  /** Id of the title element, so the dialog is named by it. */
+  titleId?: string;
+}
+
+/** A first-run dialog: the model's title, its body as sanitised HTML, and the given actions. */
+export function AgreementDialog({ model, actions, titleId }: Props) {
+  const { launcher } = useRead(PlatformToken);
+  const snackBars = useMaybeRead(SnackBarControllerToken);
+  const body = useMemo(() => agreementBody(model), [model]);
+
+  // Links open outside the app, never in the app's own page.
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const anchor = (event.target as Element).closest?.('a[href]');
+    if (!anchor) return;
+    event.preventDefault();
+    const link = anchor.getAttribute('href') ?? '';
+    openExternalLink(link, launcher).catch((error: unknown) => {
+      snackBars?.show({ message: error instanceof Error ? error.message : String(error) });
+    });
+  };
+
+  return (
+    <>
+      <DialogTitle id={titleId}>{model.title}</DialogTitle>
+      <DialogContent>
+        {body.kind === 'html' ? (
+          <Box
+            onClick={onClick}
+            sx={{
+              width: '100vw',
+              maxWidth: '100%',
+              mx: 'auto',
+              m: 0,
+              p: 0,
+              typography: 'body2',
+              overflowWrap: 'anywhere',
+              '& a': { color: 'primary.main' },
+              '& > :first-child': { mt: 0 },
+            }}
+            dangerouslySetInnerHTML={{ __html: body.html }}
+          />
+        ) : (
+          <Typography variant="body2" sx={{ width: '100vw', maxWidth: '100%' }}>
+            {body.text}
+          </Typography>
+        )}
+      </DialogContent>
+      <DialogActions>{actions}</DialogActions>
+    </>
+  );
+}

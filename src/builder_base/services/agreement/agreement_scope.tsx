@@ -1,0 +1,151 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { type ReactNode, useEffect, useId, useMemo, useRef } from 'react';
+
+import type { BuildContext } from '../../../platform/navigation/build_context';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { type DialogOptions, showDialog } from '../../../platform/overlays/show_dialog';
+import { PlatformToken } from '../../../platform/platform';
+import { useCubitListener } from '../../../platform/state/hooks';
+import { Provide, useRead, useScope } from '../../../platform/state/providers';
+import type { LaunchNoticeModel } from '../../models/launch_notice_model';
+import type { LicenseAgreementModel } from '../../models/license_agreement_model';
+import { AgreementCubit, AgreementCubitToken } from './agreement_cubit';
+import { AgreementDaoImpl } from './agreement_dao';
+import { AgreementDialog } from './agreement_dialog';
+import { AgreementLaunchNoticeState, AgreementLicenseState } from './agreement_state';
+
+interface Props {
+  launchNotice: LaunchNoticeModel;
+  licenseAgreement: LicenseAgreementModel;
+  /** The app's one navigator; the dialogs are routes on it, over whatever page shows. */
+  navigator: Navigator;
+  /** Told just before the app closes because the licence was declined. */
+  onLicenseDeclined?: () => void;
+  children: ReactNode;
+}
+
+/** Puts the first-run licence agreement and launch notice in front of the app until answered. */
+export function AgreementScope({
+  launchNotice,
+  licenseAgreement,
+  navigator,
+  onLicenseDeclined,
+  children,
+}: Props) {
+  const { preferences } = useRead(PlatformToken);
+  return (
+    <Provide
+      token={AgreementCubitToken}
+      lazy={false}
+      create={() =>
+        new AgreementCubit(launchNotice, licenseAgreement, new AgreementDaoImpl(preferences))
+      }
+    >
+      <AgreementListener navigator={navigator} onLicenseDeclined={onLicenseDeclined} />
+      {children}
+    </Provide>
+  );
+}
+
+function AgreementListener({
+  navigator,
+  onLicenseDeclined,
+}: Pick<Props, 'navigator' | 'onLicenseDeclined'>) {
+  const cubit = useRead(AgreementCubitToken);
+  const { appExit } = useRead(PlatformToken);
+  const context = useNavigatorContext(navigator);
+  const showing = useRef(false);
+  const licenseTitleId = useId();
+  const noticeTitleId = useId();
+
+  const closeApp = () => {
+    onLicenseDeclined?.();
+    void appExit.exitApp();
+  };
+
+  // One first-run dialog at a time, however often the state is heard.
+  const openDialog = async (options: DialogOptions<boolean>) => {
+    showing.current = true;
+    try {
+      return await showDialog<boolean>(context, options);
+    } finally {
+      showing.current = false;
+    }
+  };
+
+  const showLicense = async (state: AgreementLicenseState) => {
+    const accepted = await openDialog({
+      barrierDismissible: false,
+      ariaLabelledBy: licenseTitleId,
+      builder: ({ close }) => (
+        <AgreementDialog
+          model={state.licenseAgreement}
+          titleId={licenseTitleId}
+          actions={
+            <>
+              {/* Nothing is stored: the licence comes back at the next start. */}
+              <Button onClick={closeApp}>DECLINE</Button>
+              <Box sx={{ width: 24 }} />
+              <Button onClick={() => close(true)}>ACCEPT</Button>
+            </>
+          }
+        />
+      ),
+    });
+    if (accepted === true) await cubit.acceptLicense();
+    else closeApp();
+  };
+
+  const showNotice = async (state: AgreementLaunchNoticeState) => {
+    await openDialog({
+      barrierDismissible: false,
+      ariaLabelledBy: noticeTitleId,
+      builder: ({ close }) => (
+        <AgreementDialog
+          model={state.launchNotice}
+          titleId={noticeTitleId}
+          actions={<Button onClick={() => close(true)}>OK</Button>}
+        />
+      ),
+    });
+    // Back counts as having seen the notice.
+    await cubit.acceptLaunchNotice();
+  };
+
+  useCubitListener(cubit, (state) => {
+    if (showing.current) return;
+    if (state instanceof AgreementLicenseState) void showLicense(state);
+    else if (state instanceof AgreementLaunchNoticeState) void showNotice(state);
+  });
+
+  // Started once the listener is subscribed, so the first answer is not missed.
+  useEffect(() => {
+    void cubit.start();
+  }, [cubit]);
+
+  return null;
+}
+
+/** A context on the app's navigator for dialogs opened from outside its routes. */
+function useNavigatorContext(navigator: Navigator): BuildContext {
+  const scope = useScope();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo<BuildContext>(
+    () => ({
+      navigator,
+      read: (token) => scope.read(token),
+      maybeRead: (token) => scope.maybeRead(token),
+      get mounted() {
+        return mounted.current;
+      },
+    }),
+    [navigator, scope],
+  );
+}

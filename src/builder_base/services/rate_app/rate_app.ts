@@ -1,0 +1,120 @@
+import type { AppLauncher } from '../../../platform/app_launcher/types';
+import { developerLog } from '../../../platform/log/developer_log';
+import type { BuildContext } from '../../../platform/navigation/build_context';
+import { showDialog } from '../../../platform/overlays/show_dialog';
+import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_controller';
+import type { PreferenceStore } from '../../../platform/preferences/types';
+import type { AppModel } from '../../models/app_model';
+import type { RateAppConfig } from '../../models/rate_app_config';
+import type { RateAppPrompt } from './rate_app_check';
+import { type RateAppAnswer, rateAppDialogBuilder } from './rate_app_dialog';
+import { type RatingEvent, StoreRatingPrompt } from './store_rating_prompt';
+
+export interface RateAppDeps {
+  readonly preferences: PreferenceStore;
+  readonly launcher: AppLauncher;
+  /** Milliseconds since the epoch; the system clock unless a test sets one. */
+  readonly now?: () => number;
+}
+
+let nextTitleId = 1;
+
+const ANSWER_EVENTS: Record<RateAppAnswer, RatingEvent> = {
+  rate: 'ratePressed',
+  later: 'laterPressed',
+  no: 'noPressed',
+};
+
+/** Asks the user, from time to time, to rate the app in the store. */
+export class RateApp implements RateAppPrompt {
+  #rateApp: StoreRatingPrompt | undefined;
+  #config: RateAppConfig | undefined;
+  #dialogOpen = false;
+  /** The latest screen that asked while the counters were loading. */
+  #waiting: BuildContext | undefined;
+  /** False until the stored counters have been read; prompts are skipped until then. */
+  isReady = false;
+
+  get config(): RateAppConfig {
+    if (!this.#config) throw new Error('RateApp is used before initialize().');
+    return this.#config;
+  }
+
+  get prompt(): StoreRatingPrompt {
+    if (!this.#rateApp) throw new Error('RateApp is used before initialize().');
+    return this.#rateApp;
+  }
+
+  /** Called once by the app root; resolves when the stored counters have been read. */
+  initialize(appModel: AppModel, deps: RateAppDeps): Promise<void> {
+    if (this.#config || this.#rateApp) throw new Error('RateApp is already initialised.');
+    const config = appModel.rateAppConfig;
+    this.#config = config;
+    const prompt = new StoreRatingPrompt(
+      {
+        preferencesPrefix: 'rateApp_',
+        googlePlayIdentifier: config.storeAppId,
+        minDays: config.minimumDays,
+        remindDays: config.remindDays,
+        minLaunches: 0,
+        remindLaunches: 0,
+        neverAgainAfterRateOrNo: true,
+      },
+      { preferences: deps.preferences, launcher: deps.launcher, now: deps.now ?? Date.now },
+    );
+    this.#rateApp = prompt;
+    return prompt.start().then(
+      () => {
+        this.isReady = true;
+        // The first screen is usually built before the counters are read: give it its check.
+        const waiting = this.#waiting;
+        this.#waiting = undefined;
+        if (waiting?.mounted) this.showIfNeeded(waiting);
+      },
+      (error: unknown) => developerLog('Rate-app counters could not be read', String(error)),
+    );
+  }
+
+  /** Shows the prompt when its time has come; called after each build of a screen. */
+  showIfNeeded(context: BuildContext): void {
+    const config = this.config;
+    if (!this.isReady) {
+      this.#waiting = context;
+      return;
+    }
+    if (this.#dialogOpen) return;
+    const prompt = this.prompt;
+    if (!prompt.shouldOpenDialog) return;
+    void prompt.callEvent('dialogOpened');
+    if (!context.mounted) {
+      void prompt.callEvent('laterPressed');
+      return;
+    }
+    this.#dialogOpen = true;
+    void this.#show(context, config, prompt).finally(() => {
+      this.#dialogOpen = false;
+    });
+  }
+
+  async #show(context: BuildContext, config: RateAppConfig, prompt: StoreRatingPrompt) {
+    const titleId = `rate-app-title-${nextTitleId++}`;
+    const answer = await showDialog<RateAppAnswer>(context, {
+      barrierDismissible: true,
+      ariaLabelledBy: titleId,
+      builder: rateAppDialogBuilder(config.message, titleId, (given) => {
+        void prompt.callEvent(ANSWER_EVENTS[given]);
+      }),
+    });
+    // Closed without an answer (a tap outside, Back): the same as "Maybe later".
+    if (answer === undefined) await prompt.callEvent('laterPressed');
+    if (answer !== 'rate') return;
+    try {
+      await prompt.launchStore();
+    } catch (error) {
+      developerLog('The store page could not be opened', String(error));
+      context.maybeRead(SnackBarControllerToken)?.show({
+        message: error instanceof Error ? error.message : String(error),
+      });
+    }
+  }
+}

@@ -1,0 +1,146 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+
+import { PlatformToken } from '../../../platform/platform';
+import { useRead } from '../../../platform/state/providers';
+import { argbToCss } from '../../theme/color_scheme';
+import { textStyleToCss } from '../../theme/text_style';
+import type { CornerRadii, DashboardCard } from './dashboard_card';
+
+export const CAPTION_MIN_HEIGHT = 67;
+const CAPTION_LINE_GAP = 2.5;
+
+interface DashboardCardViewProps {
+  card: DashboardCard;
+  /** What a tap does; the card's own `onTap` when not given. */
+  onTap?: () => void | Promise<void>;
+  /** The picture is on the first screen: fetch it at once and first. */
+  priority?: boolean;
+}
+
+function borderRadius({ topLeft, topRight, bottomRight, bottomLeft }: CornerRadii): string {
+  return `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
+}
+
+/**
+ * One dashboard card: a flat rounded surface set off by its margin, the picture scaled to cover
+ * it, the touch ripple over the picture, and the caption block over the lower edge. The outline
+ * is drawn over everything, as the card's shape border is.
+ */
+export function DashboardCardView({
+  card,
+  onTap = card.onTap,
+  priority = false,
+}: DashboardCardViewProps) {
+  const { assets } = useRead(PlatformToken);
+  const [imageFailed, setImageFailed] = useState(false);
+  const radius = borderRadius(card.shape.corners);
+  const outline = card.shape.outline;
+  const { left, top, right, bottom } = card.margin;
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: `${top}px ${right}px ${bottom}px ${left}px`,
+      }}
+    >
+      <Box
+        data-dashboard-card=""
+        sx={{
+          position: 'relative',
+          height: '100%',
+          overflow: 'hidden',
+          borderRadius: radius,
+          backgroundColor: argbToCss(card.cardColor),
+          // Keeps the rounded clip anti-aliased while the ripple animates.
+          isolation: 'isolate',
+        }}
+      >
+        {card.backgroundImage && !imageFailed && (
+          <Box
+            component="img"
+            src={assets.url(card.backgroundImage)}
+            alt=""
+            draggable={false}
+            decoding="async"
+            loading={priority ? 'eager' : 'lazy'}
+            fetchPriority={priority ? 'high' : 'auto'}
+            onError={() => setImageFailed(true)}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              display: 'block',
+              userSelect: 'none',
+            }}
+          />
+        )}
+        <ButtonBase
+          onClick={() => void onTap?.()}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'stretch',
+            textAlign: 'start',
+            borderRadius: radius,
+            // The caption block covers the ripple, as ink is drawn under the card's content.
+            '& .MuiTouchRipple-root': { zIndex: 0 },
+          }}
+        >
+          <Box
+            component="span"
+            sx={{
+              position: 'relative',
+              zIndex: 1,
+              display: 'block',
+              width: '100%',
+              boxSizing: 'border-box',
+              minHeight: CAPTION_MIN_HEIGHT,
+              padding: '8px 15px 15px 15px',
+              backgroundColor: argbToCss(card.captionColor),
+            }}
+          >
+            <Box component="span" sx={captionLineSx} style={textStyleToCss(card.titleStyle)}>
+              {card.title}
+            </Box>{' '}
+            <Box
+              component="span"
+              sx={{ ...captionLineSx, marginTop: `${CAPTION_LINE_GAP}px` }}
+              style={textStyleToCss(card.subtitleStyle)}
+            >
+              {card.subtitle}
+            </Box>
+          </Box>
+        </ButtonBase>
+        {outline && (
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: radius,
+              border: `${outline.width}px solid ${argbToCss(outline.color)}`,
+              pointerEvents: 'none',
+              zIndex: 2,
+            }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+const captionLineSx = {
+  display: 'block',
+  lineHeight: 1.2,
+  overflowWrap: 'anywhere',
+} as const;

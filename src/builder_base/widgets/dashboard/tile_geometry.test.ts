@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+
+import { tileBox } from './tile_geometry';
+import { rubberBand } from './use_bouncing_overscroll';
+
+describe('tileBox', () => {
+  it.each([
+    // columns, rows, column count, grid width → width, height
+    [2, 1, 2, 360, { width: 360, height: 180 }],
+    [2, 2, 2, 360, { width: 360, height: 360 }],
+    [1, 1, 2, 360, { width: 180, height: 180 }],
+    [2, 1.5, 2, 400, { width: 400, height: 300 }],
+    [3, 1, 2, 360, { width: 360, height: 180 }],
+  ])('%d × %d cells of a %d-column grid %d wide', (columns, rows, count, width, expected) => {
+    expect(tileBox({ columns, rows }, count, width)).toEqual(expected);
+  });
+});
+
+describe('rubberBand', () => {
+  it('follows the drag ever more slowly and never as far as the view is high', () => {
+    const moves = [10, 100, 400, 4000].map((distance) => rubberBand(distance, 800));
+    expect(moves[0]).toBeGreaterThan(5);
+    for (let i = 1; i < moves.length; i++) expect(moves[i]).toBeGreaterThan(moves[i - 1]);
+    expect(moves[3]).toBeLessThan(800);
+    expect(rubberBand(-100, 800)).toBe(-moves[1]);
+    expect(rubberBand(0, 800)).toBe(0);
+  });
+});

@@ -1,0 +1,91 @@
+import { type AppTheme, themeFromScheme } from '../../theme/app_theme';
+import { onBarColor, withOpacity } from '../../theme/color_scheme';
+import type { TextRole, TextStyle, TextTheme } from '../../theme/text_style';
+import type { AppDrawer } from './app_drawer_model';
+
+/** The thirteen text roles a drawer may style. */
+export const DRAWER_TEXT_ROLES: readonly TextRole[] = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelSmall',
+];
+
+/** The divider lines between drawer rows, unless a row's divider says otherwise. */
+export interface DrawerDividerStyle {
+  readonly color: number;
+  readonly thickness: number;
+  readonly indent: number;
+}
+
+export interface DrawerTheme {
+  /** The theme inside the drawer; its primary text theme holds the header's two styles. */
+  readonly theme: AppTheme;
+  readonly backgroundColor: number;
+  readonly divider: DrawerDividerStyle;
+}
+
+function recoloured(style: TextStyle | undefined, color: number): TextStyle {
+  return { ...style, color };
+}
+
+/**
+ * The drawer's own theme over the theme around it: the standard theme of the drawer's colour
+ * scheme, with the drawer's icon style and text styles. A text style the drawer leaves unset is
+ * the surrounding one in the scheme's on-background colour; an unset header style is the
+ * surrounding header style in the header text colour (on-primary when light, on-surface when dark).
+ */
+export function buildDrawerTheme(drawer: AppDrawer, surrounding: AppTheme): DrawerTheme {
+  const scheme = drawer.colorScheme;
+  const textTheme: TextTheme = {};
+  for (const role of DRAWER_TEXT_ROLES) {
+    textTheme[role] =
+      drawer.textTheme[role] ?? recoloured(surrounding.textTheme[role], scheme.onBackground);
+  }
+  const headerColor = onBarColor(scheme);
+  const primaryTextTheme: TextTheme = {
+    headlineSmall:
+      drawer.textTheme.headlineSmall ??
+      recoloured(surrounding.primaryTextTheme.headlineSmall, headerColor),
+    titleMedium:
+      drawer.textTheme.titleMedium ??
+      recoloured(surrounding.primaryTextTheme.titleMedium, headerColor),
+  };
+  const theme = themeFromScheme(scheme).copyWith({
+    typography: '2018',
+    iconTheme: drawer.iconTheme,
+    textTheme,
+    primaryTextTheme,
+  });
+  return {
+    theme,
+    backgroundColor: scheme.background,
+    divider: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
+  };
+}
+
+const cache = new WeakMap<AppDrawer, WeakMap<AppTheme, DrawerTheme>>();
+
+/** The drawer theme for a drawer over a theme; the same object for the same pair. */
+export function drawerThemeFor(drawer: AppDrawer, surrounding: AppTheme): DrawerTheme {
+  let bySurrounding = cache.get(drawer);
+  if (!bySurrounding) {
+    bySurrounding = new WeakMap();
+    cache.set(drawer, bySurrounding);
+  }
+  let theme = bySurrounding.get(surrounding);
+  if (!theme) {
+    theme = buildDrawerTheme(drawer, surrounding);
+    bySurrounding.set(surrounding, theme);
+  }
+  return theme;
+}

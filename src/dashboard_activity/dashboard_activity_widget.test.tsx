@@ -1,0 +1,147 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { createAppModel } from '../builder/generated/app_config';
+import { dashboardRoute } from '../builder/generated/routes';
+import { renderApp } from '../builder/testing/render_app';
+import { AppModel } from '../builder_base/models/app_model';
+import { SearchType } from '../builder_base/models/search_type';
+import { sampleDashboardModel, testAction } from '../builder_base/models/testing/sample_models';
+import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import type { Route } from '../platform/navigation/route';
+import { DashboardActivity } from './dashboard_activity';
+import { DashboardWidgetFactory } from './dashboard_widget_factory';
+
+const CAPTIONS = [
+  'Surah Yasin Audio Offline',
+  'Surah Yasin Text سورة يس مكتوبة',
+  'Read Surah Yasin سورة يس مكتوبة',
+  'Read Quran القرآن الكريم',
+  'Rate this app (Ad) قيم التطبيق',
+  'All Our Apps (Ad) تطبيقات أكتر',
+];
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function cards() {
+  const region = screen.getByRole('region', { name: 'Dashboard page' });
+  return within(region)
+    .getAllByRole('button')
+    .filter((button) => button.closest('[data-dashboard-card]'));
+}
+
+/** The configured app with its dashboard replaced by one over the given model. */
+function appWithDashboard(model: ReturnType<typeof sampleDashboardModel>): AppModel {
+  const configured = createAppModel();
+  const activityList = configured.activityList.map((activity) =>
+    activity.model.routeName === dashboardRoute
+      ? new DashboardActivity(model, activity.dashboardElements)
+      : activity,
+  );
+  return new AppModel({ ...configured, activityList, dashboardRoute });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the dashboard', () => {
+  it('shows the six cards in configuration order, each named by its caption', () => {
+    renderApp();
+    expect(cards().map((card) => card.textContent?.replace(/\s+/g, ' '))).toEqual(CAPTIONS);
+  });
+
+  it('gives each card its tile: 2 columns, and 1 or 2 rows as configured', () => {
+    renderApp();
+    const tiles = cards().map((card) => {
+      const tile = card.closest('[data-tile-rows]') as HTMLElement;
+      return [tile.dataset.tileColumns, tile.dataset.tileRows];
+    });
+    expect(tiles).toEqual([
+      ['2', '2'],
+      ['2', '1'],
+      ['2', '1'],
+      ['2', '2'],
+      ['2', '1'],
+      ['2', '1'],
+    ]);
+  });
+
+  it('shows the search, share and about actions, in that order, as icons', () => {
+    renderApp();
+    const bar = screen.getByRole('banner');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Open navigation menu', 'Search', 'Share', 'About']);
+  });
+
+  it('opens the audio player through the navigation controller on a tap of its card', async () => {
+    const navigate = vi.spyOn(NavigationController.instance, 'navigate');
+    const pushed: (string | undefined)[] = [];
+    renderApp({ observers: [{ didPush: (route: Route) => void pushed.push(route.name) }] });
+    await userEvent.click(cards()[0]);
+    await flush();
+    expect(navigate).toHaveBeenCalledOnce();
+    expect(navigate.mock.calls[0][1].kindName).toBe('AudioPlayerModel');
+    expect(pushed.at(-1)).toBe('/audioplayer_1621268947_0b6951ae11');
+  });
+
+  it('opens a link card in another application', async () => {
+    const { platform } = renderApp();
+    await userEvent.click(cards()[4]);
+    await flush();
+    expect(platform.launcher.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.quillet.dev12345.app987654',
+    ]);
+  });
+
+  it('shares the store link from the share action', async () => {
+    const { platform } = renderApp();
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await flush();
+    expect(platform.share.texts).toEqual([
+      {
+        text: 'https://play.google.com/store/apps/details?id=com.quillet.dev12345.app987654',
+        subject: 'Check out Surah Yasin Offline on Google Play!',
+      },
+    ]);
+  });
+
+  it('names the broken card reference instead of showing an empty screen', () => {
+    const model = sampleDashboardModel({ routeName: dashboardRoute }, [
+      new DashboardWidgetFactory('/htmlarchive_0000000000_0000000000', dashboardRoute),
+    ]);
+    renderApp({ appModel: appWithDashboard(model) });
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'no activity has the route "/htmlarchive_0000000000_0000000000"',
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['none', 'drawer', 0, ['Open navigation menu', 'Share', 'About']],
+    ['activityTags', 'none', 0, ['Search', 'Share', 'About']],
+    ['activityTags', 'backButton', 0, ['Search', 'Share', 'About']],
+    // Four actions: the first two as icons (the extra one draws none), the rest in a menu.
+    ['activityTags', 'drawer', 1, ['Open navigation menu', 'Search', 'More options']],
+  ] as const)(
+    'search type %s, leading %s, %d own actions: %j',
+    (searchType, leading, own, expected) => {
+      const model = sampleDashboardModel(
+        {
+          routeName: dashboardRoute,
+          searchType: SearchType[searchType],
+          appBarLeadingType: leading,
+          appBarActions: own ? [testAction('own')] : [],
+        },
+        [],
+      );
+      renderApp({ appModel: appWithDashboard(model) });
+      const labels = within(screen.getByRole('banner'))
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label'));
+      expect(labels).toEqual(expected);
+    },
+  );
+});

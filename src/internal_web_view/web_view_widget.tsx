@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+
+import { useBuildContext } from '../platform/navigation/use_build_context';
+import { PlatformToken } from '../platform/platform';
+import { useCubitState } from '../platform/state/hooks';
+import { useRead } from '../platform/state/providers';
+import { DEFAULT_WEB_VIEW_SETTINGS, type WebViewSettings } from '../platform/web_view/types';
+import { applyErrorPageRule } from '../web_view_activity/error_page_rule';
+import { InternalWebViewCubitToken } from './internal_web_view_cubit';
+import { WebViewRefreshing } from './internal_web_view_state';
+
+interface Props {
+  readonly url: string;
+  /** The frame's accessible name. */
+  readonly title: string;
+}
+
+/** One web address in the view, every link loading inside it, a spinner while a page loads. */
+export function WebViewWidget({ url, title }: Props) {
+  const cubit = useRead(InternalWebViewCubitToken);
+  const { webView } = useRead(PlatformToken);
+  const context = useBuildContext();
+  const state = useCubitState(cubit);
+  // Settled once for the life of the view.
+  const [options] = useState<WebViewSettings>(() =>
+    Object.freeze({ ...DEFAULT_WEB_VIEW_SETTINGS, enableViewportScale: true }),
+  );
+  const { View } = webView;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <View
+        title={title}
+        initialUrl={url}
+        settings={options}
+        pullToRefreshController={cubit.refreshController}
+        onWebViewCreated={(controller) => {
+          cubit.controller = controller;
+        }}
+        onProgressChanged={(_, progress) => cubit.updateProgress(progress)}
+        onLoadStop={() => cubit.markRefreshed()}
+        onReceivedHttpError={() => cubit.markRefreshed()}
+        onReceivedError={(controller, request, error) =>
+          void applyErrorPageRule(controller, request, error, {
+            get mounted() {
+              return context.mounted;
+            },
+            markRefreshed: () => cubit.markRefreshed(),
+          })
+        }
+        onUpdateVisitedHistory={() => {}}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {state instanceof WebViewRefreshing ? (
+          <CircularProgress aria-label="Loading page" />
+        ) : (
+          <Box sx={{ width: 0, height: 0 }} />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,161 @@
+import { Subscription } from 'rxjs';
+
+import { reportError } from '../../builder_base/services/analytics/report_error';
+import { PageTokenPaginationConfig } from '../../content_source/pagination_config';
+import { debugPrint } from '../../platform/log/developer_log';
+import type { NetworkStatus } from '../../platform/network/types';
+import { Cubit } from '../../platform/state/cubit';
+import type { PdfDocModel } from '../models/pdf_doc_model';
+import type { PdfRepository } from '../models/pdf_repository';
+import { isNetworkFailure } from './network_failure';
+import {
+  documentsOf,
+  PdfConnectionRestored,
+  PdfFailure,
+  PdfFirstPage,
+  PdfInitial,
+  PdfLoadingList,
+  PdfNextPage,
+  PdfNextPageError,
+  PdfNextPageLoading,
+  PdfRefreshError,
+  PdfRefreshLoading,
+  PdfSingleDocumentLoaded,
+  type PdfState,
+} from './pdf_state';
+import { PdfListTexts as T } from './pdf_texts';
+
+/** Screen height (logical pixels) per document of a page. */
+const PIXELS_PER_DOCUMENT = 112;
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ConnectivityWatch {
+  readonly network: NetworkStatus;
+  /** The public host asked to confirm that the network is back. */
+  readonly host: string;
+}
+
+/** Pages through the PDF list's documents. */
+export class PdfCubit extends Cubit<PdfState> {
+  documents: readonly PdfDocModel[] = [];
+  pageSize = 0;
+  pageIndex = 0;
+  hasMore = true;
+  connectivitySubscription: Subscription | undefined;
+  readonly activityTag = 'pdf_reader_activity';
+
+  constructor(
+    readonly repository: PdfRepository,
+    private readonly connectivity: ConnectivityWatch,
+  ) {
+    super(new PdfInitial());
+  }
+
+  async loadPdfFiles(screenSize: ScreenSize): Promise<void> {
+    this.emit(new PdfLoadingList());
+    this.pageSize = Math.max(0, Math.trunc(screenSize.height / PIXELS_PER_DOCUMENT));
+    try {
+      await this.downloadDocs();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new PdfFailure(T.networkErrorTitle, T.downloadFailed));
+      } else {
+        this.#report(error);
+        this.emit(new PdfFailure(T.errorTitle, T.displayFailed));
+      }
+    }
+  }
+
+  /** (Re)loads page 0 and emits the outcome; failures reach the caller. */
+  async downloadDocs(): Promise<void> {
+    this.pageIndex = 0;
+    this.hasMore = true;
+    const response = await this.repository.fetchDocuments(
+      new PageTokenPaginationConfig(0, this.pageSize),
+    );
+    this.documents = response.data;
+    // A short first page is the whole list.
+    if (this.documents.length < this.pageSize) this.hasMore = false;
+    debugPrint(`_downloadDocs response: ${String(response)}`);
+    if (this.documents.length === 0) {
+      this.emit(new PdfFailure(T.noDocumentsTitle, T.noDocuments));
+    } else if (this.documents.length === 1) {
+      this.emit(new PdfSingleDocumentLoaded(this.documents[0]));
+    } else {
+      this.emit(new PdfFirstPage(this.documents));
+    }
+  }
+
+  async nextPage(): Promise<void> {
+    if (this.state instanceof PdfNextPageLoading || !this.hasMore) return;
+    this.emit(new PdfNextPageLoading(this.documents));
+    const config = new PageTokenPaginationConfig(this.pageIndex + 1, this.pageSize);
+    try {
+      const response = await this.repository.fetchDocuments(config);
+      if (response.data.length < this.pageSize) this.hasMore = false;
+      this.documents = [...this.documents, ...response.data];
+      debugPrint(`nextPage response: ${String(response)}`);
+      debugPrint(`page token: ${String(config.pageToken ?? null)}`);
+      this.pageIndex += 1;
+      this.emit(new PdfNextPage(this.documents));
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new PdfNextPageError(T.networkErrorTitle, T.loadMoreFailed, this.documents));
+        this.watchConnectivity();
+      } else {
+        this.#report(error);
+        this.emit(new PdfNextPageError(T.errorTitle, T.somethingWentWrong, this.documents));
+      }
+    }
+  }
+
+  /** Reloads from page 0 with the current documents still shown; resolves when done. */
+  async refreshPdfFiles(): Promise<void> {
+    this.emit(new PdfRefreshLoading(this.documents));
+    try {
+      await this.downloadDocs();
+      debugPrint(`Refresh documents: [${this.documents.map(String).join(', ')}]`);
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new PdfRefreshError(T.networkErrorTitle, T.downloadFailed, this.documents));
+        this.watchConnectivity();
+      } else {
+        this.#report(error);
+        this.emit(new PdfRefreshError(T.errorTitle, T.somethingWentWrong, this.documents));
+      }
+    }
+  }
+
+  /** Waits for the network to come back, says so once, and stops. */
+  watchConnectivity(): void {
+    this.connectivitySubscription?.unsubscribe();
+    const { network, host } = this.connectivity;
+    const subscription = new Subscription();
+    subscription.add(
+      network.onChange((connected) => {
+        if (!connected) return;
+        // An unreachable host (a socket error) keeps the watch going.
+        void network.canReach(host).then((reachable) => {
+          if (!reachable || subscription.closed) return;
+          this.emit(new PdfConnectionRestored(documentsOf(this.state)));
+          subscription.unsubscribe();
+        });
+      }),
+    );
+    this.connectivitySubscription = subscription;
+  }
+
+  override async close(): Promise<void> {
+    this.connectivitySubscription?.unsubscribe();
+    this.connectivitySubscription = undefined;
+    await super.close();
+  }
+
+  #report(error: unknown): void {
+    void reportError(error, { PDF_cubit: this.activityTag });
+  }
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { alpha, createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { useBuildContext } from '../../platform/navigation/use_build_context';
+import { useCubitState } from '../../platform/state/hooks';
+import { Provide, useRead } from '../../platform/state/providers';
+import type { PdfDocModel } from '../models/pdf_doc_model';
+import type { PdfReaderModel } from '../pdf_reader_model';
+import { BottomNavigation } from './bottom_navigation';
+import { showPageDialog } from './page_dialog';
+import { PdfReaderCubit, PdfReaderCubitToken } from './pdf_reader_cubit';
+import { VerticalModePageRenderedState } from './pdf_reader_state';
+import { readerViewerSettings } from './pdf_viewer_settings';
+import { PdfViewerView } from './pdf_viewer_view';
+import { SharePdfButton } from './share_pdf_button';
+
+interface Props {
+  model: PdfReaderModel;
+  doc: PdfDocModel;
+}
+
+/** One open document in a continuous vertical viewer, with page controls and sharing. */
+export function PdfReaderActivityWidget({ model, doc }: Props) {
+  const framed = useMemo(
+    () => model.copyWith({ appBarActions: [SharePdfButton(doc), ...model.appBarActions] }),
+    [model, doc],
+  );
+  return (
+    <BaseActivityWidget model={framed}>
+      <ThemeProvider theme={readerTheme}>
+        <Provide token={PdfReaderCubitToken} create={() => new PdfReaderCubit(doc.document)}>
+          <ReaderBody />
+        </Provide>
+      </ThemeProvider>
+    </BaseActivityWidget>
+  );
+}
+
+/** Icons in the on-primary colour; disabled ones in it at 38 %. */
+function readerTheme(outer: Theme): Theme {
+  const onPrimary = outer.palette.primary.contrastText;
+  return createTheme(outer, {
+    palette: { action: { active: onPrimary, disabled: alpha(onPrimary, 0.38) } },
+  });
+}
+
+function ReaderBody() {
+  const cubit = useRead(PdfReaderCubitToken);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const controller = cubit.pdfController;
+  if (!(state instanceof VerticalModePageRenderedState)) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Opening the pdf document" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <PdfViewerView
+        document={cubit.document}
+        controller={controller.viewerController}
+        settings={readerViewerSettings}
+        initialPage={1}
+      />
+      <BottomNavigation
+        currentPage={controller.currentPage}
+        pageCount={controller.pageCount}
+        onPrevious={() => void controller.goToPreviousPage()}
+        onNext={() => void controller.goToNextPage()}
+        onChoosePage={async () => {
+          const page = await showPageDialog(context, controller.pageCount);
+          if (page !== undefined) await controller.goToPage(page);
+        }}
+      />
+    </Box>
+  );
+}

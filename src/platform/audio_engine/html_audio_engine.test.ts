@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+
+import { audioSourceOf, ConcatenatingAudioSource, UnsupportedSourceError } from './audio_source';
+import { HtmlAudioEngine } from './html_audio_engine';
+import { relativeIndex } from './sequence';
+import { FakeAudioElement } from './testing/fake_audio_element';
+import { FakeAudioEngines } from './testing/fake_audio_engines';
+import { settle } from './testing/fake_clock';
+import { type AudioEngineError, LoopMode } from './types';
+
+const ids = ['asset:///a/1.mp3', 'asset:///a/2.mp3', 'asset:///a/3.mp3'];
+
+function setUp(lengths = [3000, 2000, 1000]) {
+  const engines = new FakeAudioEngines();
+  ids.forEach((id, i) => lengths[i] !== undefined && engines.addTrack(id, lengths[i]));
+  const engine = engines.create();
+  const playlist = new ConcatenatingAudioSource(ids.map((id) => audioSourceOf(id, id)));
+  return { engines, engine, playlist, clock: engines.clock, element: engines.lastElement };
+}
+
+describe('relativeIndex', () => {
+  it.each([
+    [1, 1, LoopMode.off, 2],
+    [2, 1, LoopMode.off, undefined],
+    [0, -1, LoopMode.off, undefined],
+    [2, 1, LoopMode.all, 0],
+    [0, -1, LoopMode.all, 2],
+    [2, 1, LoopMode.one, 2],
+    [undefined, 1, LoopMode.off, undefined],
+  ])('from %s by %s with loop %s is %s', (current, offset, loop, expected) => {
+    expect(relativeIndex(current, offset, 3, loop)).toBe(expected);
+  });
+});
+
+describe('HtmlAudioEngine', () => {
+  it('plays from the start index and offset, and its position follows the clock', async () => {
+    const { engine, playlist, clock } = setUp();
+    const positions: number[] = [];
+    engine.positionStream.subscribe((p) => positions.push(p));
+    await expect(
+      engine.setAudioSource(playlist, { initialIndex: 1, initialPosition: 500 }),
+    ).resolves.toBe(2000);
+    expect(engine.currentIndex).toBe(1);
+    expect(engine.processingState).toBe('ready');
+    await engine.play();
+    await clock.advance(600);
+    expect(engine.position).toBe(1100);
+    await engine.pause();
+    await clock.advance(1000);
+    expect(engine.position).toBe(1100);
+    expect(positions.at(-1)).toBe(1100);
+  });
+
+  it('moves on at a track end, and completes after the last one with loop off', async () => {
+    const { engine, playlist, clock } = setUp();
+    await engine.setAudioSource(playlist, { initialIndex: 1 });
+    await engine.play();
+    await clock.advance(2100);
+    expect(engine.currentIndex).toBe(2);
+    await clock.advance(1100);
+    expect(engine.processingState).toBe('completed');
+    expect(engine.position).toBe(1000);
+    expect(engine.playing).toBe(true);
+  });
+
+  it.each([
+    [LoopMode.one, 2],
+    [LoopMode.all, 0],
+  ])('with loop %s the last track ends into track %s', async (mode, next) => {
+    const { engine, playlist, clock } = setUp();
+    await engine.setLoopMode(mode);
+    await engine.setAudioSource(playlist, { initialIndex: 2 });
+    await engine.play();
+    await clock.advance(1100);
+    expect(engine.currentIndex).toBe(next);
+    expect(engine.processingState).toBe('ready');
+    expect(engine.position).toBeLessThan(200);
+  });
+
+  it('skips to the next item, restarts with loop one, and does nothing past the end', async () => {
+    const { engine, playlist, clock } = setUp();
+    await engine.setAudioSource(playlist, { initialIndex: 2 });
+    await engine.play();
+    await clock.advance(400);
+    await engine.seekToNext();
+    expect([engine.currentIndex, engine.position]).toEqual([2, 400]);
+    await engine.setLoopMode(LoopMode.one);
+    await engine.seekToNext();
+    await settle();
+    expect([engine.currentIndex, engine.position]).toEqual([2, 0]);
+    await engine.setLoopMode(LoopMode.off);
+    await engine.seekToPrevious();
+    expect(engine.currentIndex).toBe(1);
+  });
+
+  it('rejects a load that fails, reports it and plays the next load', async () => {
+    const { engine, playlist } = setUp([3000, undefined as unknown as number, 1000]);
+    const errors: AudioEngineError[] = [];
+    engine.playbackErrors.subscribe((e) => errors.push(e));
+    await expect(engine.setAudioSource(playlist, { initialIndex: 1 })).rejects.toMatchObject({
+      code: 4,
+      index: 1,
+    });
+    expect(engine.processingState).toBe('idle');
+    expect(errors).toHaveLength(1);
+    await expect(engine.setAudioSource(playlist, { initialIndex: 0 })).resolves.toBe(3000);
+  });
+
+  it('applies the speed to the element and keeps it across items', async () => {
+    const { engine, playlist, clock, element } = setUp();
+    await engine.setSpeed(2);
+    await engine.setAudioSource(playlist);
+    await engine.play();
+    await clock.advance(1000);
+    expect(engine.position).toBe(2000);
+    await clock.advance(1000);
+    expect(engine.currentIndex).toBe(1);
+    expect(element.playbackRate).toBe(2);
+  });
+
+  it('follows removals: an earlier item shifts the index, the current one loads its successor', async () => {
+    const { engine, playlist } = setUp();
+    await engine.setAudioSource(playlist, { initialIndex: 1 });
+    playlist.removeAt(0);
+    expect(engine.currentIndex).toBe(0);
+    playlist.removeAt(0);
+    await settle();
+    expect(engine.currentIndex).toBe(0);
+    expect(engine.duration).toBe(1000);
+  });
+
+  it('after stop, play loads the item again where it was', async () => {
+    const { engine, playlist, clock } = setUp();
+    await engine.setAudioSource(playlist);
+    await engine.play();
+    await clock.advance(700);
+    await engine.stop();
+    expect(engine.processingState).toBe('idle');
+    await engine.play();
+    await settle();
+    expect(engine.processingState).toBe('ready');
+    expect(engine.position).toBe(700);
+  });
+
+  it('dispose lets go of the element, its listeners and its object URLs', async () => {
+    const engines = new FakeAudioEngines().addTrack(ids[0], 1000);
+    const released: string[] = [];
+    const element = new FakeAudioElement(engines.library, engines.clock);
+    const engine = new HtmlAudioEngine({
+      element,
+      timers: engines.clock,
+      resolver: {
+        resolve: async (uri) => ({
+          url: engines.urlOf(uri),
+          release: () => released.push(uri),
+        }),
+      },
+    });
+    let completed = false;
+    engine.playbackEventStream.subscribe({ complete: () => (completed = true) });
+    await engine.setAudioSource(new ConcatenatingAudioSource([audioSourceOf(ids[0])]));
+    await engine.play();
+    await engine.dispose();
+    expect(released).toEqual([ids[0]]);
+    expect(element.listenerCount).toBe(0);
+    expect(element.src).toBe('');
+    expect(completed).toBe(true);
+  });
+
+  it.each(['ftp://host/a.mp3', 'not a uri', 'javascript:alert(1)'])(
+    'refuses to build a source of %j',
+    (uri) => {
+      expect(() => audioSourceOf(uri)).toThrow(UnsupportedSourceError);
+    },
+  );
+});

@@ -1,0 +1,61 @@
+import type { PdfViewerSurface } from './types';
+
+export interface FakeMove {
+  readonly pageNumber: number;
+  readonly durationMs: number;
+}
+
+/**
+ * A viewer whose scrolling the test drives. An animated move passes every page on the way;
+ * a move stays pending until `finishMoves()` when `holdMoves` is set.
+ */
+export class FakePdfViewerSurface implements PdfViewerSurface {
+  readonly #listeners = new Set<() => void>();
+  readonly moves: FakeMove[] = [];
+  holdMoves = false;
+  firstPagePainted: Promise<void> = Promise.resolve();
+  destroyed = false;
+  #pending: (() => void)[] = [];
+  #currentPage = 1;
+
+  constructor(readonly pageCount: number) {}
+
+  get currentPage(): number {
+    return this.#currentPage;
+  }
+
+  /** The user scrolled the viewer to `page`. */
+  scrollByHand(page: number): void {
+    this.#show(page);
+  }
+
+  async scrollToPage(pageNumber: number, durationMs: number): Promise<void> {
+    this.moves.push({ pageNumber, durationMs });
+    const step = pageNumber > this.#currentPage ? 1 : -1;
+    if (durationMs > 0) {
+      for (let page = this.#currentPage + step; page !== pageNumber; page += step) this.#show(page);
+    }
+    if (this.holdMoves) await new Promise<void>((resolve) => this.#pending.push(resolve));
+    this.#show(pageNumber);
+  }
+
+  finishMoves(): void {
+    for (const resolve of this.#pending.splice(0)) resolve();
+  }
+
+  onChange(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.#listeners.clear();
+  }
+
+  #show(page: number): void {
+    if (page === this.#currentPage) return;
+    this.#currentPage = page;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { PDFDocument, PDFName, PDFString } from 'pdf-lib';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { openWithPdfJs } from './pdfjs_open';
+import { PdfOpenError } from './types';
+
+const root = resolve(import.meta.dirname, '../../..');
+const read = (path: string) => new Uint8Array(readFileSync(resolve(root, path)));
+const quiet = { verbosity: 0 };
+
+afterEach(() => {
+  delete (globalThis as { pdfScriptRan?: boolean }).pdfScriptRan;
+});
+
+describe('openWithPdfJs', () => {
+  it("opens the bundled document and keeps the caller's bytes intact", async () => {
+    const bytes = read(
+      'public/downloaded_assets/pdfreader_1749751360_57341b370e/file_1749751400001.pdf',
+    );
+    const document = await openWithPdfJs(pdfjs, bytes, quiet);
+    expect(document.pageCount).toBe(13);
+    expect(bytes.byteLength).toBeGreaterThan(0);
+    await document.destroy();
+  });
+
+  it.each([
+    [
+      'protected.pdf (no password is ever asked for)',
+      () => read('tests/fixtures/protected.pdf'),
+      'password',
+    ],
+    ['damaged.pdf', () => read('tests/fixtures/damaged.pdf'), 'invalid'],
+    ['an empty file', () => new Uint8Array(), 'empty'],
+    [
+      'random bytes',
+      () => Uint8Array.from({ length: 3000 }, (_, i) => (i * 7919) % 251),
+      'invalid',
+    ],
+  ])('%s fails to open', async (_name, bytes, kind) => {
+    const failure = await openWithPdfJs(pdfjs, bytes(), quiet).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PdfOpenError);
+    expect((failure as PdfOpenError).kind).toBe(kind);
+  });
+
+  it('never runs the JavaScript a document carries', async () => {
+    const pdf = await PDFDocument.create();
+    pdf.addPage([200, 200]);
+    const action = pdf.context.obj({
+      Type: 'Action',
+      S: 'JavaScript',
+      JS: PDFString.of('globalThis.pdfScriptRan = true; app.alert("ran");'),
+    });
+    pdf.catalog.set(PDFName.of('OpenAction'), action);
+    const document = await openWithPdfJs(pdfjs, await pdf.save(), quiet);
+    const page = await document.proxy.getPage(1);
+    await page.getOperatorList();
+    await page.getAnnotations();
+    expect((globalThis as { pdfScriptRan?: boolean }).pdfScriptRan).toBeUndefined();
+    await document.destroy();
+  });
+});

@@ -1,0 +1,8 @@
+export interface TagReaderRequest {
+  readonly id: number;
+  readonly bytes: Uint8Array;
+}
+
+export type TagReaderReply =
+  | { readonly id: number; readonly cover: Uint8Array | undefined }
+  | { readonly id: number; readonly error: string };

@@ -1,0 +1,314 @@
+import { hookFrameDocument } from './frame_document_hooks';
+import { APP_PAGE_SANDBOX, REMOTE_PAGE_SANDBOX } from './frame_sandbox';
+import { classifyFrameTarget, type FrameTarget } from './frame_target';
+import { probeRemotePage } from './remote_probe';
+import type {
+  EmbeddedWebViewProps,
+  NavigationDecision,
+  WebResourceError,
+  WebViewController,
+} from './types';
+import { ViewHistory } from './view_history';
+
+/** A remote page that has not loaded by then counts as failed. */
+const REMOTE_LOAD_TIMEOUT_MS = 30_000;
+
+type Callbacks = Omit<EmbeddedWebViewProps, 'title' | 'settings' | 'initialFile' | 'initialUrl'>;
+
+export interface IframeWebViewDeps {
+  /** The asset path's address; the app's own origin is taken from it. */
+  assetUrl(path: string): string;
+  /** Shows the pull distance while the user pulls at the top of an app page. */
+  onPull(distance: number, released: boolean): void;
+  fetchFn?: typeof fetch;
+}
+
+/**
+ * One embedded view over an iframe. It keeps the view's history itself and loads every entry
+ * by replacement, so the frame never adds entries to the browser's history (which the app's
+ * own Back handling owns).
+ */
+export class IframeWebViewController implements WebViewController {
+  readonly #history = new ViewHistory();
+  readonly #appOrigin: string;
+  #frame: HTMLIFrameElement | undefined;
+  #callbacks: Callbacks = {};
+  #unhookDocument: (() => void) | undefined;
+  #hookedDocument: Document | undefined;
+  /** The address the view itself is loading; its navigate event is not decided again. */
+  #ownNavigation: string | undefined;
+  #loading = false;
+  /** What the frame is loading or showing now. */
+  #shownKind: 'asset' | 'remote' | undefined;
+  #loadTimer: ReturnType<typeof setTimeout> | undefined;
+  #watchTimer: ReturnType<typeof setTimeout> | undefined;
+  #generation = 0;
+  #disposed = false;
+
+  constructor(private readonly deps: IframeWebViewDeps) {
+    this.#appOrigin = new URL(deps.assetUrl('')).origin;
+  }
+
+  setCallbacks(callbacks: Callbacks): void {
+    this.#callbacks = callbacks;
+  }
+
+  attach(frame: HTMLIFrameElement): void {
+    this.#frame = frame;
+    frame.addEventListener('load', this.#onFrameLoad);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#frame?.removeEventListener('load', this.#onFrameLoad);
+    this.#unhookDocument?.();
+    clearTimeout(this.#loadTimer);
+    clearTimeout(this.#watchTimer);
+    this.#frame = undefined;
+  }
+
+  async loadFile(assetPath: string): Promise<void> {
+    this.#open(this.deps.assetUrl(assetPath), 'push');
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    this.#open(url, 'push');
+  }
+
+  async reload(): Promise<void> {
+    const current = this.#history.current;
+    if (current !== undefined) this.#open(current, 'reload');
+  }
+
+  async getUrl(): Promise<string | undefined> {
+    return this.#history.current;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.#history.canGo(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const url = this.#history.go(steps);
+    if (url !== undefined) this.#open(url, 'traverse');
+  }
+
+  /** Starts loading `url` into the frame; the history moved already for a traversal. */
+  #open(url: string, mode: 'push' | 'reload' | 'traverse'): void {
+    const frame = this.#frame;
+    if (!frame || this.#disposed) return;
+    const target = classifyFrameTarget(url, this.#appOrigin);
+    if (target.kind === 'ignored') return;
+    if (mode === 'push') this.#history.push(target.url);
+    this.#callbacks.onUpdateVisitedHistory?.(this, target.url);
+    const generation = ++this.#generation;
+    this.#startLoading();
+    if (target.kind === 'unsupported') {
+      queueMicrotask(() =>
+        this.#fail(generation, target.url, {
+          type: 'unsupportedScheme',
+          description: `The view cannot show ${target.url}`,
+        }),
+      );
+      return;
+    }
+    if (target.kind === 'asset') {
+      this.#navigateFrame(frame, target, mode);
+      return;
+    }
+    void probeRemotePage(target.url, this.#appOrigin, this.deps.fetchFn).then((error) => {
+      if (generation !== this.#generation || this.#disposed) return;
+      if (error) this.#fail(generation, target.url, error);
+      else this.#navigateFrame(frame, target, mode);
+    });
+  }
+
+  #navigateFrame(
+    frame: HTMLIFrameElement,
+    target: Extract<FrameTarget, { kind: 'asset' | 'remote' }>,
+    mode: 'push' | 'reload' | 'traverse',
+  ): void {
+    const generation = this.#generation;
+    this.#shownKind = target.kind;
+    frame.setAttribute('sandbox', target.kind === 'asset' ? APP_PAGE_SANDBOX : REMOTE_PAGE_SANDBOX);
+    this.#ownNavigation = target.url;
+    const win = frame.contentWindow;
+    const sameOrigin = this.#readableWindow() !== undefined;
+    if (!win || !frame.getAttribute('src')) {
+      // The first load: the initial blank document is replaced, never stacked.
+      frame.setAttribute('src', target.url);
+    } else if (mode === 'reload' && sameOrigin && win.location.href === target.url) {
+      win.location.reload();
+    } else if (mode !== 'reload' && sameOrigin && isFragmentOf(win.location.href, target.url)) {
+      // A jump to an anchor of the shown page: no new document, so no load event either.
+      win.location.replace(target.url);
+      queueMicrotask(() => {
+        this.#ownNavigation = undefined;
+        if (generation === this.#generation) this.#finishLoading(target.url);
+      });
+      return;
+    } else {
+      win.location.replace(target.url);
+    }
+    clearTimeout(this.#loadTimer);
+    if (target.kind === 'remote') {
+      this.#loadTimer = setTimeout(
+        () =>
+          this.#fail(generation, target.url, {
+            type: 'timeout',
+            description: `${target.url} did not load in time`,
+          }),
+        REMOTE_LOAD_TIMEOUT_MS,
+      );
+    }
+    this.#watchForDocument(generation);
+  }
+
+  #startLoading(): void {
+    this.#loading = true;
+    this.#callbacks.onProgressChanged?.(this, 0);
+  }
+
+  #finishLoading(url: string | undefined): void {
+    clearTimeout(this.#loadTimer);
+    if (!this.#loading) return;
+    this.#loading = false;
+    this.#callbacks.onProgressChanged?.(this, 100);
+    this.#callbacks.onLoadStop?.(this, url);
+  }
+
+  #fail(generation: number, url: string, error: WebResourceError): void {
+    if (generation !== this.#generation || this.#disposed) return;
+    this.#finishLoading(url);
+    this.#callbacks.onReceivedError?.(this, { url, isForMainFrame: true }, error);
+  }
+
+  /** The frame's window while it shows a page of the app's origin; undefined otherwise. */
+  #readableWindow(): Window | undefined {
+    const win = this.#frame?.contentWindow;
+    try {
+      return win && win.document ? win : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Hooks the new document as soon as it exists, so clicks before its load are decided too. */
+  #watchForDocument(generation: number): void {
+    clearTimeout(this.#watchTimer);
+    const tick = () => {
+      if (generation !== this.#generation || this.#disposed) return;
+      const win = this.#readableWindow();
+      if (win && win.document !== this.#hookedDocument && win.location.href !== 'about:blank') {
+        this.#hook(win);
+      }
+      if (this.#loading) this.#watchTimer = setTimeout(tick, 20);
+    };
+    this.#watchTimer = setTimeout(tick, 0);
+  }
+
+  #hook(win: Window): void {
+    this.#unhookDocument?.();
+    this.#hookedDocument = win.document;
+    this.#unhookDocument = hookFrameDocument(win, {
+      onLink: (url) => this.#decide(url, false),
+      onPageNavigation: (url, replace) => this.#onPageNavigation(url, replace),
+      onSubresourceError: (url) =>
+        this.#callbacks.onReceivedError?.(
+          this,
+          { url, isForMainFrame: false },
+          { type: 'unknown', description: `Could not load ${url}` },
+        ),
+      onPull: (distance, released) => this.deps.onPull(distance, released),
+    });
+  }
+
+  #onPageNavigation(url: string, replace: boolean): boolean {
+    if (this.#ownNavigation !== undefined && url === this.#ownNavigation) return true;
+    this.#decide(url, replace);
+    return false;
+  }
+
+  /** Asks the owner about a navigation the page started, then follows it or not. */
+  #decide(url: string, replace: boolean): void {
+    const ask = this.#callbacks.shouldOverrideUrlLoading;
+    const follow = (decision: NavigationDecision) => {
+      if (decision !== 'allow' || this.#disposed) return;
+      if (replace) this.#history.replaceCurrent(url);
+      this.#open(url, replace ? 'reload' : 'push');
+    };
+    if (!ask) {
+      follow('allow');
+      return;
+    }
+    const request = {
+      url,
+      isForMainFrame: true,
+      isAppAsset: classifyFrameTarget(url, this.#appOrigin).kind === 'asset',
+    };
+    const decision = ask(this, request);
+    if (typeof decision === 'string') follow(decision);
+    else void decision.then(follow, () => undefined);
+  }
+
+  readonly #onFrameLoad = (): void => {
+    if (this.#disposed || !this.#loading) return;
+    const win = this.#readableWindow();
+    if (win?.location.href === 'about:blank') return;
+    this.#ownNavigation = undefined;
+    const generation = this.#generation;
+    if (win) {
+      if (win.document !== this.#hookedDocument) this.#hook(win);
+      const url = win.location.href;
+      // A redirect, or a page that replaced itself, still stands in the same entry.
+      if (url !== this.#history.current) this.#history.replaceCurrent(url);
+      const status = responseStatus(win);
+      if (status === 404 || status === 410) {
+        this.#fail(generation, url, {
+          type: 'fileNotFound',
+          description: `There is no page at ${url}`,
+        });
+        return;
+      }
+      this.#finishLoading(url);
+      if (status >= 400) {
+        this.#callbacks.onReceivedHttpError?.(
+          this,
+          { url, isForMainFrame: true },
+          { statusCode: status },
+        );
+      }
+      return;
+    }
+    const url = this.#history.current ?? '';
+    if (this.#shownKind === 'asset') {
+      // An app page is always readable; an unreadable frame shows the browser's error page.
+      this.#fail(generation, url, { type: 'connect', description: `Could not load ${url}` });
+      return;
+    }
+    this.#finishLoading(url);
+  };
+}
+
+/** True when `target` only adds or changes the fragment of `current`. */
+function isFragmentOf(current: string, target: string): boolean {
+  const a = new URL(current);
+  const b = new URL(target);
+  return (
+    b.hash !== '' &&
+    a.href.slice(0, a.href.length - a.hash.length) ===
+      b.href.slice(0, b.href.length - b.hash.length)
+  );
+}
+
+/** The HTTP status of the frame's document (0 when the browser does not say). */
+function responseStatus(win: Window): number {
+  try {
+    const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+      responseStatus?: number;
+    })[];
+    return entry?.responseStatus ?? 0;
+  } catch {
+    return 0;
+  }
+}

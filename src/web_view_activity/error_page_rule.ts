@@ -1,0 +1,29 @@
+import type {
+  WebResourceError,
+  WebResourceRequest,
+  WebViewController,
+} from '../platform/web_view/types';
+
+export const ERROR_PAGE_FILE = 'shell_sys_quillet_error_page.html';
+export const ERROR_PAGE_ASSET = `assets/${ERROR_PAGE_FILE}`;
+
+/** True when the address is the offline error page's. */
+export function isErrorPage(url: string | undefined): boolean {
+  return (url ?? '').includes(ERROR_PAGE_FILE);
+}
+
+/**
+ * A failed page of a known kind is replaced by the offline error page; the failed page stays
+ * in the history behind it. Nothing is loaded while the error page itself shows, so a failing
+ * error page never loops.
+ */
+export async function applyErrorPageRule(
+  controller: WebViewController,
+  request: WebResourceRequest,
+  error: WebResourceError,
+  screen: { readonly mounted: boolean; markRefreshed(): void },
+): Promise<void> {
+  if (!request.isForMainFrame || error.type === 'unknown') return;
+  if (!isErrorPage(await controller.getUrl())) await controller.loadFile(ERROR_PAGE_ASSET);
+  if (screen.mounted) screen.markRefreshed();
+}

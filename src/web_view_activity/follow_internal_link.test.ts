@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { createAppModel } from '../builder/generated/app_config';
+import { contextWithActivities } from '../builder_base/models/testing/fake_build_context';
+import { resetLogSinks, setLogSinks } from '../platform/log/developer_log';
+import { followInternalLink, type InternalLinkDeps } from './follow_internal_link';
+
+const { activityList } = createAppModel();
+
+function deps(overrides: Partial<InternalLinkDeps> = {}) {
+  return {
+    context: contextWithActivities(activityList),
+    activityList,
+    openArchivePage: vi.fn(),
+    navigate: vi.fn(),
+    ...overrides,
+  };
+}
+
+afterEach(() => resetLogSinks());
+
+describe('followInternalLink', () => {
+  it('opens a page of a web view activity on its own screen', () => {
+    const d = deps();
+    const decision = followInternalLink(
+      'quilletV3://htmlarchive_1621279092_3a00774873/page2.html',
+      d,
+    );
+    expect(decision).toBe('cancel');
+    expect(d.openArchivePage).toHaveBeenCalledWith(
+      '/htmlarchive_1621279092_3a00774873',
+      '/page2.html',
+      activityList[2].model,
+    );
+    expect(d.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['quilletv3://pdfreader_1749751360_57341b370e', 1],
+    ['quilletv3://audioplayer_1621268947_0b6951ae11', 0],
+    // A web view folder without a page opens the activity itself.
+    ['quilletv3://htmlarchive_1752700849_324adb7d70', 3],
+  ])('navigates to %s through the controller', (link, index) => {
+    const d = deps();
+    expect(followInternalLink(link, d)).toBe('cancel');
+    expect(d.navigate).toHaveBeenCalledWith(activityList[index].model);
+    expect(d.openArchivePage).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for a folder no activity has', () => {
+    const d = deps();
+    expect(followInternalLink('quilletv3://htmlarchive_1999999999_ffffffffff/index.html', d)).toBe(
+      'cancel',
+    );
+    expect(d.navigate).not.toHaveBeenCalled();
+    expect(d.openArchivePage).not.toHaveBeenCalled();
+  });
+
+  it('lets the view follow the link when opening throws, and logs why', () => {
+    const debug = vi.fn();
+    setLogSinks({ debug });
+    const d = deps({
+      navigate: () => {
+        throw new Error('no route');
+      },
+    });
+    expect(followInternalLink('quilletv3://pdfreader_1749751360_57341b370e', d)).toBe('allow');
+    expect(debug).toHaveBeenCalledWith('Error: no route');
+  });
+});

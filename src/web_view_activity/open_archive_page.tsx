@@ -1,0 +1,42 @@
+import type { AssetBundle } from '../platform/assets/types';
+import type { BuildContext } from '../platform/navigation/build_context';
+import { PageRoute } from '../platform/navigation/route';
+import { ERROR_PAGE_ASSET } from './error_page_rule';
+import { WebViewActivityWidget } from './web_view_activity_widget';
+import type { WebViewModel } from './web_view_model';
+
+const ASSET_ROOT = 'downloaded_assets';
+
+/** The archive page's asset path, or undefined when the page path climbs out of its folder. */
+export function archivePagePath(route: string, pagePath: string): string | undefined {
+  const path = ASSET_ROOT + route + pagePath;
+  const base = 'http://archive.invalid/';
+  const folder = new URL(`${ASSET_ROOT}${route}/`, base).pathname;
+  return new URL(path, base).pathname.startsWith(folder) ? path : undefined;
+}
+
+/**
+ * Opens a page of another web view activity's archive on a new screen; the offline error page
+ * when the page is not there. Pushed directly, not through the navigation controller.
+ */
+export async function openArchivePage(
+  route: string,
+  pagePath: string,
+  model: WebViewModel,
+  context: BuildContext,
+  assets: AssetBundle,
+): Promise<void> {
+  const path = archivePagePath(route, pagePath);
+  let initialUrl = ERROR_PAGE_ASSET;
+  if (path !== undefined) {
+    try {
+      await assets.loadText(path);
+      initialUrl = path;
+    } catch {
+      // A missing page opens the error page on its own screen.
+    }
+  }
+  if (!context.mounted) return;
+  const page = model.copyWith({ initialUrl });
+  void context.navigator.push(new PageRoute(() => <WebViewActivityWidget model={page} />));
+}
