@@ -1,10 +1,10 @@
 // A page for browser tests and benchmarks only: players driven without their screen, over the
 // real engine, media session, tag reader worker and temporary directory.
-import { audioPlayerModel1752700984440815 } from '../../src/builder/generated/audio_player';
-import { AudioPlayerCubit } from '../../src/audio_utilities/cubit/audio_player_cubit';
 import type { AudioPlayerServices } from '../../src/audio_utilities/audio_player_services';
+import { AudioPlayerCubit } from '../../src/audio_utilities/cubit/audio_player_cubit';
 import { AudioHandlerSingleton } from '../../src/audio_utilities/handler/audio_handler_singleton';
 import { audioServiceConfig } from '../../src/audio_utilities/service/media_service_config';
+import { audioPlayerModel1752700984440815 } from '../../src/builder/generated/audio_player';
 import { GlobalAudioPlayerCubit } from '../../src/builder_base/services/audio/global_audio_player_cubit';
 import { HttpAssetBundle } from '../../src/platform/assets/http_asset_bundle';
 import { BrowserAudioEngines } from '../../src/platform/audio_engine/browser_audio_engines';

@@ -32,6 +32,7 @@ import {
 import { useBouncingOverscroll } from '../builder_base/widgets/dashboard/use_bouncing_overscroll';
 import { DashboardSecondChildWidget } from '../builder_base/widgets/search/dashboard_second_child_widget';
 import { SearchCrossFade } from '../builder_base/widgets/search/search_cross_fade';
+import type { BuildContext } from '../platform/navigation/build_context';
 import { useRoute } from '../platform/navigation/route_context';
 import { useBuildContext } from '../platform/navigation/use_build_context';
 import { useCubitState } from '../platform/state/hooks';
@@ -170,7 +171,7 @@ export function NestedScrollViewContainer({ model, theme }: Props) {
 /** The elements, or the configuration error that names the broken card reference. */
 function resolveElements(
   model: DashboardModel,
-  context: ReturnType<typeof useBuildContext>,
+  context: BuildContext,
 ): readonly DashboardWidget[] | DanglingDashboardReferenceError {
   try {
     return model.dashboardWidgets(context);

@@ -11,7 +11,7 @@ import {
 
 import { DashboardElementView } from './dashboard_element_view';
 import type { DashboardWidget, GridTile } from './dashboard_widget';
-import { gridContainerSx, gridSx, tileSx } from './tile_geometry';
+import { gridContainerSx, gridSx, tileBox, tileSx } from './tile_geometry';
 
 /** Raised by an element whose advertisement cannot be shown; the grid drops the element. */
 export class AdCardErrorNotification {
@@ -129,8 +129,9 @@ function tilesNearTop(keys: readonly string[], tiles: readonly GridTile[], colum
   let top = 0;
   tiles.forEach((tile, index) => {
     if (top < reach) near.push(keys[index]);
-    // Rows of cells this tile adds when tiles fill the columns side by side.
-    top += (tile.rows * Math.min(tile.columns, columnCount)) / columnCount;
+    // The rows of cells this tile adds when narrower tiles sit side by side.
+    const box = tileBox(tile, columnCount, columnCount);
+    top += (box.height * box.width) / columnCount;
   });
   return near;
 }
