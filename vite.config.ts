@@ -8,6 +8,9 @@ import { defineConfig } from 'vite';
 const withHarness = process.env.E2E_HARNESS === '1';
 const harnessDir = resolve(import.meta.dirname, 'e2e/harness');
 
+// Browser tests watch analytics events on their way to a stand-in endpoint the tests intercept.
+if (withHarness) process.env.VITE_FLURRY_ENDPOINT ??= 'https://flurry.e2e.test/batch';
+
 function harnessInputs(): Record<string, string> {
   const pages = readdirSync(harnessDir).filter((name) => name.endsWith('.html'));
   return Object.fromEntries(

@@ -111,10 +111,10 @@ export async function dashboardLighthouseRows(appUrl, runs = RUNS) {
   return [
     {
       name: 'dashboard performance score',
-      value: score,
+      value: Math.round(score),
       unit: '',
       anchor: anchorName,
-      anchorValue: scoreAnchor,
+      anchorValue: Math.round(scoreAnchor),
     },
     {
       name: 'dashboard LCP (mobile)',

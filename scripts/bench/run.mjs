@@ -14,8 +14,25 @@ const HARNESS_DIR = 'dist-bench';
 const APP_PORT = 4391;
 const HARNESS_PORT = 4392;
 
-// Browser benchmarks, each a module exporting `bench({ appUrl, harnessUrl })` that answers rows.
-const BROWSER_BENCHES = ['dashboard_lighthouse.mjs', 'audio.mjs', 'pdf.mjs'];
+// Browser benchmarks: each module and how to call it for rows.
+const BROWSER_BENCHES = [
+  { file: 'dashboard_lighthouse.mjs', run: (module, urls) => module.bench(urls) },
+  {
+    file: 'audio.mjs',
+    run: async (module) => {
+      const rows = await module.audioRows({ browser: { dist: HARNESS_DIR, port: 4393 } });
+      // Audio rows carry their goal as a comparison with a fixed figure.
+      return rows.map((row) => ({
+        name: row.name,
+        value: row.value,
+        unit: row.unit,
+        goal: row.anchorValue === null ? undefined : `${row.anchor} ${row.anchorValue}`,
+        met: row.anchorValue === null ? undefined : module.meetsAnchor(row),
+      }));
+    },
+  },
+  { file: 'pdf.mjs', run: (module) => module.pdfBench() },
+];
 
 mkdirSync(OUT, { recursive: true });
 const rows = [];
@@ -89,13 +106,12 @@ await section('first screen JS', () => [
 const app = await serve(APP_DIR, APP_PORT);
 const harness = await serve(HARNESS_DIR, HARNESS_PORT);
 try {
-  for (const file of BROWSER_BENCHES) {
+  for (const { file, run } of BROWSER_BENCHES) {
     const path = join(import.meta.dirname, file);
     if (!existsSync(path)) continue;
-    await section(file, async () => {
-      const module = await import(path);
-      return module.bench({ appUrl: app.url, harnessUrl: harness.url });
-    });
+    await section(file, async () =>
+      run(await import(path), { appUrl: app.url, harnessUrl: harness.url }),
+    );
   }
 } finally {
   app.stop();

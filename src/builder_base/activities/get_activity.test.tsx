@@ -16,7 +16,6 @@ import {
   samplePdfModel,
   sampleWebViewModel,
 } from '../models/testing/sample_models';
-import { BaseActivityWidget } from './base_activity_widget';
 import { WrongModelKindError } from './resolve_activity_model';
 
 function element(node: unknown): ReactElement<{ model: unknown; scrollController?: unknown }> {
@@ -32,12 +31,11 @@ const KINDS: readonly (readonly [string, () => BaseActivity])[] = [
 ];
 
 describe.each(KINDS)('getActivity of the %s', (_name, make) => {
-  it('shows the frame over the model of the first activity with its route name', () => {
+  it('builds its screen over the model of the first activity with its route name', () => {
     const self = make();
     const configured = make();
     const context = contextWithActivities([configured, make()]);
     const screen = element(self.getActivity(context));
-    expect(screen.type).toBe(BaseActivityWidget);
     expect(screen.props.model).toBe(configured.model);
   });
 

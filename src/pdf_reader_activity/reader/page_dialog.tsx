@@ -56,8 +56,12 @@ function PageDialog({ pageCount, close }: Props) {
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()}>cancel</Button>
-        <Button type="submit">select</Button>
+        <Button onClick={() => close()} sx={{ textTransform: 'none' }}>
+          cancel
+        </Button>
+        <Button type="submit" sx={{ textTransform: 'none' }}>
+          select
+        </Button>
       </DialogActions>
     </form>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import { alpha, type Theme, ThemeProvider } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
@@ -42,9 +42,8 @@ export function PdfReaderActivityWidget({ model, doc }: Props) {
 /** Icons in the on-primary colour; disabled ones in it at 38 %. */
 function readerTheme(outer: Theme): Theme {
   const onPrimary = outer.palette.primary.contrastText;
-  return createTheme(outer, {
-    palette: { action: { active: onPrimary, disabled: alpha(onPrimary, 0.38) } },
-  });
+  const action = { ...outer.palette.action, active: onPrimary, disabled: alpha(onPrimary, 0.38) };
+  return { ...outer, palette: { ...outer.palette, action } };
 }
 
 function ReaderBody() {
