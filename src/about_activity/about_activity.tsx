@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 
+import { lazyScreen } from '../builder_base/activities/lazy_screen';
 import { resolveActivityModel } from '../builder_base/activities/resolve_activity_model';
 import { BaseActivity } from '../builder_base/models/base_activity';
 import { createScrollPosition } from '../builder_base/widgets/scroll_position_holder';
 import type { BuildContext } from '../platform/navigation/build_context';
-import { AboutActivityWidget } from './about_activity_widget';
 import { AboutModel } from './about_model';
+
+const AboutActivityWidget = lazyScreen(
+  async () => (await import('./about_activity_widget')).AboutActivityWidget,
+);
 
 /** The about activity under "/about"; no dashboard cards. */
 export class AboutActivity extends BaseActivity<AboutModel> {

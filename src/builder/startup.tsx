@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 
+import { preloadScreens } from '../builder_base/activities/lazy_screen';
 import type { AppModel } from '../builder_base/models/app_model';
 import { initializeAds } from '../builder_base/services/ads/ads_initialization';
 import { startErrorReporting } from '../builder_base/services/analytics/error_reporting_startup';
@@ -14,6 +15,7 @@ import type { FlurryClient } from '../platform/analytics/flurry_types';
 import type { ErrorReporter } from '../platform/error_reporting/types';
 import { silenceDebugPrint } from '../platform/log/developer_log';
 import type { Platform } from '../platform/platform';
+import { whenIdle } from '../platform/scheduling/when_idle';
 import { createAppModel } from './generated/app_config';
 import { MyApp } from './my_app';
 
@@ -71,4 +73,6 @@ function showApp(
     />,
   );
   setupFlurry(flurry, appModel);
+  // The other screens' code, fetched ahead so a first tap on a card does not wait for it.
+  whenIdle(() => void preloadScreens());
 }

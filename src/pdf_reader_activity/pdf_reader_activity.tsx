@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 
+import { lazyScreen } from '../builder_base/activities/lazy_screen';
 import { resolveActivityModel } from '../builder_base/activities/resolve_activity_model';
 import { BaseActivity } from '../builder_base/models/base_activity';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard/dashboard_widget';
 import type { BuildContext } from '../platform/navigation/build_context';
-import { PdfListActivityWidget } from './list/pdf_list_activity_widget';
 import { PdfReaderModel } from './pdf_reader_model';
+
+const PdfListActivityWidget = lazyScreen(
+  async () => (await import('./list/pdf_list_activity_widget')).PdfListActivityWidget,
+);
 
 export interface PdfReaderActivityOptions {
   /** The public host asked to confirm that the network is back. */

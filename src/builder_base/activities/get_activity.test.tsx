@@ -2,7 +2,6 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { AboutActivity } from '../../about_activity/about_activity';
-import { AboutActivityWidget } from '../../about_activity/about_activity_widget';
 import { AudioPlayerActivity } from '../../audio_player_activity/audio_player_activity';
 import { DashboardActivity } from '../../dashboard_activity/dashboard_activity';
 import { PdfReaderActivity } from '../../pdf_reader_activity/pdf_reader_activity';
@@ -53,7 +52,6 @@ describe('getActivity of the about activity', () => {
     const context = contextWithActivities([configured]);
     const first = element(self.getActivity(context));
     const second = element(self.getActivity(context));
-    expect(first.type).toBe(AboutActivityWidget);
     expect(first.props.model).toBe(configured.model);
     expect(first.props.scrollController).toEqual({ offset: 0 });
     expect(second.props.scrollController).not.toBe(first.props.scrollController);
