@@ -15,6 +15,7 @@ import { CapacitorScreenOrientation } from './orientation/capacitor_screen_orien
 import { PdfJsEngine } from './pdf/pdfjs_engine';
 import type { Platform } from './platform';
 import { CapacitorPreferenceStore } from './preferences/capacitor_preference_store';
+import { CapacitorRingtoneChannel } from './ringtone/capacitor_ringtone_channel';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
 import { WorkerTagReader } from './tag_reader/worker_tag_reader';
 import { CapacitorTempFiles } from './temp_files/capacitor_temp_files';
@@ -43,5 +44,6 @@ export function createBrowserPlatform(): Platform {
     audioEngines: new BrowserAudioEngines(new HttpAssetBundle()),
     mediaSession: new BrowserMediaSession(),
     tagReader: new WorkerTagReader(),
+    ringtone: new CapacitorRingtoneChannel(),
   };
 }

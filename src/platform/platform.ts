@@ -14,6 +14,7 @@ import type { NetworkStatus } from './network/types';
 import type { ScreenOrientationAdapter } from './orientation/types';
 import type { PdfEngine } from './pdf/types';
 import type { PreferenceStore } from './preferences/types';
+import type { RingtoneChannel } from './ringtone/types';
 import type { ShareSheet } from './share/types';
 import { createToken } from './state/provider_token';
 import type { TagReader } from './tag_reader/types';
@@ -42,6 +43,7 @@ export interface Platform {
   readonly audioEngines: AudioEngineFactory;
   readonly mediaSession: MediaSessionService;
   readonly tagReader: TagReader;
+  readonly ringtone: RingtoneChannel;
 }
 
 export const PlatformToken = createToken<Platform>('Platform');

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 import { Cubit } from '../state/cubit';
 import { createToken } from '../state/provider_token';
 
@@ -12,6 +14,8 @@ export interface SnackBar {
   readonly duration?: number;
   readonly backgroundColor?: string;
   readonly textColor?: string;
+  /** Font of the message (family, size, weight), where a screen asks for its own. */
+  readonly textStyle?: Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle'>;
   readonly action?: SnackBarAction;
 }
 

@@ -30,6 +30,7 @@ export function SnackBarHost({ controller }: { controller: SnackBarController })
           width: '100%',
           backgroundColor: snackBar.backgroundColor,
           color: snackBar.textColor,
+          '& .MuiSnackbarContent-message': snackBar.textStyle,
         }}
         action={
           snackBar.action ? (

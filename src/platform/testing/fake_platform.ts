@@ -15,6 +15,7 @@ import { FakeScreenOrientation } from '../orientation/fake_screen_orientation';
 import { FakePdfEngine } from '../pdf/fake_pdf_engine';
 import type { Platform } from '../platform';
 import { FakePreferenceStore } from '../preferences/fake_preference_store';
+import { FakeRingtoneChannel } from '../ringtone/fake_ringtone_channel';
 import { FakeShareSheet } from '../share/fake_share_sheet';
 import { FakeTagReader } from '../tag_reader/fake_tag_reader';
 import { FakeTempFiles } from '../temp_files/fake_temp_files';
@@ -39,6 +40,7 @@ export interface FakePlatform extends Platform {
   readonly audioEngines: FakeAudioEngines;
   readonly mediaSession: FakeMediaSession;
   readonly tagReader: FakeTagReader;
+  readonly ringtone: FakeRingtoneChannel;
 }
 
 export function fakeLocales(...locales: DeviceLocale[]): DeviceLocales {
@@ -71,6 +73,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     audioEngines: new FakeAudioEngines(),
     mediaSession: new FakeMediaSession(),
     tagReader: new FakeTagReader(),
+    ringtone: new FakeRingtoneChannel(),
     ...overrides,
   };
 }

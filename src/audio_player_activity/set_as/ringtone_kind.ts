@@ -1,0 +1,33 @@
+import type { SoundsDirectory } from '../../platform/ringtone/types';
+
+/** Which system sound a track becomes. */
+export enum RingtoneKind {
+  ringtone = 'ringtone',
+  notification = 'notification',
+  alarm = 'alarm',
+}
+
+export function ringtoneKindText(kind: RingtoneKind): string {
+  return `RingtoneKind.${kind}`;
+}
+
+export type SetAsMethod = 'setRingtone' | 'setNotification' | 'setAlarm';
+
+interface KindDetails {
+  /** The channel method that sets it. */
+  readonly method: SetAsMethod;
+  /** The word of the success message ("Ringtone set"). */
+  readonly label: string;
+  /** Where the file goes on Android before 10. */
+  readonly directory: SoundsDirectory;
+}
+
+export const RINGTONE_KINDS: Readonly<Record<RingtoneKind, KindDetails>> = {
+  [RingtoneKind.ringtone]: { method: 'setRingtone', label: 'Ringtone', directory: 'ringtones' },
+  [RingtoneKind.notification]: {
+    method: 'setNotification',
+    label: 'Notification',
+    directory: 'notifications',
+  },
+  [RingtoneKind.alarm]: { method: 'setAlarm', label: 'Alarm', directory: 'alarms' },
+};
