@@ -39,7 +39,7 @@ describe('the audio player screen', () => {
     expect(within(region).getByRole('heading', { level: 2 })).toHaveTextContent(
       'Mishary Rashid Alafasy',
     );
-    expect(within(region).getByRole('button', { name: 'Set as...' })).toBeInTheDocument();
+    expect(await within(region).findByRole('button', { name: 'Set as...' })).toBeInTheDocument();
     expect(within(region).getByRole('button', { name: 'Previous track' })).toBeDisabled();
     expect(within(region).queryByRole('img', { name: 'Cover' })).toBeNull();
   });

@@ -56,8 +56,11 @@ export function useCubitListener<S>(
     listenerRef.current = listener;
     listenWhenRef.current = listenWhen;
   });
+  // The state the component first rendered with: a change before the subscription below is
+  // made (effects run after paint) is still heard.
+  const rendered = useRef({ cubit, state: cubit.state });
   useEffect(() => {
-    let previous = cubit.state;
+    let previous = rendered.current.cubit === cubit ? rendered.current.state : cubit.state;
     const subscription = cubit.stream.subscribe((next) => {
       if (next === previous) return;
       const rule = listenWhenRef.current;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from './cubit';
@@ -94,6 +95,27 @@ describe('useCubitState and useCubitListener', () => {
     act(() => count.set(3, 'b'));
     expect(onRender).toHaveBeenCalledTimes(renders + 1);
     expect(screen.getByText('b')).toBeInTheDocument();
+    expect(heard).toEqual([2]);
+  });
+
+  it('hears a state published after the first render but before its subscription', () => {
+    const count = new Count();
+    const heard: number[] = [];
+    function Listener() {
+      useCubitListener(count, (state) => heard.push(state.n));
+      return null;
+    }
+    // Layout effects run before the passive effect that subscribes.
+    function EarlyChange() {
+      useLayoutEffect(() => count.set(2), []);
+      return null;
+    }
+    render(
+      <>
+        <Listener />
+        <EarlyChange />
+      </>,
+    );
     expect(heard).toEqual([2]);
   });
 });
