@@ -1,30 +1,42 @@
 import Box from '@mui/material/Box';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-const loaders: Loader<never>[] = [];
+const screenLoaders: Loader<never>[] = [];
+
+/** A component whose code is loaded on its first render; `fallback` shows meanwhile. */
+export function lazyView<P extends object>(
+  load: Loader<P>,
+  fallback: ReactNode = null,
+): { readonly View: ComponentType<P>; readonly load: Loader<P> } {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () => (loading ??= load());
+  const Lazy = lazy(async () => ({ default: await once() }));
+  function LazyView(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return { View: LazyView, load: once };
+}
 
 /**
  * A screen whose code is loaded on first use, so the first screen's script stays small.
  * Screens are fetched ahead once the first screen is up (`preloadScreens`), so a tap rarely waits.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const once = () => (loading ??= load());
-  loaders.push(once as Loader<never>);
-  const Lazy = lazy(async () => ({ default: await once() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<Box sx={{ flex: 1, height: '100%', bgcolor: 'background.default' }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  const screen = lazyView(
+    load,
+    <Box sx={{ flex: 1, height: '100%', bgcolor: 'background.default' }} />,
+  );
+  screenLoaders.push(screen.load as Loader<never>);
+  return screen.View;
 }
 
 /** Fetches every screen's code; a failure is left for the screen's own load to meet again. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.allSettled(loaders.map((load) => load()));
+  return Promise.allSettled(screenLoaders.map((load) => load()));
 }

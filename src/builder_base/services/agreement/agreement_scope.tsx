@@ -8,12 +8,17 @@ import { type DialogOptions, showDialog } from '../../../platform/overlays/show_
 import { PlatformToken } from '../../../platform/platform';
 import { useCubitListener } from '../../../platform/state/hooks';
 import { Provide, useRead, useScope } from '../../../platform/state/providers';
+import { lazyView } from '../../activities/lazy_screen';
 import type { LaunchNoticeModel } from '../../models/launch_notice_model';
 import type { LicenseAgreementModel } from '../../models/license_agreement_model';
 import { AgreementCubit, AgreementCubitToken } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';
-import { AgreementDialog } from './agreement_dialog';
 import { AgreementLaunchNoticeState, AgreementLicenseState } from './agreement_state';
+
+// Most starts show no dialog: its code (and the HTML sanitiser) loads only when one is shown.
+const AgreementDialog = lazyView(
+  async () => (await import('./agreement_dialog')).AgreementDialog,
+).View;
 
 interface Props {
   launchNotice: LaunchNoticeModel;
