@@ -15,6 +15,7 @@ export default tseslint.config(
       'tests/fixtures',
       'test-results',
       'playwright-report',
+      'android',
     ],
   },
   js.configs.recommended,

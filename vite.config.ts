@@ -4,6 +4,9 @@ import { basename, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { cspPlugin } from './scripts/vite/csp';
+import { offlinePlugin } from './scripts/vite/pwa';
+
 // Browser tests build a few harness pages beside the app; the shipped build has none.
 const withHarness = process.env.E2E_HARNESS === '1';
 const harnessDir = resolve(import.meta.dirname, 'e2e/harness');
@@ -23,7 +26,7 @@ const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), cspPlugin(), offlinePlugin()],
   // Unknown paths answer 404 rather than the app's page, so a missing asset is seen as missing.
   appType: 'mpa',
   build: {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { skipFirstRun } from './support/first_run';
+import { waitForOfflineCopy } from './support/offline';
 
 async function stubExternalOpener(page: Page) {
   await page.addInitScript(() => {
@@ -25,16 +26,6 @@ async function openAbout(page: Page) {
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about).toBeVisible();
   return about;
-}
-
-/**
- * The installed app answers for its own files from its offline cache; this stands in for it,
- * so only the remote page meets the dead network.
- */
-async function serveAppFilesOffline(page: Page) {
-  await page.route('**/assets/shell_sys_quillet_error_page.html', (route) =>
-    route.fulfill({ path: 'public/assets/shell_sys_quillet_error_page.html' }),
-  );
 }
 
 test.describe('about screen', () => {
@@ -78,7 +69,8 @@ test.describe('about screen', () => {
 
   test('with the network off the policy screen shows the error page', async ({ page, context }) => {
     const about = await openAbout(page);
-    await serveAppFilesOffline(page);
+    // The app's own files, the error page among them, come from its offline copy.
+    await waitForOfflineCopy(page);
     await context.setOffline(true);
     await about.getByRole('link', { name: 'Terms & Conditions' }).click();
     const policy = page.getByRole('region', { name: 'About page' }).last();

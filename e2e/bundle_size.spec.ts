@@ -4,9 +4,11 @@ import { expect, test } from '@playwright/test';
 
 import { initialScripts, initialScriptsGzipBytes } from '../scripts/bench/bundle_size.mjs';
 
-const DIST = join(process.cwd(), 'dist');
+// The build the browser tests serve: parallel runs build into folders of their own.
+const DIST = join(process.cwd(), process.env.BUILD_OUT_DIR ?? 'dist');
+const BUDGET_KB = 215;
 
-test('the first screen loads under 250 KB of gzipped JavaScript', () => {
+test(`the first screen loads under ${BUDGET_KB} KB of gzipped JavaScript`, () => {
   expect(initialScripts(DIST).length).toBeGreaterThan(0);
-  expect(initialScriptsGzipBytes(DIST)).toBeLessThan(250 * 1024);
+  expect(initialScriptsGzipBytes(DIST)).toBeLessThan(BUDGET_KB * 1024);
 });

@@ -28,12 +28,13 @@ import {
 import { SnackBarHost } from '../../src/platform/overlays/snack_bar_host';
 import { PlatformToken } from '../../src/platform/platform';
 import { ProvideValue } from '../../src/platform/state/providers';
-import damagedPdf from '../../tests/fixtures/damaged.pdf?url';
-import onePagePdf from '../../tests/fixtures/one-page.pdf?url';
-import protectedPdf from '../../tests/fixtures/protected.pdf?url';
+// Files of their own, not inlined data: addresses, which the page's policy does not fetch.
+import damagedPdf from '../../tests/fixtures/damaged.pdf?url&no-inline';
+import onePagePdf from '../../tests/fixtures/one-page.pdf?url&no-inline';
+import protectedPdf from '../../tests/fixtures/protected.pdf?url&no-inline';
 
 const GUIDE = 'downloaded_assets/pdfreader_1749751360_57341b370e/file_1749751400001.pdf';
-// Vite inlines small fixtures as data: addresses, which are no asset paths.
+// The fixtures are served beside the build, but under hashed names that are no asset paths.
 const fetched = (url: string) => async () => new Uint8Array(await (await fetch(url)).arrayBuffer());
 
 /** A PDF whose opening action, link and page action are all scripts that would set a flag. */

@@ -1,7 +1,7 @@
 // The dashboard's first load under Lighthouse's mobile preset, against a static page that shows
 // the same first card picture from the same server. Runs alternate between the two, each in a
 // fresh browser profile, and the medians are reported.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
@@ -17,6 +17,9 @@ const FIRST_CARD_PICTURE =
 // The first-run dialogs are answered, as for a returning user: the dashboard is what is measured.
 const PREFERENCE_PREFIX = 'CapacitorStorage.';
 const ANSWERED = ['licenseAgreementAccepted', 'launchNoticeShown'];
+// Set to a folder to keep each run's full report (opportunities, diagnostics, failing audits).
+const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
+let reportCount = 0;
 
 /** Serves the static page, pointing at the picture on the app's server. */
 async function serveStaticPage(appUrl) {
@@ -33,7 +36,7 @@ async function serveStaticPage(appUrl) {
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
-/** One Lighthouse run (mobile preset, performance only) in a new browser profile. */
+/** One Lighthouse run (mobile preset) in a new browser profile. */
 async function measure(url) {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
@@ -55,7 +58,7 @@ async function measure(url) {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
-        onlyCategories: ['performance'],
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
         // The profile is new for each run; keeping storage keeps the answered dialogs.
         disableStorageReset: true,
       },
@@ -64,6 +67,11 @@ async function measure(url) {
     );
     await browser.disconnect();
     const { categories, audits, runtimeError } = result.lhr;
+    if (REPORT_DIR) {
+      mkdirSync(REPORT_DIR, { recursive: true });
+      const name = `${String(++reportCount).padStart(2, '0')}-${new URL(url).port}.json`;
+      writeFileSync(join(REPORT_DIR, name), JSON.stringify(result.lhr, null, 1));
+    }
     if (runtimeError)
       throw new Error(`Lighthouse could not measure ${url}: ${runtimeError.message}`);
     if (audits['largest-contentful-paint'].numericValue === undefined) {
@@ -71,6 +79,8 @@ async function measure(url) {
     }
     return {
       score: categories.performance.score * 100,
+      accessibility: categories.accessibility.score * 100,
+      bestPractices: categories['best-practices'].score * 100,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
@@ -107,6 +117,8 @@ export async function dashboardLighthouseRows(appUrl, runs = RUNS) {
   const [lcp, lcpAnchor] = figure('lcp');
   const [tbt, tbtAnchor] = figure('tbt');
   const [cls, clsAnchor] = figure('cls');
+  const [accessibility, accessibilityAnchor] = figure('accessibility');
+  const [bestPractices, bestPracticesAnchor] = figure('bestPractices');
   const anchorName = 'static page, same first card picture';
   return [
     {
@@ -115,6 +127,26 @@ export async function dashboardLighthouseRows(appUrl, runs = RUNS) {
       unit: '',
       anchor: anchorName,
       anchorValue: Math.round(scoreAnchor),
+      goal: '≥ 95',
+      met: Math.round(score) >= 95,
+    },
+    {
+      name: 'dashboard accessibility score',
+      value: Math.round(accessibility),
+      unit: '',
+      anchor: anchorName,
+      anchorValue: Math.round(accessibilityAnchor),
+      goal: '≥ 100',
+      met: Math.round(accessibility) >= 100,
+    },
+    {
+      name: 'dashboard best-practices score',
+      value: Math.round(bestPractices),
+      unit: '',
+      anchor: anchorName,
+      anchorValue: Math.round(bestPracticesAnchor),
+      goal: '≥ 100',
+      met: Math.round(bestPractices) >= 100,
     },
     {
       name: 'dashboard LCP (mobile)',

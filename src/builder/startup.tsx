@@ -14,6 +14,8 @@ import type { FirebaseClient } from '../platform/analytics/firebase_types';
 import type { FlurryClient } from '../platform/analytics/flurry_types';
 import type { ErrorReporter } from '../platform/error_reporting/types';
 import { silenceDebugPrint } from '../platform/log/developer_log';
+import { startOfflineSupport } from '../platform/offline/start_offline_support';
+import { preloadOverlays } from '../platform/overlays/lazy_overlay';
 import type { Platform } from '../platform/platform';
 import { whenIdle } from '../platform/scheduling/when_idle';
 import { createAppModel } from './generated/app_config';
@@ -73,6 +75,8 @@ function showApp(
     />,
   );
   setupFlurry(flurry, appModel);
-  // The other screens' code, fetched ahead so a first tap on a card does not wait for it.
-  whenIdle(() => void preloadScreens());
+  // The other screens' and the overlays' code, fetched ahead so a first tap does not wait for it.
+  whenIdle(() => void Promise.all([preloadScreens(), preloadOverlays()]));
+  // The offline copy downloads every file of the app: only once the first screen is up.
+  whenIdle(() => void startOfflineSupport(platform.offline));
 }

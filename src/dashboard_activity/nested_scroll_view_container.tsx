@@ -78,8 +78,14 @@ export function NestedScrollViewContainer({ model, theme }: Props) {
   const [headerOffset, setHeaderOffset] = useState(() =>
     Math.min(readScrollOffset(page, DASHBOARD_SCROLL_KEY), headerExtent + 1),
   );
+  const restoredPage = useRef<unknown>(undefined);
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = readScrollOffset(page, DASHBOARD_SCROLL_KEY);
+    const offset = readScrollOffset(page, DASHBOARD_SCROLL_KEY);
+    // A new scroller starts at the top: writing 0 there would only force a layout.
+    if (scroller.current && (offset !== 0 || restoredPage.current !== undefined)) {
+      scroller.current.scrollTop = offset;
+    }
+    restoredPage.current = page;
   }, [page]);
   useBouncingOverscroll(scroller, bounced, !showResults);
 

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 import { CapacitorAppExit } from './app_exit/capacitor_app_exit';
 import { CapacitorAppLauncher } from './app_launcher/capacitor_app_launcher';
 import { HttpAssetBundle } from './assets/http_asset_bundle';
@@ -10,7 +12,9 @@ import { FetchHttpClient } from './http/fetch_http_client';
 import { CapacitorAppLifecycle } from './lifecycle/capacitor_app_lifecycle';
 import { BrowserDeviceLocales } from './locales/browser_device_locales';
 import { BrowserMediaSession } from './media_session/browser_media_session';
+import { CapacitorMediaSession } from './media_session/capacitor_media_session';
 import { CapacitorNetworkStatus } from './network/capacitor_network_status';
+import { BrowserOfflineSupport } from './offline/browser_offline_support';
 import { CapacitorScreenOrientation } from './orientation/capacitor_screen_orientation';
 import { PdfJsEngine } from './pdf/pdfjs_engine';
 import type { Platform } from './platform';
@@ -42,8 +46,12 @@ export function createBrowserPlatform(): Platform {
     webView: new IframeWebViewPlatform(new HttpAssetBundle()),
     pdf: new PdfJsEngine(),
     audioEngines: new BrowserAudioEngines(new HttpAssetBundle()),
-    mediaSession: new BrowserMediaSession(),
+    // Android's WebView has no Media Session API: the native plugin drives the notification.
+    mediaSession: Capacitor.isNativePlatform()
+      ? new CapacitorMediaSession()
+      : new BrowserMediaSession(),
     tagReader: new WorkerTagReader(),
     ringtone: new CapacitorRingtoneChannel(),
+    offline: new BrowserOfflineSupport(),
   };
 }

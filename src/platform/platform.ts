@@ -11,6 +11,7 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { DeviceLocales } from './locales/types';
 import type { MediaSessionService } from './media_session/types';
 import type { NetworkStatus } from './network/types';
+import type { OfflineSupport } from './offline/types';
 import type { ScreenOrientationAdapter } from './orientation/types';
 import type { PdfEngine } from './pdf/types';
 import type { PreferenceStore } from './preferences/types';
@@ -44,6 +45,7 @@ export interface Platform {
   readonly mediaSession: MediaSessionService;
   readonly tagReader: TagReader;
   readonly ringtone: RingtoneChannel;
+  readonly offline: OfflineSupport;
 }
 
 export const PlatformToken = createToken<Platform>('Platform');

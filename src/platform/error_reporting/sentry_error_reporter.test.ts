@@ -59,6 +59,17 @@ function seededRandom(seed: number): () => number {
   };
 }
 
+/** A reporter that loads the library as soon as the app runner has returned. */
+function reporterWith(transport: NonNullable<Sentry.BrowserOptions['transport']>) {
+  return new SentryErrorReporter({ transport, schedule: (work) => work() });
+}
+
+/** init, then wait until the library has started and taken what was kept. */
+async function started(reporter: SentryErrorReporter, overrides?: Partial<ErrorReportingOptions>) {
+  await reporter.init(options(overrides), () => {});
+  await reporter.whenLoaded();
+}
+
 const logs: unknown[][] = [];
 
 beforeEach(() => {
@@ -74,8 +85,8 @@ afterEach(async () => {
 describe('SentryErrorReporter', () => {
   it('sends a capture with the release, extra data, scope and the hook applied', async () => {
     const { transport, events } = recordingTransport();
-    const reporter = new SentryErrorReporter({ transport });
-    await reporter.init(options(), () => {});
+    const reporter = reporterWith(transport);
+    await started(reporter);
     reporter.configureScope({
       userId: '48213',
       tags: { appId: 'com.example', versionCode: '1010' },
@@ -100,8 +111,8 @@ describe('SentryErrorReporter', () => {
     // Sampling draws Math.random() per event; a seeded generator keeps the count repeatable.
     vi.spyOn(Math, 'random').mockImplementation(seededRandom(20240611));
     const { transport, events } = recordingTransport();
-    const reporter = new SentryErrorReporter({ transport });
-    await reporter.init(options({ sampleRate: 0.1 }), () => {});
+    const reporter = reporterWith(transport);
+    await started(reporter, { sampleRate: 0.1 });
 
     for (let i = 0; i < 200; i++) {
       await reporter.captureException(failure(), { extra: { exception: 'same place' } });
@@ -114,8 +125,8 @@ describe('SentryErrorReporter', () => {
 
   it('keeps a failing transport away from the caller', async () => {
     const { transport, events } = recordingTransport(true);
-    const reporter = new SentryErrorReporter({ transport });
-    await reporter.init(options(), () => {});
+    const reporter = reporterWith(transport);
+    await started(reporter);
     const rejections: unknown[] = [];
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
@@ -132,11 +143,12 @@ describe('SentryErrorReporter', () => {
 
   it('reports a failing app runner instead of throwing it', async () => {
     const { transport, events } = recordingTransport();
-    const reporter = new SentryErrorReporter({ transport });
+    const reporter = reporterWith(transport);
 
     await expect(
       reporter.init(options(), () => Promise.reject(new Error('ads init crashed'))),
     ).resolves.toBeUndefined();
+    await reporter.whenLoaded();
     await Sentry.flush(1000);
 
     expect(events()[0].exception?.values?.[0]).toMatchObject({
@@ -147,8 +159,8 @@ describe('SentryErrorReporter', () => {
 
   it('records navigation breadcrumbs, leaving out names of anonymous routes', async () => {
     const { transport, events } = recordingTransport();
-    const reporter = new SentryErrorReporter({ transport });
-    await reporter.init(options(), () => {});
+    const reporter = reporterWith(transport);
+    await started(reporter);
     const dashboard = new PageRoute(() => null, { name: '/dashboard_1621268611_06a3c31b0f' });
     const reader = new PageRoute(() => null, { name: '/pdf_1621268700_0a1b2c3d4e' });
     const anonymous = new PageRoute(() => null);
@@ -175,16 +187,76 @@ describe('SentryErrorReporter', () => {
   it('never prints a malformed DSN, and reports nothing with it', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { transport, events } = recordingTransport();
-    const reporter = new SentryErrorReporter({ transport });
+    const load = vi.fn(() => import('./sentry_client'));
+    const reporter = new SentryErrorReporter({ transport, load, schedule: (work) => work() });
     const secret = 'https:/secret-key-0123456789@ingest.example/7654321';
 
-    await reporter.init(options({ dsn: secret }), () => {});
+    await started(reporter, { dsn: secret });
     await reporter.captureException(failure(), { extra: {} });
     await Sentry.flush(500);
 
     expect(events()).toEqual([]);
+    expect(load).not.toHaveBeenCalled();
     expect(JSON.stringify(consoleError.mock.calls)).not.toContain('secret-key');
     expect(logs).toEqual([['Error reporting is off: the configured DSN is not a valid address.']]);
+  });
+});
+
+describe('SentryErrorReporter before the library has loaded', () => {
+  it('keeps reports, breadcrumbs and uncaught errors, then sends them with the scope', async () => {
+    const { transport, events } = recordingTransport();
+    let load: () => void = () => {};
+    const reporter = new SentryErrorReporter({ transport, schedule: (work) => (load = work) });
+    await reporter.init(options(), () => {});
+    reporter.configureScope({ userId: '48213', tags: { appId: 'com.example' } });
+    const dashboard = new PageRoute(() => null, { name: '/dashboard_1621268611_06a3c31b0f' });
+    reporter.routeObserver().didPush?.(dashboard, undefined);
+    await reporter.captureException(failure(), { extra: { PDF_cubit: 'pdf_reader_activity' } });
+    window.dispatchEvent(new ErrorEvent('error', { error: new TypeError('early crash') }));
+    const rejection = Object.assign(new Event('unhandledrejection'), {
+      reason: new RangeError('early rejection'),
+    });
+    window.dispatchEvent(rejection);
+    expect(events()).toEqual([]);
+
+    load();
+    await reporter.whenLoaded();
+    await Sentry.flush(1000);
+
+    expect(events().map((event) => event.exception?.values?.[0])).toMatchObject([
+      { value: 'Broken page' },
+      { type: 'TypeError', value: 'early crash', mechanism: { handled: false } },
+      { type: 'RangeError', value: 'early rejection', mechanism: { handled: false } },
+    ]);
+    for (const event of events()) {
+      expect(event).toMatchObject({
+        release: 'com.example+1.0.0+1010@2.82.3',
+        user: { id: '48213' },
+        tags: { appId: 'com.example', hook: 'ran' },
+      });
+    }
+    expect(events()[0].extra).toEqual({ PDF_cubit: 'pdf_reader_activity' });
+    expect(events()[0].breadcrumbs?.at(-1)).toMatchObject({
+      category: 'navigation',
+      data: { state: 'didPush', to: '/dashboard_1621268611_06a3c31b0f' },
+    });
+  });
+
+  it('logs a library that cannot be loaded and drops what it kept, never throwing', async () => {
+    const reporter = new SentryErrorReporter({
+      load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      schedule: (work) => work(),
+    });
+    await reporter.captureException(failure(), { extra: {} });
+    await started(reporter);
+
+    await expect(reporter.captureException(failure(), { extra: {} })).resolves.toBeUndefined();
+    expect(logs).toEqual([
+      [
+        'Error reporting could not be loaded:',
+        'TypeError: Failed to fetch dynamically imported module',
+      ],
+    ]);
   });
 });
 

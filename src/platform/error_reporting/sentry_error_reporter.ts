@@ -1,9 +1,11 @@
-import * as Sentry from '@sentry/browser';
-
 import { developerLog } from '../log/developer_log';
 import type { NavigatorObserver } from '../navigation/navigator';
 import type { Route } from '../navigation/route';
+import { whenIdle } from '../scheduling/when_idle';
+import { captureEarlyErrors } from './early_errors';
 import { errorText } from './error_text';
+import type * as SentryClientModule from './sentry_client';
+import type { CaptureContext, SentryTransport } from './sentry_client';
 import type {
   ErrorReporter,
   ErrorReportHint,
@@ -11,15 +13,24 @@ import type {
   ErrorReportingScope,
 } from './types';
 
+type SentryClient = typeof SentryClientModule;
+
 export interface SentryErrorReporterOptions {
   /** Replaces the library's fetch transport (tests record envelopes with it). */
-  readonly transport?: Sentry.BrowserOptions['transport'];
+  readonly transport?: SentryTransport;
+  /** Loads the client library (by default its own chunk). */
+  readonly load?: () => Promise<SentryClient>;
+  /** When to load it once the app has started (by default when the page is next idle). */
+  readonly schedule?: (work: () => void) => void;
 }
 
 // The library's own DSN pattern: it prints a DSN that fails it to the console, so a DSN is
 // checked here first and never handed over when malformed.
 const DSN_PATTERN =
   /^(?:(\w+):)\/\/(?:(\w+)(?::(\w+)?)?@)((?:\[[:.%\w]+\]|[\w.-]+))(?::(\d+))?\/(.+)/;
+
+// Reports and breadcrumbs kept while the library loads; a flood beyond this is dropped.
+const MAX_PENDING = 100;
 
 export function isUsableDsn(dsn: string): boolean {
   const match = DSN_PATTERN.exec(dsn);
@@ -33,88 +44,127 @@ export function isUsableDsn(dsn: string): boolean {
   );
 }
 
-/** Error reporting through Sentry's browser client. */
+type Pending = (client: SentryClient) => void;
+
+/**
+ * Error reporting through Sentry's browser client. The library loads after the app's first
+ * screen, so it stays out of the start-up script; what is reported before it is ready is kept
+ * and handed over, with the scope, once it has started.
+ */
 export class SentryErrorReporter implements ErrorReporter {
-  readonly #transport: SentryErrorReporterOptions['transport'];
+  readonly #transport: SentryTransport;
+  readonly #load: () => Promise<SentryClient>;
+  readonly #schedule: (work: () => void) => void;
+  #client: SentryClient | undefined;
+  #off = false;
+  #pending: Pending[] = [];
+  #scope: ErrorReportingScope | undefined;
+  #stopEarlyErrors: (() => void) | undefined;
+  #loaded: Promise<void> = Promise.resolve();
 
   constructor(options: SentryErrorReporterOptions = {}) {
     this.#transport = options.transport;
+    this.#load = options.load ?? (() => import('./sentry_client'));
+    this.#schedule = options.schedule ?? ((work) => whenIdle(work));
   }
 
   async init(options: ErrorReportingOptions, appRunner: () => Promise<void> | void): Promise<void> {
-    this.#start(options);
-    try {
-      await appRunner();
-    } catch (error) {
-      developerLog('The app failed to start:', errorText(error));
-      this.#capture(error, { mechanism: { handled: false, type: 'app_runner' } });
-    }
-  }
-
-  configureScope(scope: ErrorReportingScope): void {
-    try {
-      Sentry.setUser({ id: scope.userId });
-      Sentry.setTags({ ...scope.tags });
-    } catch (error) {
-      developerLog('Error reporting scope could not be set:', errorText(error));
-    }
-  }
-
-  async captureException(error: unknown, hint: ErrorReportHint): Promise<void> {
-    this.#capture(error, { extra: { ...hint.extra } });
-  }
-
-  routeObserver(): NavigatorObserver {
-    return {
-      didPush: (route, previousRoute) => recordNavigation('didPush', previousRoute, route),
-      didPop: (route, previousRoute) => recordNavigation('didPop', route, previousRoute),
-      didReplace: (newRoute, oldRoute) => recordNavigation('didReplace', oldRoute, newRoute),
-    };
-  }
-
-  #start(options: ErrorReportingOptions): void {
     const dsn = options.dsn.trim();
     const usable = dsn !== '' && isUsableDsn(dsn);
-    if (!usable) {
+    if (usable) {
+      this.#stopEarlyErrors = captureEarlyErrors((error, context) =>
+        this.#enqueue((client) => client.capture(error, context)),
+      );
+    } else {
+      // Nothing could ever be sent: the library is not loaded at all.
       developerLog(
         dsn === ''
           ? 'Error reporting is off: no DSN is configured.'
           : 'Error reporting is off: the configured DSN is not a valid address.',
       );
+      this.#turnOff();
     }
     try {
-      Sentry.init({
-        dsn: usable ? dsn : undefined,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: (event) => options.beforeSend(event),
-        // Distinct errors of one kind are each sampled; the library's de-duplication would
-        // count a repeated failure once. The same error object is still reported only once.
-        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Dedupe'),
-        ...(this.#transport ? { transport: this.#transport } : {}),
-      });
+      await appRunner();
     } catch (error) {
-      developerLog('Error reporting could not be started:', errorText(error));
+      developerLog('The app failed to start:', errorText(error));
+      this.#enqueue((client) =>
+        client.capture(error, { mechanism: { handled: false, type: 'app_runner' } }),
+      );
+    }
+    if (usable) {
+      this.#loaded = new Promise((resolve) =>
+        this.#schedule(() => void this.#start({ ...options, dsn }).then(resolve)),
+      );
     }
   }
 
-  #capture(error: unknown, context: Parameters<typeof Sentry.captureException>[1]): void {
+  /** Resolves once the library has started (or failed to load), with everything kept handed over. */
+  whenLoaded(): Promise<void> {
+    return this.#loaded;
+  }
+
+  configureScope(scope: ErrorReportingScope): void {
+    this.#scope = scope;
+    this.#client?.setScope(scope);
+  }
+
+  async captureException(error: unknown, hint: ErrorReportHint): Promise<void> {
+    const context: CaptureContext = { extra: { ...hint.extra } };
+    this.#enqueue((client) => client.capture(error, context));
+  }
+
+  routeObserver(): NavigatorObserver {
+    const record = (state: string, from: Route | undefined, to: Route | undefined) => {
+      const data = navigationData(state, from, to);
+      this.#enqueue((client) => client.addNavigationBreadcrumb(data));
+    };
+    return {
+      didPush: (route, previousRoute) => record('didPush', previousRoute, route),
+      didPop: (route, previousRoute) => record('didPop', route, previousRoute),
+      didReplace: (newRoute, oldRoute) => record('didReplace', oldRoute, newRoute),
+    };
+  }
+
+  async #start(options: ErrorReportingOptions): Promise<void> {
+    let client: SentryClient;
     try {
-      Sentry.captureException(error, context);
-    } catch (failure) {
-      developerLog('An error report could not be queued:', errorText(failure));
+      client = await this.#load();
+    } catch (error) {
+      developerLog('Error reporting could not be loaded:', errorText(error));
+      this.#turnOff();
+      return;
     }
+    client.startSentry({ ...options, transport: this.#transport });
+    // The library's own handlers catch uncaught errors from here on.
+    this.#stopEarlyErrors?.();
+    this.#stopEarlyErrors = undefined;
+    if (this.#scope) client.setScope(this.#scope);
+    this.#client = client;
+    for (const work of this.#pending.splice(0)) work(client);
+  }
+
+  #enqueue(work: Pending): void {
+    if (this.#client) work(this.#client);
+    else if (!this.#off && this.#pending.length < MAX_PENDING) this.#pending.push(work);
+  }
+
+  #turnOff(): void {
+    this.#off = true;
+    this.#pending = [];
+    this.#stopEarlyErrors?.();
+    this.#stopEarlyErrors = undefined;
   }
 }
 
-/** A breadcrumb per change of route; anonymous routes have no name to record. */
-function recordNavigation(state: string, from: Route | undefined, to: Route | undefined): void {
+/** A breadcrumb's data per change of route; anonymous routes have no name to record. */
+function navigationData(
+  state: string,
+  from: Route | undefined,
+  to: Route | undefined,
+): Record<string, string> {
   const data: Record<string, string> = { state };
   if (from?.name) data.from = from.name;
   if (to?.name) data.to = to.name;
-  try {
-    Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data });
-  } catch {
-    // A lost breadcrumb must not disturb the navigator.
-  }
+  return data;
 }

@@ -74,7 +74,7 @@ describe('snack bars', () => {
       controller.show({ message: 'first' });
       controller.show({ message: 'second' });
     });
-    expect(screen.getByText('first')).toBeInTheDocument();
+    expect(await screen.findByText('first')).toBeInTheDocument();
     expect(screen.queryByText('second')).toBeNull();
     act(() => controller.hideCurrent());
     await waitFor(() => expect(screen.getByText('second')).toBeInTheDocument());

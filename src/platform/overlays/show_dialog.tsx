@@ -1,8 +1,10 @@
-import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 
 import type { BuildContext } from '../navigation/build_context';
 import { OverlayRoute } from '../navigation/route';
+import { lazyOverlay } from './lazy_overlay';
+
+const DialogFrame = lazyOverlay(() => import('./dialog_frame'));
 
 export interface DialogBuildArgs<T> {
   readonly context: BuildContext;
@@ -27,15 +29,13 @@ export function showDialog<T = unknown>(
   const route = new OverlayRoute<T>(
     'dialog',
     ({ context: routeContext, open, onExited, requestPop }) => (
-      <Dialog
+      <DialogFrame
         open={open}
-        aria-label={ariaLabel}
-        aria-labelledby={ariaLabelledBy}
-        onClose={(_event, reason) => {
-          if (reason === 'backdropClick' && !barrierDismissible) return;
-          requestPop();
-        }}
-        slotProps={{ transition: { onExited }, paper: { 'aria-label': ariaLabel } }}
+        onExited={onExited}
+        requestPop={requestPop}
+        barrierDismissible={barrierDismissible}
+        ariaLabel={ariaLabel}
+        ariaLabelledBy={ariaLabelledBy}
       >
         {builder({
           context: routeContext,
@@ -44,7 +44,7 @@ export function showDialog<T = unknown>(
             else context.navigator.removeRoute(route);
           },
         })}
-      </Dialog>
+      </DialogFrame>
     ),
   );
   return context.navigator.push(route);

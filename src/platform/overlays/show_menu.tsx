@@ -1,9 +1,10 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
 
 import type { BuildContext } from '../navigation/build_context';
 import { OverlayRoute } from '../navigation/route';
+import { lazyOverlay } from './lazy_overlay';
+
+const MenuFrame = lazyOverlay(() => import('./menu_frame'));
 
 export interface PopupMenuItem<T> {
   readonly value: T;
@@ -31,35 +32,16 @@ export function showMenu<T>(
   context: BuildContext,
   options: MenuOptions<T>,
 ): Promise<T | undefined> {
-  const { position, items, above = false, edge = 'left', backgroundColor, ariaLabel } = options;
   const route = new OverlayRoute<T>('popupMenu', ({ open, onExited, requestPop }) => (
-    <Menu
+    <MenuFrame
+      {...options}
       open={open}
-      onClose={() => requestPop()}
-      anchorReference="anchorPosition"
-      anchorPosition={position}
-      anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-      transformOrigin={{ vertical: above ? 'bottom' : 'top', horizontal: edge }}
-      slotProps={{
-        transition: { onExited },
-        paper: { sx: backgroundColor ? { backgroundColor } : undefined },
-        list: { 'aria-label': ariaLabel, dense: false },
+      onExited={onExited}
+      requestPop={requestPop}
+      onSelect={(value) => {
+        if (context.navigator.topRoute === route) context.navigator.pop(value as T);
       }}
-    >
-      {items.map((item, index) => (
-        <MenuItem
-          key={index}
-          disabled={item.enabled === false}
-          selected={item.selected}
-          sx={{ minHeight: item.height ?? 48 }}
-          onClick={() => {
-            if (context.navigator.topRoute === route) context.navigator.pop(item.value);
-          }}
-        >
-          {item.label}
-        </MenuItem>
-      ))}
-    </Menu>
+    />
   ));
   return context.navigator.push(route);
 }

@@ -1,52 +1,20 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-
 import { useCubitState } from '../state/hooks';
+import { lazyOverlay } from './lazy_overlay';
 import type { SnackBarController } from './snack_bar_controller';
 
-const DEFAULT_DURATION_MS = 4000;
+const SnackBarFrame = lazyOverlay(() => import('./snack_bar_frame'));
 
 /** Draws the controller's current snack bar at the bottom of the screen. */
 export function SnackBarHost({ controller }: { controller: SnackBarController }) {
   const { current } = useCubitState(controller);
   if (!current) return null;
-  const { snackBar } = current;
   return (
-    <Snackbar
+    <SnackBarFrame
       key={current.id}
       open={current.open}
-      autoHideDuration={snackBar.duration ?? DEFAULT_DURATION_MS}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') controller.hideCurrent();
-      }}
-      slotProps={{ transition: { onExited: () => controller.exited(current.id) } }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        role="status"
-        message={snackBar.message}
-        sx={{
-          width: '100%',
-          backgroundColor: snackBar.backgroundColor,
-          color: snackBar.textColor,
-          '& .MuiSnackbarContent-message': snackBar.textStyle,
-        }}
-        action={
-          snackBar.action ? (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                snackBar.action?.onPressed();
-                controller.hideCurrent();
-              }}
-            >
-              {snackBar.action.label}
-            </Button>
-          ) : undefined
-        }
-      />
-    </Snackbar>
+      snackBar={current.snackBar}
+      hide={() => controller.hideCurrent()}
+      onExited={() => controller.exited(current.id)}
+    />
   );
 }

@@ -11,6 +11,7 @@ import { FakeAppLifecycle } from '../lifecycle/fake_app_lifecycle';
 import type { DeviceLocale, DeviceLocales } from '../locales/types';
 import { FakeMediaSession } from '../media_session/fake_media_session';
 import { FakeNetworkStatus } from '../network/fake_network_status';
+import { FakeOfflineSupport } from '../offline/fake_offline_support';
 import { FakeScreenOrientation } from '../orientation/fake_screen_orientation';
 import { FakePdfEngine } from '../pdf/fake_pdf_engine';
 import type { Platform } from '../platform';
@@ -41,6 +42,7 @@ export interface FakePlatform extends Platform {
   readonly mediaSession: FakeMediaSession;
   readonly tagReader: FakeTagReader;
   readonly ringtone: FakeRingtoneChannel;
+  readonly offline: FakeOfflineSupport;
 }
 
 export function fakeLocales(...locales: DeviceLocale[]): DeviceLocales {
@@ -74,6 +76,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     mediaSession: new FakeMediaSession(),
     tagReader: new FakeTagReader(),
     ringtone: new FakeRingtoneChannel(),
+    offline: new FakeOfflineSupport(),
     ...overrides,
   };
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useDrawer } from '../../../platform/navigation/use_drawer';
 import { PlatformToken } from '../../../platform/platform';
 import { useRead } from '../../../platform/state/providers';
+import { useMountOnceNeeded } from './use_mount_once_needed';
 
 export const DRAWER_WIDTH = 304;
 
@@ -24,6 +25,8 @@ interface Props {
 export function PageScaffold({ label, backgroundImage, drawer, children }: Props) {
   const { assets } = useRead(PlatformToken);
   const drawerControl = useDrawer();
+  // The closed drawer's rows are built after the first paint, not during it.
+  const drawerContents = useMountOnceNeeded(drawerControl.isOpen);
   return (
     <Box
       component="section"
@@ -78,7 +81,7 @@ export function PageScaffold({ label, backgroundImage, drawer, children }: Props
           }}
           disableBackdropTransition
         >
-          {drawer}
+          {drawerContents ? drawer : null}
         </SwipeableDrawer>
       )}
     </Box>

@@ -1,0 +1,58 @@
+import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
+
+// The app's surface colour (globalColorScheme in src/builder/generated/themes.ts), also the
+// page background and index.html's theme-color; a unit test keeps them in step.
+export const THEME_COLOR = '#05010c';
+export const BACKGROUND_COLOR = '#05010c';
+
+// Everything the app can show offline: the shell and its lazy chunks, the pdf.js worker, the
+// tracks, the PDF, the archives, pictures, the error page and the fonts (woff2 is what every
+// browser we serve takes, so the woff copies stay out).
+const PRECACHED = '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json}';
+
+/** What an installed app shows: name, icons, colours, how it opens. */
+export const webManifest = {
+  name: 'Surah Yasin Offline',
+  short_name: 'Surah Yasin',
+  description: 'Offline recitations: listen, read and browse without a network.',
+  id: '/',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  theme_color: THEME_COLOR,
+  background_color: BACKGROUND_COLOR,
+  icons: [
+    { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    {
+      src: 'icons/icon-maskable-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'maskable',
+    },
+  ],
+} satisfies Partial<ManifestOptions>;
+
+/** Web manifest and the service worker that keeps every file of the bundle offline. */
+export function offlinePlugin() {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/service_worker',
+    filename: 'sw.ts',
+    // Start-up registers it once the first screen is up.
+    injectRegister: false,
+    // The file patterns below take the icons already; the plugin adds the manifest itself.
+    includeManifestIcons: false,
+    manifest: webManifest,
+    injectManifest: {
+      globPatterns: [PRECACHED],
+      // The browser tests' harness pages are no part of the app.
+      globIgnores: ['e2e/**', 'assets/harness_*', 'sw.js'],
+      // The pdf.js worker is the largest file, a little over 1 MB.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      // Hashed file names are their own revision.
+      dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
+      rollupFormat: 'iife',
+    },
+  });
+}

@@ -1,0 +1,53 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+
+import type { OverlayFrameProps } from './lazy_overlay';
+import type { SnackBar } from './snack_bar_controller';
+
+const DEFAULT_DURATION_MS = 4000;
+
+export interface SnackBarFrameProps extends OverlayFrameProps {
+  readonly snackBar: SnackBar;
+  readonly hide: () => void;
+}
+
+/** One snack bar at the bottom of the screen. */
+export default function SnackBarFrame({ open, onExited, snackBar, hide }: SnackBarFrameProps) {
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={snackBar.duration ?? DEFAULT_DURATION_MS}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') hide();
+      }}
+      slotProps={{ transition: { onExited } }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    >
+      <SnackbarContent
+        role="status"
+        message={snackBar.message}
+        sx={{
+          width: '100%',
+          backgroundColor: snackBar.backgroundColor,
+          color: snackBar.textColor,
+          '& .MuiSnackbarContent-message': snackBar.textStyle,
+        }}
+        action={
+          snackBar.action ? (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                snackBar.action?.onPressed();
+                hide();
+              }}
+            >
+              {snackBar.action.label}
+            </Button>
+          ) : undefined
+        }
+      />
+    </Snackbar>
+  );
+}

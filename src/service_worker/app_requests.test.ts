@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+
+import { isAppStart, isAudioTrack, notFoundResponse } from './app_requests';
+
+const ROOT = 'https://app.test/';
+const NESTED = 'https://app.test/recite/';
+
+describe('requests the service worker answers itself', () => {
+  it.each([
+    [ROOT, 'https://app.test/', true],
+    [ROOT, 'https://app.test/?source=home-screen', true],
+    [ROOT, 'https://app.test/index.html', true],
+    [ROOT, 'https://app.test/downloaded_assets/htmlarchive_1/missing.html', false],
+    [ROOT, 'https://app.test/about', false],
+    [ROOT, 'https://other.test/', false],
+    [NESTED, 'https://app.test/recite/', true],
+    [NESTED, 'https://app.test/', false],
+  ])('in scope %s, %s is the start page: %s', (scope, url, expected) => {
+    expect(isAppStart(new URL(url), scope)).toBe(expected);
+  });
+
+  it.each([
+    ['https://app.test/downloaded_assets/audioplayer_1/file_1.mp3', true],
+    ['https://app.test/downloaded_assets/audioplayer_1/FILE_1.MP3', true],
+    ['https://app.test/downloaded_assets/pdfreader_1/file_1.pdf', false],
+    ['https://cdn.test/track.mp3', false],
+  ])('%s is a track of the bundle: %s', (url, expected) => {
+    expect(isAudioTrack(new URL(url), ROOT)).toBe(expected);
+  });
+
+  it('says a missing page is missing', async () => {
+    const response = notFoundResponse();
+    expect(response.status).toBe(404);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toContain('Not found');
+  });
+});
