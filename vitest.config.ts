@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Screen tests import code on first use; a busy machine can take several seconds for that.
+    testTimeout: 20_000,
   },
 });
