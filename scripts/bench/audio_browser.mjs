@@ -11,6 +11,7 @@ import { chromiumArgs, findChromium } from '../find-chromium.mjs';
 
 const TRACK = 'downloaded_assets/audioplayer_1621268947_0b6951ae11/file_1621269000101.mp3';
 const HARNESS = '/e2e/harness/audio_core.html';
+const WARM_UP_SWITCHES = 20;
 
 /** Builds the app with its harness pages into `dist` unless it is there already. */
 export function ensureHarnessBuild(dist = 'dist-audio') {
@@ -136,9 +137,8 @@ async function memoryRows(context, base, switches) {
       await window.audioCore.play(player, 0);
       await window.audioCore.close(player);
     }, name);
-  // Each player once, so code and caches are warm before the baseline.
-  await switchTo('a');
-  await switchTo('b');
+  // A few rounds first, so code, caches and the engine's pools are warm before the baseline.
+  for (let i = 0; i < WARM_UP_SWITCHES; i += 1) await switchTo(i % 2 === 0 ? 'a' : 'b');
   await page.waitForTimeout(500);
   const before = await liveCounts(page, cdp);
   for (let i = 0; i < switches; i += 1) await switchTo(i % 2 === 0 ? 'a' : 'b');

@@ -7,7 +7,7 @@ import { PlatformToken } from '../platform/platform';
 import { useCubitState } from '../platform/state/hooks';
 import { useRead } from '../platform/state/providers';
 import { DEFAULT_WEB_VIEW_SETTINGS, type WebViewSettings } from '../platform/web_view/types';
-import { applyErrorPageRule } from '../web_view_activity/error_page_rule';
+import { pageLoadViewProps } from '../web_view_activity/page_load_cubit';
 import { InternalWebViewCubitToken } from './internal_web_view_cubit';
 import { WebViewRefreshing } from './internal_web_view_state';
 
@@ -34,21 +34,7 @@ export function WebViewWidget({ url, title }: Props) {
         title={title}
         initialUrl={url}
         settings={options}
-        pullToRefreshController={cubit.refreshController}
-        onWebViewCreated={(controller) => {
-          cubit.controller = controller;
-        }}
-        onProgressChanged={(_, progress) => cubit.updateProgress(progress)}
-        onLoadStop={() => cubit.markRefreshed()}
-        onReceivedHttpError={() => cubit.markRefreshed()}
-        onReceivedError={(controller, request, error) =>
-          void applyErrorPageRule(controller, request, error, {
-            get mounted() {
-              return context.mounted;
-            },
-            markRefreshed: () => cubit.markRefreshed(),
-          })
-        }
+        {...pageLoadViewProps(cubit, context)}
         onUpdateVisitedHistory={() => {}}
       />
       <Box

@@ -9,10 +9,10 @@ import { usePopScope } from '../platform/navigation/use_pop_scope';
 import { PlatformToken } from '../platform/platform';
 import { Provide, useRead } from '../platform/state/providers';
 import type { NavigationDecision, NavigationRequest } from '../platform/web_view/types';
-import { applyErrorPageRule } from './error_page_rule';
 import { followInternalLink } from './follow_internal_link';
 import { navigationRule } from './navigation_rules';
 import { openArchivePage } from './open_archive_page';
+import { pageLoadViewProps } from './page_load_cubit';
 import { webViewBack } from './web_view_back';
 import { WebViewCubit, WebViewCubitToken } from './web_view_cubit';
 import type { WebViewModel } from './web_view_model';
@@ -71,21 +71,7 @@ function WebViewScreen({ model }: Props) {
         title={model.title}
         initialFile={model.initialUrl}
         settings={WEB_VIEW_SETTINGS}
-        pullToRefreshController={cubit.refreshController}
-        onWebViewCreated={(controller) => {
-          cubit.controller = controller;
-        }}
-        onProgressChanged={(_, progress) => cubit.updateProgress(progress)}
-        onLoadStop={() => cubit.markRefreshed()}
-        onReceivedHttpError={() => cubit.markRefreshed()}
-        onReceivedError={(controller, request, error) =>
-          void applyErrorPageRule(controller, request, error, {
-            get mounted() {
-              return context.mounted;
-            },
-            markRefreshed: () => cubit.markRefreshed(),
-          })
-        }
+        {...pageLoadViewProps(cubit, context)}
         shouldOverrideUrlLoading={(_, request) => decide(request)}
       />
     </BaseActivityWidget>

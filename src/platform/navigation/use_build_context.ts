@@ -2,11 +2,16 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { useScope } from '../state/providers';
 import type { BuildContext } from './build_context';
+import type { Navigator } from './navigator';
 import { useNavigator } from './route_context';
 
 /** A BuildContext for operations started from this component; `mounted` turns false on unmount. */
 export function useBuildContext(): BuildContext {
-  const navigator = useNavigator();
+  return useBuildContextOn(useNavigator());
+}
+
+/** The same, on a given navigator: for components outside the navigator's routes. */
+export function useBuildContextOn(navigator: Navigator): BuildContext {
   const scope = useScope();
   const mountedRef = useRef(false);
   useEffect(() => {

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { type ReactNode, useEffect, useId, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 
-import type { BuildContext } from '../../../platform/navigation/build_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
+import { useBuildContextOn } from '../../../platform/navigation/use_build_context';
 import { type DialogOptions, showDialog } from '../../../platform/overlays/show_dialog';
 import { PlatformToken } from '../../../platform/platform';
 import { useCubitListener } from '../../../platform/state/hooks';
-import { Provide, useRead, useScope } from '../../../platform/state/providers';
+import { Provide, useRead } from '../../../platform/state/providers';
 import { lazyView } from '../../activities/lazy_screen';
 import type { LaunchNoticeModel } from '../../models/launch_notice_model';
 import type { LicenseAgreementModel } from '../../models/license_agreement_model';
@@ -59,7 +59,7 @@ function AgreementListener({
 }: Pick<Props, 'navigator' | 'onLicenseDeclined'>) {
   const cubit = useRead(AgreementCubitToken);
   const { appExit } = useRead(PlatformToken);
-  const context = useNavigatorContext(navigator);
+  const context = useBuildContextOn(navigator);
   const showing = useRef(false);
   const licenseTitleId = useId();
   const noticeTitleId = useId();
@@ -130,27 +130,4 @@ function AgreementListener({
   }, [cubit]);
 
   return null;
-}
-
-/** A context on the app's navigator for dialogs opened from outside its routes. */
-function useNavigatorContext(navigator: Navigator): BuildContext {
-  const scope = useScope();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo<BuildContext>(
-    () => ({
-      navigator,
-      read: (token) => scope.read(token),
-      maybeRead: (token) => scope.maybeRead(token),
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [navigator, scope],
-  );
 }
