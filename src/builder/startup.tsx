@@ -65,6 +65,7 @@ function showApp(
     options: firebaseOptions(),
     preferences: platform.preferences,
     appendListener: (listener) => NavigationController.instance.appendListener(listener),
+    network: platform.network,
   });
   createRoot(container).render(
     <MyApp

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakeFirebaseClient } from '../../../platform/analytics/fake_firebase_client';
 import { resetLogSinks, setLogSinks } from '../../../platform/log/developer_log';
+import { FakeNetworkStatus } from '../../../platform/network/fake_network_status';
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import type { NavigationListener } from '../navigation/navigation_listener';
 import { Analytics } from './analytics';
@@ -52,6 +53,26 @@ describe('startFirebase', () => {
     ]);
     expect(listeners).toEqual([]);
   });
+});
+
+it('waits for a connection before starting Firebase', async () => {
+  const client = new FakeFirebaseClient();
+  const network = new FakeNetworkStatus();
+  network.connected = false;
+  const listeners: NavigationListener[] = [];
+  const started = startFirebase({
+    client,
+    options: CONFIGURED_FIREBASE_OPTIONS,
+    preferences,
+    appendListener: (listener) => listeners.push(listener),
+    network,
+  });
+  await Promise.resolve();
+  expect(client.options).toBeUndefined();
+  network.setConnected(true);
+  await started;
+  expect(listeners).toHaveLength(1);
+  expect(network.listenerCount).toBe(0);
 });
 
 describe('firebaseOptions', () => {

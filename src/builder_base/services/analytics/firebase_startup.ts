@@ -1,6 +1,8 @@
 import type { FirebaseClient, FirebaseOptions } from '../../../platform/analytics/firebase_types';
 import { errorText } from '../../../platform/error_reporting/error_text';
 import { developerLog } from '../../../platform/log/developer_log';
+import type { NetworkStatus } from '../../../platform/network/types';
+import { whenConnected } from '../../../platform/network/when_connected';
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import type { NavigationListener } from '../navigation/navigation_listener';
 import { Analytics } from './analytics';
@@ -11,6 +13,8 @@ export interface FirebaseStartupDeps {
   readonly preferences: PreferenceStore;
   /** Appends to the navigation controller's listeners. */
   readonly appendListener: (listener: NavigationListener) => void;
+  /** Offline, the SDK's own requests fail inside it; it is started once there is a connection. */
+  readonly network?: NetworkStatus;
 }
 
 /**
@@ -19,6 +23,7 @@ export interface FirebaseStartupDeps {
  */
 export async function startFirebase(deps: FirebaseStartupDeps): Promise<void> {
   let analytics: Analytics;
+  if (deps.network) await whenConnected(deps.network);
   try {
     await deps.client.initializeDefaultApp(deps.options);
     analytics = Analytics.instance(deps.client.analytics(), deps.preferences);
