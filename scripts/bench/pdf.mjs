@@ -87,28 +87,42 @@ export async function pdfBench() {
     }
     const figure = (viewer, key) => median(samples[viewer].map((s) => s[key]));
     const anchor = 'pdf.js PDFViewer (default options), pdfjs-dist 5.6.205';
+    const within = (row, times) => ({
+      ...row,
+      goal: `≤ ${times} × anchor`,
+      met: row.value <= times * row.anchorValue,
+    });
     return [
-      {
-        name: 'PDF open to first page painted (13-page guide, 360x800)',
-        value: figure('app', 'openToFirstPaint'),
-        unit: 'ms',
-        anchor,
-        anchorValue: figure('anchor', 'openToFirstPaint'),
-      },
-      {
-        name: 'JS heap after scrolling all 100 pages',
-        value: figure('app', 'afterScroll'),
-        unit: 'MB',
-        anchor,
-        anchorValue: figure('anchor', 'afterScroll'),
-      },
-      {
-        name: 'JS heap back at page 1 after the scroll',
-        value: figure('app', 'afterReturn'),
-        unit: 'MB',
-        anchor,
-        anchorValue: figure('anchor', 'afterReturn'),
-      },
+      within(
+        {
+          name: 'PDF open to first page painted (13-page guide, 360x800)',
+          value: figure('app', 'openToFirstPaint'),
+          unit: 'ms',
+          anchor,
+          anchorValue: figure('anchor', 'openToFirstPaint'),
+        },
+        1.2,
+      ),
+      within(
+        {
+          name: 'JS heap after scrolling all 100 pages',
+          value: figure('app', 'afterScroll'),
+          unit: 'MB',
+          anchor,
+          anchorValue: figure('anchor', 'afterScroll'),
+        },
+        1.5,
+      ),
+      within(
+        {
+          name: 'JS heap back at page 1 after the scroll',
+          value: figure('app', 'afterReturn'),
+          unit: 'MB',
+          anchor,
+          anchorValue: figure('anchor', 'afterReturn'),
+        },
+        1.5,
+      ),
     ];
   } finally {
     await browser.close();
