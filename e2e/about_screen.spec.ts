@@ -1,22 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { opened, stubExternalOpener } from './support/external_opener';
 import { skipFirstRun } from './support/first_run';
 import { waitForOfflineCopy } from './support/offline';
-
-async function stubExternalOpener(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-function opened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 async function openAbout(page: Page) {
   await skipFirstRun(page);

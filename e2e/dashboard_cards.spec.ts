@@ -10,6 +10,7 @@ import {
   sendQueuedAnalytics,
   swipe,
 } from './support/dashboard';
+import { openedCalls, stubExternalOpener } from './support/external_opener';
 
 const CAPTIONS = [
   ['Surah Yasin', 'Audio Offline'],
@@ -152,18 +153,11 @@ test('the share action hands the store link and its sentence to the share sheet'
 test('a link card opens the store page outside the app, with no way back into ours', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
+  await stubExternalOpener(page);
   await openDashboard(page);
   await dashboardCards(page).nth(4).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened))
+    .poll(() => openedCalls(page))
     .toEqual([[STORE_DETAILS, '_blank', 'noopener,noreferrer']]);
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
 });

@@ -1,25 +1,10 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 
+import { opened, stubExternalOpener } from './support/external_opener';
 import { skipFirstRun } from './support/first_run';
 
 const FIRST = '/downloaded_assets/htmlarchive_1621279092_3a00774873/';
 const SECOND = '/downloaded_assets/htmlarchive_1752700849_324adb7d70/';
-
-/** Records what the app hands to other apps instead of opening them. */
-async function stubExternalOpener(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-function opened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 async function openWebView(page: Page, title: string) {
   await skipFirstRun(page);
