@@ -1,5 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import {
+  mediaAction,
+  mediaMetadata as metadata,
+  recordMediaHandlers,
+} from './support/media_session';
+
 type Harness = {
   play(name: 'a' | 'b', index?: number): Promise<void>;
   pause(name: 'a' | 'b'): void;
@@ -20,32 +26,10 @@ const harness = (page: Page) =>
   page.evaluateHandle(() => (window as never as { audioCore: Harness }).audioCore);
 
 async function openHarness(page: Page) {
-  // Keep the handlers the app registers, to act as the lock screen would.
-  await page.addInitScript(() => {
-    const handlers: Record<string, ((details: object) => void) | null> = {};
-    (window as never as { mediaHandlers: typeof handlers }).mediaHandlers = handlers;
-    const register = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
-    navigator.mediaSession.setActionHandler = (action, handler) => {
-      handlers[action] = handler as never;
-      register(action, handler);
-    };
-  });
+  await recordMediaHandlers(page);
   await page.goto('/e2e/harness/audio_core.html');
   await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
 }
-
-const mediaAction = (page: Page, action: string) =>
-  page.evaluate((name) => {
-    const handlers = (window as never as { mediaHandlers: Record<string, (d: object) => void> })
-      .mediaHandlers;
-    handlers[name]({ action: name });
-  }, action);
-
-const metadata = (page: Page) =>
-  page.evaluate(() => {
-    const m = navigator.mediaSession.metadata;
-    return m && { title: m.title, artist: m.artist, artwork: m.artwork.map((a) => a.src) };
-  });
 
 test('a bundled track plays, and the media session shows it and moves it', async ({ page }) => {
   await openHarness(page);

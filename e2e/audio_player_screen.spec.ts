@@ -1,19 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dashboardCards, openDashboard } from './support/dashboard';
+import {
+  mediaAction,
+  mediaMetadata as metadata,
+  recordMediaHandlers,
+} from './support/media_session';
 
 const PAGE = 'Audio player page';
 
 async function openPlayer(page: Page) {
-  // Keep the handlers the app registers, to act as the lock screen would.
+  await recordMediaHandlers(page);
   await page.addInitScript(() => {
-    const handlers: Record<string, ((details: object) => void) | null> = {};
-    (window as never as { mediaHandlers: typeof handlers }).mediaHandlers = handlers;
-    const register = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
-    navigator.mediaSession.setActionHandler = (action, handler) => {
-      handlers[action] = handler as never;
-      register(action, handler);
-    };
     // Keep the audio elements the engine makes (they are never put in the document).
     const elements: HTMLAudioElement[] = [];
     (window as never as { playingTimes: () => number[] }).playingTimes = () =>
@@ -41,19 +39,6 @@ const elapsed = async (page: Page) => {
   const label = await page.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuenow');
   return Number(label);
 };
-
-const mediaAction = (page: Page, action: string) =>
-  page.evaluate((name) => {
-    const handlers = (window as never as { mediaHandlers: Record<string, (d: object) => void> })
-      .mediaHandlers;
-    handlers[name]({ action: name });
-  }, action);
-
-const metadata = (page: Page) =>
-  page.evaluate(() => {
-    const m = navigator.mediaSession.metadata;
-    return m && { title: m.title, artist: m.artist, artwork: m.artwork.map((a) => a.src) };
-  });
 
 const artworkBytes = (page: Page) =>
   page.evaluate(async () => {

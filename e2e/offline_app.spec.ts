@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { dashboardCards } from './support/dashboard';
+import { mediaAction, recordMediaHandlers } from './support/media_session';
 import { reopenOffline } from './support/offline';
 
 const TRACK = '/downloaded_assets/audioplayer_1621268947_0b6951ae11/file_1621269000101.mp3';
@@ -35,15 +36,7 @@ test.describe('after one visit, without a network', () => {
   });
 
   test('a track plays, and seeking moves it on', async ({ page, context }) => {
-    await page.addInitScript(() => {
-      const handlers: Record<string, ((details: MediaSessionActionDetails) => void) | null> = {};
-      (window as never as { mediaHandlers: typeof handlers }).mediaHandlers = handlers;
-      const register = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
-      navigator.mediaSession.setActionHandler = (action, handler) => {
-        handlers[action] = handler;
-        register(action, handler);
-      };
-    });
+    await recordMediaHandlers(page);
     await reopenOffline(page, context);
     await dashboardCards(page).first().click();
     const player = page.getByRole('region', { name: 'Audio player page' });
@@ -55,12 +48,7 @@ test.describe('after one visit, without a network', () => {
 
     const max = Number(await slider.getAttribute('aria-valuemax'));
     const target = Math.round(max * 0.6);
-    await page.evaluate((seekTime) => {
-      const handlers = (
-        window as never as { mediaHandlers: Record<string, (d: MediaSessionActionDetails) => void> }
-      ).mediaHandlers;
-      handlers.seekto({ action: 'seekto', seekTime: seekTime / 1000 });
-    }, target);
+    await mediaAction(page, 'seekto', { seekTime: target / 1000 });
     await expect.poll(elapsed).toBeGreaterThanOrEqual(target);
     const afterSeek = await elapsed();
     await expect.poll(elapsed, { timeout: 5_000 }).toBeGreaterThan(afterSeek + 200);
