@@ -2,15 +2,8 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { frameActions } from '../builder_base/activities/frame_actions';
-import { AppModelToken } from '../builder_base/models/app_model';
-import { SearchType } from '../builder_base/models/search_type';
 import { reportError } from '../builder_base/services/analytics/report_error';
-import { ActivityTagsSearchRepository } from '../builder_base/services/search/activity_tags_search_repository';
-import { SearchQueryCubitToken } from '../builder_base/services/search/search_query_cubit';
-import {
-  SearchError,
-  SearchResultsUpdated,
-} from '../builder_base/services/search/search_query_state';
+import { useActivitySearch } from '../builder_base/services/search/use_activity_search';
 import { appBarElevation } from '../builder_base/theme/app_bar_helpers';
 import type { AppTheme } from '../builder_base/theme/app_theme';
 import { AboutButton } from '../builder_base/widgets/app_bar/about_button';
@@ -35,7 +28,6 @@ import { SearchCrossFade } from '../builder_base/widgets/search/search_cross_fad
 import type { BuildContext } from '../platform/navigation/build_context';
 import { useRoute } from '../platform/navigation/route_context';
 import { useBuildContext } from '../platform/navigation/use_build_context';
-import { useCubitState } from '../platform/state/hooks';
 import { useRead } from '../platform/state/providers';
 import { ConfigurationErrorPanel } from './configuration_error_panel';
 import { DanglingDashboardReferenceError, type DashboardModel } from './dashboard_model';
@@ -58,12 +50,8 @@ interface Props {
  */
 export function NestedScrollViewContainer({ model, theme }: Props) {
   const context = useBuildContext();
-  const appModel = useRead(AppModelToken);
   const searchBar = useRead(SearchBarBlocToken);
-  const searchCubit = useRead(SearchQueryCubitToken);
-  const searchState = useCubitState(searchCubit);
-  const showResults =
-    searchState instanceof SearchResultsUpdated || searchState instanceof SearchError;
+  const { showResults, queryHandler } = useActivitySearch(model.searchType);
   const expandedHeight = useExpandedHeightAnimation(
     searchBar,
     CLOSED_HEADER_HEIGHT,
@@ -94,18 +82,6 @@ export function NestedScrollViewContainer({ model, theme }: Props) {
   useEffect(() => {
     if (failure) void reportError(failure, { dashboard: 'dashboard_activity' });
   }, [failure]);
-
-  const queryHandler = (query: string) => {
-    switch (model.searchType) {
-      case SearchType.activityTags:
-        void searchCubit.search(query, new ActivityTagsSearchRepository(appModel.activityList));
-        break;
-      case SearchType.ecommerce:
-      case SearchType.none:
-        // No product catalogue is configured; the field has nothing to search.
-        break;
-    }
-  };
 
   const hiddenHeader = Math.min(headerOffset, headerExtent);
   return (

@@ -1,15 +1,12 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { useCubitState } from '../../platform/state/hooks';
 import { Provide, useRead } from '../../platform/state/providers';
 import { AppModelToken } from '../models/app_model';
 import type { BaseActivityModel } from '../models/base_activity_model';
-import { SearchType } from '../models/search_type';
 import { useRateAppCheck } from '../services/rate_app/rate_app_check';
-import { ActivityTagsSearchRepository } from '../services/search/activity_tags_search_repository';
 import { SearchQueryCubit, SearchQueryCubitToken } from '../services/search/search_query_cubit';
-import { SearchError, SearchResultsUpdated } from '../services/search/search_query_state';
+import { useActivitySearch } from '../services/search/use_activity_search';
 import { appBarElevation } from '../theme/app_bar_helpers';
 import { ThemeScope } from '../theme/ThemeScope';
 import { AboutButton } from '../widgets/app_bar/about_button';
@@ -52,23 +49,7 @@ export function BaseActivityWidget({ model, children }: Props) {
 }
 
 function ScreenColumn({ model, elevation, children }: Props & { elevation?: number }) {
-  const appModel = useRead(AppModelToken);
-  const searchCubit = useRead(SearchQueryCubitToken);
-  const searchState = useCubitState(searchCubit);
-  const showResults =
-    searchState instanceof SearchResultsUpdated || searchState instanceof SearchError;
-
-  const queryHandler = (query: string) => {
-    switch (model.searchType) {
-      case SearchType.activityTags:
-        void searchCubit.search(query, new ActivityTagsSearchRepository(appModel.activityList));
-        break;
-      case SearchType.ecommerce:
-      case SearchType.none:
-        // No product catalogue is configured; the field has nothing to search.
-        break;
-    }
-  };
+  const { showResults, queryHandler } = useActivitySearch(model.searchType);
 
   return (
     <>
