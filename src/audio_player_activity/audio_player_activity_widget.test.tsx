@@ -35,7 +35,7 @@ async function openPlayer() {
 describe('the audio player screen', () => {
   it('locks portrait, shows the first track and offers the set-as menu once loaded', async () => {
     const { region, platform } = await openPlayer();
-    expect(platform.orientation.current).toBe('portrait');
+    await waitFor(() => expect(platform.orientation.current).toBe('portrait'));
     expect(within(region).getByRole('heading', { level: 2 })).toHaveTextContent(
       'Mishary Rashid Alafasy',
     );

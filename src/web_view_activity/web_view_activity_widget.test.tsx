@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
@@ -17,7 +17,9 @@ async function openFirstWebView() {
   await user.click(within(drawer).getByRole('button', { name: 'Read Surah Yasin' }));
   await settle();
   await screen.findByRole('region', { name: 'Web view page' });
-  return { ...app, view: app.platform.webView.last };
+  // The view is made once the screen's code has loaded and rendered.
+  const view = await waitFor(() => app.platform.webView.last);
+  return { ...app, view };
 }
 
 describe('the web view activity screen', () => {

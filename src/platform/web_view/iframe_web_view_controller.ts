@@ -42,6 +42,7 @@ export class IframeWebViewController implements WebViewController {
   #shownKind: 'asset' | 'remote' | undefined;
   #loadTimer: ReturnType<typeof setTimeout> | undefined;
   #watchTimer: ReturnType<typeof setTimeout> | undefined;
+  #watchFrame: number | undefined;
   #generation = 0;
   #disposed = false;
 
@@ -63,7 +64,7 @@ export class IframeWebViewController implements WebViewController {
     this.#frame?.removeEventListener('load', this.#onFrameLoad);
     this.#unhookDocument?.();
     clearTimeout(this.#loadTimer);
-    clearTimeout(this.#watchTimer);
+    this.#stopWatching();
     this.#frame = undefined;
   }
 
@@ -195,16 +196,29 @@ export class IframeWebViewController implements WebViewController {
 
   /** Hooks the new document as soon as it exists, so clicks before its load are decided too. */
   #watchForDocument(generation: number): void {
-    clearTimeout(this.#watchTimer);
+    this.#stopWatching();
     const tick = () => {
+      this.#stopWatching();
       if (generation !== this.#generation || this.#disposed) return;
       const win = this.#readableWindow();
       if (win && win.document !== this.#hookedDocument && win.location.href !== 'about:blank') {
         this.#hook(win);
       }
-      if (this.#loading) this.#watchTimer = setTimeout(tick, 20);
+      if (this.#loading) schedule();
+    };
+    // Every rendered frame, so a new document is hooked before it is first painted; the timer
+    // keeps watching where frames are not rendered (a hidden page).
+    const schedule = () => {
+      this.#watchFrame = requestAnimationFrame(tick);
+      this.#watchTimer = setTimeout(tick, 20);
     };
     this.#watchTimer = setTimeout(tick, 0);
+  }
+
+  #stopWatching(): void {
+    clearTimeout(this.#watchTimer);
+    if (this.#watchFrame !== undefined) cancelAnimationFrame(this.#watchFrame);
+    this.#watchFrame = undefined;
   }
 
   #hook(win: Window): void {
