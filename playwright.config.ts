@@ -14,6 +14,7 @@ const resultsFile = process.env.PW_RESULTS_FILE ?? '.playwright-results.json';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,
