@@ -6,9 +6,9 @@ import Typography from '@mui/material/Typography';
 
 import { openExternalLink } from '../builder_base/helpers/open_external_link';
 import { AppModelToken } from '../builder_base/models/app_model';
+import { InAppBrowserPageToken } from '../builder_base/services/navigation/in_app_browser';
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
-import { InternalWebView } from '../internal_web_view/internal_web_view';
 import { PageRoute } from '../platform/navigation/route';
 import { useNavigator } from '../platform/navigation/route_context';
 import { PlatformToken } from '../platform/platform';
@@ -47,13 +47,17 @@ export function TopArea({ model }: Props) {
   const appModel = useRead(AppModelToken);
   const { launcher } = useRead(PlatformToken);
   const navigator = useNavigator();
+  const inAppBrowserPage = useRead(InAppBrowserPageToken);
   const theme = useAppTheme();
   const onBackground = argbToCss(theme.colorScheme.onBackground);
 
-  const openInApp = () =>
-    void navigator.push(
-      new PageRoute(() => <InternalWebView url={model.privacyPolicyUrl} model={model} />),
-    );
+  const openInApp = () => {
+    const frame = model.copyWith({
+      appBarActions: model.appBarActions,
+      appBarLeadingType: 'backButton',
+    });
+    void navigator.push(new PageRoute(() => inAppBrowserPage(model.privacyPolicyUrl, frame)));
+  };
 
   return (
     <Box

@@ -1,9 +1,9 @@
+import type { AudiosListContentSource } from '../audio_utilities/tracks/audios_list_content_source';
 import type { AppBarAction } from '../builder_base/models/app_bar_action';
 import {
   type BaseActivityFields,
   BaseActivityModel,
 } from '../builder_base/models/base_activity_model';
-import type { AudiosListContentSource } from '../content_source/audios_list_content_source';
 
 /**
  * The eight settings of the kind whose use this build does not show; the same in every

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelToken } from '../builder_base/models/app_model';
+import type { BaseActivityModel } from '../builder_base/models/base_activity_model';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import {
@@ -12,6 +13,7 @@ import {
 import { PlayerNavigatorObserver } from '../builder_base/services/audio/player_navigator_observer';
 import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { DormantServicesScope } from '../builder_base/services/dormant/dormant_services_scope';
+import { InAppBrowserPageToken } from '../builder_base/services/navigation/in_app_browser';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { RateAppPromptToken } from '../builder_base/services/rate_app/rate_app_check';
@@ -21,6 +23,7 @@ import {
   Html5GameNavigationObserver,
   Html5GameNavigationObserverToken,
 } from '../internal_web_view/html5_game_navigation_observer';
+import { InternalWebView } from '../internal_web_view/internal_web_view';
 import { setDocumentMeta } from '../platform/document/document_meta';
 import type { NavigatorObserver } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
@@ -37,6 +40,10 @@ import { AppClosedPage, type AppClosedReason } from './app_closed_page';
 import { createAppNavigator } from './app_navigator';
 import { SupabaseInitializerWrapper } from './supabase_initializer_wrapper';
 import { isRightToLeft, localeTag, supportedLocales } from './supported_locales_helper';
+
+const inAppBrowserPage = (url: string, frame: BaseActivityModel) => (
+  <InternalWebView url={url} frame={frame} />
+);
 
 interface Props {
   appModel: AppModel;
@@ -102,7 +109,9 @@ export function MyApp({ appModel, platform, observers, appointmentRepository }: 
                             token={Html5GameNavigationObserverToken}
                             value={html5GameObserver}
                           >
-                            <NavigatorView navigator={navigator} />
+                            <ProvideValue token={InAppBrowserPageToken} value={inAppBrowserPage}>
+                              <NavigatorView navigator={navigator} />
+                            </ProvideValue>
                           </ProvideValue>
                         </ProvideValue>
                       </AgreementScope>

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 
+import { pageLoadViewProps } from '../builder_base/web_view/page_load_cubit';
 import { useBuildContext } from '../platform/navigation/use_build_context';
 import { PlatformToken } from '../platform/platform';
 import { useCubitState } from '../platform/state/hooks';
 import { useRead } from '../platform/state/providers';
 import { DEFAULT_WEB_VIEW_SETTINGS, type WebViewSettings } from '../platform/web_view/types';
-import { pageLoadViewProps } from '../web_view_activity/page_load_cubit';
 import { InternalWebViewCubitToken } from './internal_web_view_cubit';
 import { WebViewRefreshing } from './internal_web_view_state';
 

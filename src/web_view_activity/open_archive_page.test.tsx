@@ -3,15 +3,17 @@ import { describe, expect, it } from 'vitest';
 
 import { webviewModel1752700984456975 } from '../builder/generated/app_config';
 import { fakeBuildContext } from '../builder_base/models/testing/fake_build_context';
+import { ERROR_PAGE_ASSET } from '../builder_base/web_view/error_page_rule';
 import { FakeAssetBundle } from '../platform/assets/fake_asset_bundle';
 import type { Navigator } from '../platform/navigation/navigator';
 import type { PageRoute } from '../platform/navigation/route';
-import { ERROR_PAGE_ASSET } from './error_page_rule';
 import { archivePagePath, openArchivePage } from './open_archive_page';
+import { WebViewActivityWidget } from './web_view_activity_widget';
 import type { WebViewModel } from './web_view_model';
 
 const ROUTE = '/htmlarchive_1621279092_3a00774873';
 const PAGE2 = 'downloaded_assets/htmlarchive_1621279092_3a00774873/page2.html';
+const screen = (page: WebViewModel) => <WebViewActivityWidget model={page} />;
 
 function setUp(mounted = true) {
   const pushed: PageRoute[] = [];
@@ -32,6 +34,7 @@ describe('openArchivePage', () => {
       model,
       context,
       new FakeAssetBundle({ [PAGE2]: '<p>' }),
+      screen,
     );
     expect(pushed).toHaveLength(1);
     expect(shownModel().initialUrl).toBe(PAGE2);
@@ -44,14 +47,21 @@ describe('openArchivePage', () => {
   ])('pushes the error page for %s', async (_, pagePath) => {
     const { context, shownModel } = setUp();
     const assets = new FakeAssetBundle({ 'index.html': '<p>' });
-    await openArchivePage(ROUTE, pagePath, webviewModel1752700984456975(), context, assets);
+    await openArchivePage(ROUTE, pagePath, webviewModel1752700984456975(), context, assets, screen);
     expect(shownModel().initialUrl).toBe(ERROR_PAGE_ASSET);
   });
 
   it('pushes nothing once the screen that asked is gone', async () => {
     const { context, pushed } = setUp(false);
     const assets = new FakeAssetBundle({ [PAGE2]: '<p>' });
-    await openArchivePage(ROUTE, '/page2.html', webviewModel1752700984456975(), context, assets);
+    await openArchivePage(
+      ROUTE,
+      '/page2.html',
+      webviewModel1752700984456975(),
+      context,
+      assets,
+      screen,
+    );
     expect(pushed).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { renderApp } from '../builder/testing/render_app';
-import { ERROR_PAGE_ASSET } from './error_page_rule';
+import { ERROR_PAGE_ASSET } from '../builder_base/web_view/error_page_rule';
 
 const FIRST = 'downloaded_assets/htmlarchive_1621279092_3a00774873';
 const SECOND = 'downloaded_assets/htmlarchive_1752700849_324adb7d70';

@@ -4,6 +4,7 @@ import { BaseActivityWidget } from '../builder_base/activities/base_activity_wid
 import { openExternalLink } from '../builder_base/helpers/open_external_link';
 import { AppModelToken } from '../builder_base/models/app_model';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import { pageLoadViewProps } from '../builder_base/web_view/page_load_cubit';
 import { useBuildContext } from '../platform/navigation/use_build_context';
 import { usePopScope } from '../platform/navigation/use_pop_scope';
 import { PlatformToken } from '../platform/platform';
@@ -12,7 +13,6 @@ import type { NavigationDecision, NavigationRequest } from '../platform/web_view
 import { followInternalLink } from './follow_internal_link';
 import { navigationRule } from './navigation_rules';
 import { openArchivePage } from './open_archive_page';
-import { pageLoadViewProps } from './page_load_cubit';
 import { webViewBack } from './web_view_back';
 import { WebViewCubit, WebViewCubitToken } from './web_view_cubit';
 import type { WebViewModel } from './web_view_model';
@@ -57,7 +57,9 @@ function WebViewScreen({ model }: Props) {
           context,
           activityList,
           openArchivePage: (route, pagePath, target) =>
-            void openArchivePage(route, pagePath, target, context, platform.assets),
+            void openArchivePage(route, pagePath, target, context, platform.assets, (page) => (
+              <WebViewActivityWidget model={page} />
+            )),
           navigate: (target) =>
             void NavigationController.instance.navigate(context, target, context.navigator),
         });

@@ -1,5 +1,5 @@
+import { PageLoadCubit } from '../builder_base/web_view/page_load_cubit';
 import { createToken } from '../platform/state/provider_token';
-import { PageLoadCubit } from './page_load_cubit';
 import {
   WebViewInitial,
   WebViewRefreshed,

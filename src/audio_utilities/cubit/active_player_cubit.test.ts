@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { PlayerNavigatorObserver } from '../../builder_base/services/audio/player_navigator_observer';
-import { AudiosListContentSource } from '../../content_source/audios_list_content_source';
 import { LoopMode } from '../../platform/audio_engine/types';
 import { resetLogSinks, setLogSinks } from '../../platform/log/developer_log';
 import { Navigator } from '../../platform/navigation/navigator';
@@ -10,6 +9,7 @@ import { ActivePlayerStatus, AudioSourceType, TracksStatus } from '../models/aud
 import { AudioMetaModel } from '../models/audio_meta_model';
 import { AudioModel } from '../models/audio_model';
 import { audioTestKit, item, liveElements, TRACK_FILES } from '../testing/audio_test_kit';
+import { AudiosListContentSource } from '../tracks/audios_list_content_source';
 import type { ActivePlayerState } from './active_player_state';
 import { AudioPlayerCubit } from './audio_player_cubit';
 

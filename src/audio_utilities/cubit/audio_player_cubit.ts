@@ -1,11 +1,11 @@
-import { AudioPlayerAudiosListRepository } from '../../audio_player_activity/audio_player_repository';
 import type { GlobalAudioPlayerCubit } from '../../builder_base/services/audio/global_audio_player_cubit';
-import type { AudiosListContentSource } from '../../content_source/audios_list_content_source';
 import { debugPrint } from '../../platform/log/developer_log';
 import { createToken } from '../../platform/state/provider_token';
 import type { AudioPlayerServices } from '../audio_player_services';
 import { TracksStatus } from '../models/audio_enums';
 import { ErrorState } from '../models/error_state';
+import { AudioPlayerAudiosListRepository } from '../tracks/audio_player_repository';
+import type { AudiosListContentSource } from '../tracks/audios_list_content_source';
 import { ActivePlayerCubit } from './active_player_cubit';
 
 /** The audio player screen's state holder: a player over the tracks of a content source. */

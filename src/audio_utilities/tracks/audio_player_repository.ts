@@ -1,8 +1,8 @@
-import { AudioSourceType } from '../audio_utilities/models/audio_enums';
-import { MediaItem } from '../audio_utilities/models/media_item';
-import type { AudiosListContentSource } from '../content_source/audios_list_content_source';
-import { ContentSourceResponse } from '../content_source/content_source_response';
-import type { EmptyMetaPayload } from '../content_source/meta_payload';
+import { ContentSourceResponse } from '../../content_source/content_source_response';
+import type { EmptyMetaPayload } from '../../content_source/meta_payload';
+import { AudioSourceType } from '../models/audio_enums';
+import { MediaItem } from '../models/media_item';
+import type { AudiosListContentSource } from './audios_list_content_source';
 
 export type AudiosResponse = ContentSourceResponse<MediaItem, EmptyMetaPayload>;
 

@@ -1,5 +1,5 @@
-import type { AudioModel } from '../audio_utilities/models/audio_model';
-import { ContentSource } from './content_source';
+import { ContentSource } from '../../content_source/content_source';
+import type { AudioModel } from '../models/audio_model';
 
 /** The configured audio tracks, in playlist order; not paged. */
 export class AudiosListContentSource extends ContentSource {

@@ -3,10 +3,10 @@ import { AudioPlayerModel } from '../../audio_player_activity/audio_player_model
 import { AudioSourceType } from '../../audio_utilities/models/audio_enums';
 import { AudioMetaModel } from '../../audio_utilities/models/audio_meta_model';
 import { AudioModel } from '../../audio_utilities/models/audio_model';
+import { AudiosListContentSource } from '../../audio_utilities/tracks/audios_list_content_source';
 import { IconGlyph } from '../../builder_base/models/icon_glyph';
 import { SearchType } from '../../builder_base/models/search_type';
 import { ActivityCard } from '../../builder_base/widgets/dashboard/activity_card';
-import { AudiosListContentSource } from '../../content_source/audios_list_content_source';
 import {
   BANNER_NETWORKS,
   CARD_COLUMN_SPAN,

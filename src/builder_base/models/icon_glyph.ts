@@ -1,6 +1,5 @@
+import type { IconFontFamily } from '../../platform/fonts/icon_fonts';
 import { Equatable } from '../../platform/state/equatable';
-
-export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5';
 
 /** An icon given as a code point of an icon font; never mirrored in right-to-left text. */
 export class IconGlyph extends Equatable {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { FakeWebViewController } from '../platform/web_view/fake_web_view';
-import type { WebResourceErrorType } from '../platform/web_view/types';
+import { FakeWebViewController } from '../../platform/web_view/fake_web_view';
+import type { WebResourceErrorType } from '../../platform/web_view/types';
 import { applyErrorPageRule, ERROR_PAGE_ASSET } from './error_page_rule';
 
 function viewOn(url: string) {

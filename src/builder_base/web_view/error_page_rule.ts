@@ -2,7 +2,7 @@ import type {
   WebResourceError,
   WebResourceRequest,
   WebViewController,
-} from '../platform/web_view/types';
+} from '../../platform/web_view/types';
 
 export const ERROR_PAGE_FILE = 'shell_sys_quillet_error_page.html';
 export const ERROR_PAGE_ASSET = `assets/${ERROR_PAGE_FILE}`;

@@ -1,6 +1,6 @@
-import { Cubit } from '../platform/state/cubit';
-import { PullToRefreshController } from '../platform/web_view/pull_to_refresh_controller';
-import type { EmbeddedWebViewProps, WebViewController } from '../platform/web_view/types';
+import { Cubit } from '../../platform/state/cubit';
+import { PullToRefreshController } from '../../platform/web_view/pull_to_refresh_controller';
+import type { EmbeddedWebViewProps, WebViewController } from '../../platform/web_view/types';
 import { applyErrorPageRule } from './error_page_rule';
 
 export interface PageLoadStates<S> {

@@ -7,7 +7,6 @@ import '@fontsource/lato/700.css';
 import '@fontsource/lato/700-italic.css';
 import './icon_fonts.css';
 
-import type { TextStyle } from '../../builder_base/theme/text_style';
 import { developerLog } from '../log/developer_log';
 import { type FontFaceSpec, type FontLoader, type FontService, unknownFamilyError } from './types';
 
@@ -44,7 +43,7 @@ export class FontRegistry implements FontService {
     return faces;
   }
 
-  textStyle(family: string, style: TextStyle): TextStyle {
+  textStyle<const S extends object>(family: string, style: S): S & { fontFamily: string } {
     this.#faces(family);
     return { ...style, fontFamily: family };
   }

@@ -1,4 +1,5 @@
-import type { IconFontFamily } from '../../builder_base/models/icon_glyph';
+/** The icon fonts the app draws glyphs from. */
+export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5';
 
 /** The CSS face of an icon font family: Font Awesome 5 Free, solid (900) or regular (400). */
 export interface IconFontFace {

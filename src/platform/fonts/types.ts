@@ -1,12 +1,10 @@
-import type { TextStyle } from '../../builder_base/theme/text_style';
-
 /** Supplies named font families to text styles and fetches their font files. */
 export interface FontService {
   /**
-   * The style with the family applied. Throws
+   * A copy of the style with `fontFamily` set to the family. Throws
    * `Error("No font family by name '" + name + "' was found.")` for a family it does not know.
    */
-  textStyle(family: string, style: TextStyle): TextStyle;
+  textStyle<const S extends object>(family: string, style: S): S & { fontFamily: string };
   /**
    * Fetches the family's font files (cached by the browser and the offline cache). Resolves once
    * they are ready, or once fetching has failed (text then stays in the fallback font). Rejects

@@ -3,9 +3,9 @@ import { AudioPlayerModel } from '../../../audio_player_activity/audio_player_mo
 import { AudioSourceType } from '../../../audio_utilities/models/audio_enums';
 import { AudioMetaModel } from '../../../audio_utilities/models/audio_meta_model';
 import { AudioModel } from '../../../audio_utilities/models/audio_model';
+import { AudiosListContentSource } from '../../../audio_utilities/tracks/audios_list_content_source';
 import { AssetFileModel } from '../../../content_source/asset_file_model';
 import { AssetsListContentSource } from '../../../content_source/assets_list_content_source';
-import { AudiosListContentSource } from '../../../content_source/audios_list_content_source';
 import { DashboardModel } from '../../../dashboard_activity/dashboard_model';
 import type { DashboardWidgetFactory } from '../../../dashboard_activity/dashboard_widget_factory';
 import { PdfReaderModel } from '../../../pdf_reader_activity/pdf_reader_model';

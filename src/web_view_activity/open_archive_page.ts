@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
+
+import { ERROR_PAGE_ASSET } from '../builder_base/web_view/error_page_rule';
 import type { AssetBundle } from '../platform/assets/types';
 import type { BuildContext } from '../platform/navigation/build_context';
 import { PageRoute } from '../platform/navigation/route';
-import { ERROR_PAGE_ASSET } from './error_page_rule';
-import { WebViewActivityWidget } from './web_view_activity_widget';
 import type { WebViewModel } from './web_view_model';
 
 const ASSET_ROOT = 'downloaded_assets';
@@ -17,7 +18,8 @@ export function archivePagePath(route: string, pagePath: string): string | undef
 
 /**
  * Opens a page of another web view activity's archive on a new screen; the offline error page
- * when the page is not there. Pushed directly, not through the navigation controller.
+ * when the page is not there. Pushed directly, not through the navigation controller; `screen`
+ * draws the page's model.
  */
 export async function openArchivePage(
   route: string,
@@ -25,6 +27,7 @@ export async function openArchivePage(
   model: WebViewModel,
   context: BuildContext,
   assets: AssetBundle,
+  screen: (page: WebViewModel) => ReactNode,
 ): Promise<void> {
   const path = archivePagePath(route, pagePath);
   let initialUrl = ERROR_PAGE_ASSET;
@@ -38,5 +41,5 @@ export async function openArchivePage(
   }
   if (!context.mounted) return;
   const page = model.copyWith({ initialUrl });
-  void context.navigator.push(new PageRoute(() => <WebViewActivityWidget model={page} />));
+  void context.navigator.push(new PageRoute(() => screen(page)));
 }
