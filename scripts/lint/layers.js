@@ -1,0 +1,75 @@
+// The layers of src/ and what each may import; eslint.config.js turns this table into
+// import-x/no-restricted-paths zones, and ARCHITECTURE.md shows the same table.
+
+/** Lowest first; a layer may import its own folders and the layers listed before it. */
+export const LAYERS = [
+  { name: 'platform', folders: ['platform'] },
+  { name: 'builder_base', folders: ['builder_base'] },
+  { name: 'content_source', folders: ['content_source'] },
+  { name: 'audio_utilities', folders: ['audio_utilities'] },
+  { name: 'audio_widgets', folders: ['audio_widgets'] },
+  {
+    name: 'screens',
+    folders: [
+      'about_activity',
+      'audio_player_activity',
+      'dashboard_activity',
+      'internal_web_view',
+      'pdf_reader_activity',
+      'web_view_activity',
+    ],
+    // Screens meet only through the navigator's route table, never by importing each other.
+    isolated: true,
+  },
+  { name: 'builder', folders: ['builder'] },
+];
+
+/** A separate entry (the service worker): it imports nothing of the app, and nothing imports it. */
+export const ISLANDS = ['service_worker'];
+
+/** Test code: free to import any layer, and the only code that may import test support. */
+export const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  '**/*.bench.{ts,tsx}',
+  '**/testing/**',
+  '**/fake_*.{ts,tsx}',
+  'src/test/**',
+  'e2e/**',
+  'scripts/**',
+];
+
+const glob = (folder) => `src/${folder}/**`;
+
+/** The zones of import-x/no-restricted-paths for product code under src/. */
+export function layerZones() {
+  const zones = [];
+  LAYERS.forEach((layer, index) => {
+    const above = LAYERS.slice(index + 1).flatMap((l) => l.folders);
+    for (const folder of layer.folders) {
+      const siblings = layer.isolated ? layer.folders.filter((f) => f !== folder) : [];
+      const from = [...above, ...siblings, ...ISLANDS];
+      if (from.length === 0) continue;
+      zones.push({
+        target: glob(folder),
+        from: from.map(glob),
+        message: layer.isolated
+          ? `${folder} is a screen: it may import lower layers only, and reaches other screens through the navigator (see ARCHITECTURE.md).`
+          : `${folder} may import only ${layer.name === 'platform' ? 'itself' : 'the layers below it'} (see ARCHITECTURE.md).`,
+      });
+    }
+  });
+  const app = LAYERS.flatMap((l) => l.folders);
+  for (const island of ISLANDS) {
+    zones.push({
+      target: glob(island),
+      from: app.map(glob),
+      message: `${island} is its own entry: it imports nothing of the app.`,
+    });
+  }
+  zones.push({
+    target: 'src/**',
+    from: TEST_FILES,
+    message: 'Test support (testing/ folders, fakes, test files) is for tests only.',
+  });
+  return zones;
+}
