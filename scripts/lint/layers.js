@@ -68,7 +68,8 @@ export function layerZones() {
   }
   zones.push({
     target: 'src/**',
-    from: TEST_FILES,
+    // One pattern, so an import matching several kinds of test file is reported once.
+    from: `{${TEST_FILES.join(',')}}`,
     message: 'Test support (testing/ folders, fakes, test files) is for tests only.',
   });
   return zones;
