@@ -39,6 +39,7 @@ const NAMED_VALUES = [
   'dashboardActivity1752700984461546Theme',
   'globalTheme',
   'globalColorScheme',
+  'globalThemeStyles',
   'appDrawer',
   'bannerAds',
   'interstitialAds',

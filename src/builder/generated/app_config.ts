@@ -49,6 +49,7 @@ export {
   dashboardActivity1752700984461546Theme,
   globalColorScheme,
   globalTheme,
+  globalThemeStyles,
   pdfReaderActivity1752700984451866Theme,
   webviewActivity1752700984456975Theme,
   webviewActivity1752700984460057Theme,

@@ -51,6 +51,17 @@ const CONFIGURED_TEXT_STYLES: readonly (readonly [TextRole, number, number])[] =
   ['labelSmall', 10, WHITE],
 ];
 
+/** The configured text, icon and card styles of `globalTheme`. */
+export const globalThemeStyles = lazy(
+  (): { textTheme: TextTheme; iconTheme: IconStyle; cardTheme: CardStyle } =>
+    Object.freeze({
+      textTheme: Object.freeze(configuredTextTheme()),
+      iconTheme: Object.freeze({ size: 20, opacity: 1, color: WHITE }),
+      cardTheme: Object.freeze({ color: 0xffb5daea, cornerRadius: 5, outlineColor: 0xff15473a }),
+    }),
+  'globalThemeStyles',
+);
+
 function configuredTextTheme(): TextTheme {
   const theme: TextTheme = {};
   for (const [role, fontSize, color] of CONFIGURED_TEXT_STYLES) {
@@ -64,22 +75,9 @@ function configuredTextTheme(): TextTheme {
   return theme;
 }
 
-const configuredIconTheme: IconStyle = { size: 20, opacity: 1, color: WHITE };
-
-const configuredCardTheme: CardStyle = {
-  color: 0xffb5daea,
-  cornerRadius: 5,
-  outlineColor: 0xff15473a,
-};
-
-/** The app-wide theme, held as `AppModel.theme`; reads `globalColorScheme`. */
+/** The app-wide theme, held as `AppModel.theme`; reads `globalColorScheme` and `globalThemeStyles`. */
 export const globalTheme = lazy(
-  (): AppTheme =>
-    buildGlobalTheme(globalColorScheme(), {
-      textTheme: configuredTextTheme(),
-      iconTheme: configuredIconTheme,
-      cardTheme: configuredCardTheme,
-    }),
+  (): AppTheme => buildGlobalTheme(globalColorScheme(), globalThemeStyles()),
   'globalTheme',
 );
 

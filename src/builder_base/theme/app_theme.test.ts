@@ -1,32 +1,26 @@
 import { describe, expect, it } from 'vitest';
 
+import { globalColorScheme, globalThemeStyles } from '../../builder/generated/themes';
 import { appBarElevation, titleTextTheme } from './app_bar_helpers';
 import { buildActivityTheme, buildGlobalTheme } from './app_theme';
 import { argbToCss, barColor, onBarColor, withOpacity } from './color_scheme';
-import {
-  SPEC_CARD_THEME,
-  SPEC_ICON_THEME,
-  SPEC_SCHEME,
-  SPEC_TEXT_THEME,
-} from './testing/configured_theme_values';
 import { TEXT_ROLES } from './text_style';
 
-const configured = {
-  textTheme: SPEC_TEXT_THEME,
-  iconTheme: SPEC_ICON_THEME,
-  cardTheme: SPEC_CARD_THEME,
-};
-const global = buildGlobalTheme(SPEC_SCHEME, configured);
-const activity = buildActivityTheme(global, SPEC_SCHEME);
+// The configured values the global theme is built from.
+const configuredScheme = globalColorScheme();
+const configuredStyles = globalThemeStyles();
 
-const configuredRoles = TEXT_ROLES.filter((role) => SPEC_TEXT_THEME[role]);
+const global = buildGlobalTheme(configuredScheme, configuredStyles);
+const activity = buildActivityTheme(global, configuredScheme);
+
+const configuredRoles = TEXT_ROLES.filter((role) => configuredStyles.textTheme[role]);
 
 describe('colour helpers', () => {
   it.each([
     ['dark', 0xff05010c, 0xffffffff],
     ['light', 0xffc5d6d2, 0x523a3030],
   ] as const)('a %s scheme bars in %d, drawn on in %d', (brightness, bar, onBar) => {
-    const scheme = { ...SPEC_SCHEME, brightness };
+    const scheme = { ...configuredScheme, brightness };
     expect(barColor(scheme)).toBe(bar);
     expect(onBarColor(scheme)).toBe(onBar);
   });
@@ -49,7 +43,7 @@ describe('globalTheme', () => {
     expect(global.indicatorColor).toBe(0xffffffff);
     expect(global.applyElevationOverlayColor).toBe(true);
     expect(global.typography).toBe('2018');
-    expect(global.colorScheme).toEqual(SPEC_SCHEME);
+    expect(global.colorScheme).toEqual(configuredScheme);
   });
 
   it('paints canvas and scaffold with the translucent background', () => {
@@ -58,7 +52,7 @@ describe('globalTheme', () => {
   });
 
   it('draws title medium, configured cyan, in on-background like every other text style', () => {
-    expect(SPEC_TEXT_THEME.titleMedium?.color).toBe(0xff00ffff);
+    expect(configuredStyles.textTheme.titleMedium?.color).toBe(0xff00ffff);
     expect(global.textTheme.titleMedium?.color).toBe(0xff13e9e1);
     for (const role of configuredRoles) expect(global.textTheme[role]?.color).toBe(0xff13e9e1);
   });
@@ -83,7 +77,7 @@ describe('globalTheme', () => {
   it('recolours the icon styles and keeps the card style', () => {
     expect(global.iconTheme).toEqual({ size: 20, opacity: 1, color: 0xff13e9e1 });
     expect(global.primaryIconTheme).toEqual({ size: 20, opacity: 1, color: 0xffffffff });
-    expect(global.cardTheme).toEqual(SPEC_CARD_THEME);
+    expect(global.cardTheme).toEqual(configuredStyles.cardTheme);
   });
 });
 
@@ -107,15 +101,17 @@ describe('activity theme', () => {
     for (const role of configuredRoles) {
       expect(activity.textTheme[role]?.color).toBe(0xff13e9e1);
       expect(activity.primaryTextTheme[role]?.color).toBe(0xffffffff);
-      expect(activity.primaryTextTheme[role]?.fontSize).toBe(SPEC_TEXT_THEME[role]?.fontSize);
+      expect(activity.primaryTextTheme[role]?.fontSize).toBe(
+        configuredStyles.textTheme[role]?.fontSize,
+      );
     }
     expect(activity.iconTheme.color).toBe(0xff13e9e1);
     expect(activity.primaryIconTheme.color).toBe(0xffffffff);
-    expect(activity.cardTheme).toEqual(SPEC_CARD_THEME);
+    expect(activity.cardTheme).toEqual(configuredStyles.cardTheme);
   });
 
   it('is a separate value equal for every activity', () => {
-    const other = buildActivityTheme(global, SPEC_SCHEME);
+    const other = buildActivityTheme(global, configuredScheme);
     expect(other).not.toBe(activity);
     expect(other.equals(activity)).toBe(true);
     expect(activity.equals(global)).toBe(false);
@@ -130,10 +126,15 @@ describe('app bar helpers', () => {
 
   it('casts no shadow from a translucent primary colour', () => {
     expect(appBarElevation(activity.copyWith({ primaryColor: 0xfe05010c }))).toBe(0);
-    const lightTranslucent = buildActivityTheme(global, { ...SPEC_SCHEME, brightness: 'light' });
+    const lightTranslucent = buildActivityTheme(global, {
+      ...configuredScheme,
+      brightness: 'light',
+    });
     expect(lightTranslucent.primaryColor).toBe(0xffc5d6d2);
     expect(
-      appBarElevation(buildGlobalTheme({ ...SPEC_SCHEME, surface: 0x8005010c }, configured)),
+      appBarElevation(
+        buildGlobalTheme({ ...configuredScheme, surface: 0x8005010c }, configuredStyles),
+      ),
     ).toBe(0);
   });
 

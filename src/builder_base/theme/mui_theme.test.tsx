@@ -4,25 +4,20 @@ import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { globalColorScheme, globalThemeStyles } from '../../builder/generated/themes';
 import { IconGlyph } from '../models/icon_glyph';
 import { IconGlyphView } from '../widgets/icon_glyph_view';
 import { buildActivityTheme, buildGlobalTheme } from './app_theme';
 import { DirectionScope, rtlCache } from './direction';
 import { toMuiTheme } from './mui_theme';
-import {
-  SPEC_CARD_THEME,
-  SPEC_ICON_THEME,
-  SPEC_SCHEME,
-  SPEC_TEXT_THEME,
-} from './testing/configured_theme_values';
 import { ThemeScope, useAppTheme } from './ThemeScope';
 
-const global = buildGlobalTheme(SPEC_SCHEME, {
-  textTheme: SPEC_TEXT_THEME,
-  iconTheme: SPEC_ICON_THEME,
-  cardTheme: SPEC_CARD_THEME,
-});
-const activity = buildActivityTheme(global, SPEC_SCHEME);
+// The configured values the global theme is built from.
+const configuredScheme = globalColorScheme();
+const configuredStyles = globalThemeStyles();
+
+const global = buildGlobalTheme(configuredScheme, configuredStyles);
+const activity = buildActivityTheme(global, configuredScheme);
 
 describe('toMuiTheme', () => {
   const mui = toMuiTheme(activity, 'ltr');
@@ -95,7 +90,7 @@ describe('ThemeScope and DirectionScope', () => {
   });
 
   it('colours the default app bar with the bar colour of a light theme too', () => {
-    const light = buildActivityTheme(global, { ...SPEC_SCHEME, brightness: 'light' });
+    const light = buildActivityTheme(global, { ...configuredScheme, brightness: 'light' });
     render(
       <ThemeScope theme={light}>
         <AppBar>light bar</AppBar>

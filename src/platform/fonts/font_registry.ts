@@ -8,9 +8,14 @@ import '@fontsource/lato/700-italic.css';
 import './icon_fonts.css';
 
 import { developerLog } from '../log/developer_log';
-import { type FontFaceSpec, type FontLoader, type FontService, unknownFamilyError } from './types';
+import {
+  type FontFaceDescriptor,
+  type FontLoader,
+  type FontService,
+  unknownFamilyError,
+} from './types';
 
-const FAMILIES: Readonly<Record<string, readonly FontFaceSpec[]>> = {
+const FAMILIES: Readonly<Record<string, readonly FontFaceDescriptor[]>> = {
   Roboto: [
     { weight: 300, style: 'normal' },
     { weight: 400, style: 'normal' },
@@ -31,13 +36,13 @@ export class FontRegistry implements FontService {
   readonly #loads = new Map<string, Promise<void>>();
 
   constructor(
-    private readonly families: Readonly<Record<string, readonly FontFaceSpec[]>>,
+    private readonly families: Readonly<Record<string, readonly FontFaceDescriptor[]>>,
     private readonly loader: () => FontLoader | undefined,
   ) {
     this.knownFamilies = Object.freeze(Object.keys(families));
   }
 
-  #faces(family: string): readonly FontFaceSpec[] {
+  #faces(family: string): readonly FontFaceDescriptor[] {
     const faces = Object.hasOwn(this.families, family) ? this.families[family] : undefined;
     if (!faces) throw unknownFamilyError(family);
     return faces;
@@ -49,7 +54,7 @@ export class FontRegistry implements FontService {
   }
 
   load(family: string): Promise<void> {
-    let faces: readonly FontFaceSpec[];
+    let faces: readonly FontFaceDescriptor[];
     try {
       faces = this.#faces(family);
     } catch (error) {

@@ -15,7 +15,7 @@ export interface FontService {
 }
 
 /** One face of a family: the weights and styles the app draws with. */
-export interface FontFaceSpec {
+export interface FontFaceDescriptor {
   readonly weight: number;
   readonly style: 'normal' | 'italic';
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
+import { globalColorScheme, globalThemeStyles } from '../../../builder/generated/themes';
 import { buildGlobalTheme } from '../../theme/app_theme';
 import type { ColorScheme } from '../../theme/color_scheme';
-import {
-  SPEC_CARD_THEME,
-  SPEC_ICON_THEME,
-  SPEC_SCHEME,
-} from '../../theme/testing/configured_theme_values';
 import { AppDrawer } from './app_drawer_model';
 import { buildDrawerTheme } from './drawer_theme';
+
+// The configured values the global theme is built from.
+const configuredScheme = globalColorScheme();
+const configuredStyles = globalThemeStyles();
 
 const scheme: ColorScheme = {
   brightness: 'light',
@@ -26,13 +26,13 @@ const scheme: ColorScheme = {
   onBackground: 0xff111111,
 };
 
-const surrounding = buildGlobalTheme(SPEC_SCHEME, {
+const surrounding = buildGlobalTheme(configuredScheme, {
   textTheme: {
     titleSmall: { fontSize: 13, fontWeight: 500, color: 0xff00ff00 },
     headlineSmall: { fontSize: 22, color: 0xff0000ff },
   },
-  iconTheme: SPEC_ICON_THEME,
-  cardTheme: SPEC_CARD_THEME,
+  iconTheme: configuredStyles.iconTheme,
+  cardTheme: configuredStyles.cardTheme,
 });
 
 function drawer(colors: Partial<ColorScheme>, textTheme: AppDrawer['textTheme']) {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { globalColorScheme, globalThemeStyles } from '../../../builder/generated/themes';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorContext } from '../../../platform/navigation/route_context';
 import { ProvideValue } from '../../../platform/state/providers';
@@ -12,25 +13,19 @@ import type { SearchRepository } from '../../services/search/search_repository';
 import { SearchResult } from '../../services/search/search_result';
 import { fakeActivity } from '../../services/search/testing/fake_activities';
 import { buildActivityTheme, buildGlobalTheme } from '../../theme/app_theme';
-import {
-  SPEC_CARD_THEME,
-  SPEC_ICON_THEME,
-  SPEC_SCHEME,
-  SPEC_TEXT_THEME,
-} from '../../theme/testing/configured_theme_values';
 import { ThemeScope } from '../../theme/ThemeScope';
 import { DashboardSecondChildWidget } from './dashboard_second_child_widget';
 import { SearchCrossFade } from './search_cross_fade';
 import { cutTitle } from './search_result_item_widget';
 import { SecondChildWidget } from './second_child_widget';
 
+// The configured values the global theme is built from.
+const configuredScheme = globalColorScheme();
+const configuredStyles = globalThemeStyles();
+
 const theme = buildActivityTheme(
-  buildGlobalTheme(SPEC_SCHEME, {
-    textTheme: SPEC_TEXT_THEME,
-    iconTheme: SPEC_ICON_THEME,
-    cardTheme: SPEC_CARD_THEME,
-  }),
-  SPEC_SCHEME,
+  buildGlobalTheme(configuredScheme, configuredStyles),
+  configuredScheme,
 );
 
 const audio = new SearchResult(fakeActivity(['audio'], { title: 'Audio player' }).model);
