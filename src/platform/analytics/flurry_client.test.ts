@@ -49,8 +49,8 @@ describe('BrowserFlurryClient', () => {
     await flurry.logEvent('v3-app-launch', { projectId: '1621268' });
     await flurry.flush();
     expect(batches).toHaveLength(1);
-    expect(batches[0].userId).toBeUndefined();
-    expect(batches[0].events.map((event) => event.name)).toEqual(['v3-app-launch']);
+    expect(batches[0]?.userId).toBeUndefined();
+    expect(batches[0]?.events.map((event) => event.name)).toEqual(['v3-app-launch']);
   });
 
   it('posts queued events with the agent settings as JSON, keepalive', async () => {
@@ -94,7 +94,7 @@ describe('BrowserFlurryClient', () => {
     flurry.build(ANDROID_KEY, IOS_KEY);
     await flurry.logEvent('v3-app-launch', {});
     await flurry.flush();
-    expect(batches[0].apiKey).toBe(key);
+    expect(batches[0]?.apiKey).toBe(key);
   });
 
   it('without an endpoint keeps the latest events in memory, bounded', async () => {
@@ -106,7 +106,7 @@ describe('BrowserFlurryClient', () => {
 
     expect(spy).not.toHaveBeenCalled();
     expect(flurry.pendingEvents).toHaveLength(200);
-    expect(flurry.pendingEvents[0].params.to).toBe('Model6');
+    expect(flurry.pendingEvents[0]?.params.to).toBe('Model6');
     expect(flurry.pendingEvents.at(-1)?.params.to).toBe('Model205');
   });
 
@@ -155,7 +155,7 @@ describe('BrowserFlurryClient', () => {
     await expect(flurry.logEvent('many', eleven)).resolves.toBe('paramsCountExceeded');
     await expect(flurry.logEvent('', {})).resolves.toBe('failed');
     await flurry.logEvent('long', { to: 'x'.repeat(300) });
-    expect(flurry.pendingEvents.map((event) => event.params.to.length)).toEqual([255]);
+    expect(flurry.pendingEvents.map((event) => event.params.to?.length)).toEqual([255]);
   });
 
   it('stays off without a key, or with an endpoint that is not http(s)', async () => {

@@ -8,7 +8,7 @@ import { FakeAudioEngines } from './testing/fake_audio_engines';
 import { settle } from './testing/fake_clock';
 import { type AudioEngineError, LoopMode } from './types';
 
-const ids = ['asset:///a/1.mp3', 'asset:///a/2.mp3', 'asset:///a/3.mp3'];
+const ids = ['asset:///a/1.mp3', 'asset:///a/2.mp3', 'asset:///a/3.mp3'] as const;
 
 function setUp(lengths = [3000, 2000, 1000]) {
   const engines = new FakeAudioEngines();

@@ -263,12 +263,13 @@ export class HtmlAudioEngine implements AudioEngine {
   async #load(index: number, position: number): Promise<number | undefined> {
     const source = this.#source;
     if (!source) throw new AudioEngineError('No playlist.', undefined, index);
+    const item = source.children[index];
+    if (!item) throw new AudioEngineError(`No item at index ${index}.`, undefined, index);
     const token = ++this.#loadToken;
     this.#detach();
     this.#pendingPosition = position;
     this.#setIndex(index);
     this.#setProcessing('loading');
-    const item = source.children[index];
     let resolved;
     try {
       resolved = await this.#resolver.resolve(item.uri);

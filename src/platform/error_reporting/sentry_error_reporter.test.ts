@@ -103,8 +103,8 @@ describe('SentryErrorReporter', () => {
       user: { id: '48213' },
       tags: { appId: 'com.example', versionCode: '1010', hook: 'ran' },
     });
-    expect(event.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'Broken page' });
-    expect(event.exception?.values?.[0].stacktrace?.frames?.length).toBeGreaterThan(0);
+    expect(event?.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'Broken page' });
+    expect(event?.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
   });
 
   it('sends about one in ten of many identical errors', async () => {
@@ -151,7 +151,7 @@ describe('SentryErrorReporter', () => {
     await reporter.whenLoaded();
     await Sentry.flush(1000);
 
-    expect(events()[0].exception?.values?.[0]).toMatchObject({
+    expect(events()[0]?.exception?.values?.[0]).toMatchObject({
       value: 'ads init crashed',
       mechanism: { handled: false },
     });
@@ -172,7 +172,7 @@ describe('SentryErrorReporter', () => {
     await reporter.captureException(failure(), { extra: {} });
     await Sentry.flush(1000);
 
-    const navigation = events()[0].breadcrumbs?.filter((b) => b.category === 'navigation');
+    const navigation = events()[0]?.breadcrumbs?.filter((b) => b.category === 'navigation');
     expect(navigation?.map((b) => b.data)).toEqual([
       {
         state: 'didPush',
@@ -235,8 +235,8 @@ describe('SentryErrorReporter before the library has loaded', () => {
         tags: { appId: 'com.example', hook: 'ran' },
       });
     }
-    expect(events()[0].extra).toEqual({ PDF_cubit: 'pdf_reader_activity' });
-    expect(events()[0].breadcrumbs?.at(-1)).toMatchObject({
+    expect(events()[0]?.extra).toEqual({ PDF_cubit: 'pdf_reader_activity' });
+    expect(events()[0]?.breadcrumbs?.at(-1)).toMatchObject({
       category: 'navigation',
       data: { state: 'didPush', to: '/dashboard_1621268611_06a3c31b0f' },
     });

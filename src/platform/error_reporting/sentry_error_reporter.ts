@@ -36,7 +36,7 @@ export function isUsableDsn(dsn: string): boolean {
   const match = DSN_PATTERN.exec(dsn);
   if (!match) return false;
   const [, protocol, , , , port, path] = match;
-  const projectId = path.split('/').pop() ?? '';
+  const projectId = path?.split('/').pop() ?? '';
   return (
     (protocol === 'http' || protocol === 'https') &&
     /^\d+$/.test(projectId) &&

@@ -38,9 +38,10 @@ describe('Navigator', () => {
     navigator.pop(42);
     expect(await popped).toBe(42);
     void navigator.pushNamed('/a');
-    void navigator.pushReplacement(navigator.namedRoute('/b'));
+    const b = navigator.namedRoute('/b');
+    void navigator.pushReplacement(b);
     void navigator.pushNamed('/a');
-    navigator.removeRoute(navigator.routes[1]);
+    navigator.removeRoute(b);
     expect(events).toEqual([
       'push /a over /home',
       'push dialog(overlay) over /a',

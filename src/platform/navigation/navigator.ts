@@ -99,8 +99,8 @@ export class Navigator {
 
   /** Pops the top route, completing it with `result`. The first route is never popped. */
   pop<R>(result?: R): boolean {
-    if (!this.canPop()) return false;
-    const route = this.#routes[this.#routes.length - 1];
+    const route = this.topRoute;
+    if (!route || !this.canPop()) return false;
     this.#routes = this.#routes.slice(0, -1);
     this.#retire(route, result);
     this.#changed();

@@ -17,7 +17,7 @@ export function NavigatorView({ navigator }: Props) {
     () => navigator.entries,
   );
   const firstRoute = useRef<Route | null>(null);
-  if (!firstRoute.current && entries.length) firstRoute.current = entries[0].route;
+  firstRoute.current ??= entries.at(0)?.route ?? null;
   const topPageIndex = findLastIndex(entries, (e) => e.route.isPageRoute && !e.exiting);
 
   return (
@@ -80,6 +80,7 @@ function RouteBody({ route, open, onExited, navigator }: BodyProps): ReactNode {
 }
 
 function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {
-  for (let i = items.length - 1; i >= 0; i--) if (predicate(items[i])) return i;
-  return -1;
+  let found = -1;
+  for (const [index, item] of items.entries()) if (predicate(item)) found = index;
+  return found;
 }

@@ -351,14 +351,16 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       if (y + height < top || y > bottom) continue;
       views.push({ id: view.id, view, x: view.div.offsetLeft, y, percent: 100 });
     }
-    if (views.length === 0) return undefined;
+    const byId = [...views].sort((a, b) => a.id - b.id);
+    const [first] = byId;
+    const last = byId.at(-1);
+    if (!first || !last) return undefined;
     const distance = (page: VisiblePage) =>
       Math.abs(page.y + page.view.div.clientHeight / 2 - centre);
     views.sort((a, b) => distance(a) - distance(b));
-    const byId = [...views].sort((a, b) => a.id - b.id);
     return {
-      first: byId[0],
-      last: byId[byId.length - 1],
+      first,
+      last,
       views,
       ids: new Set(views.map((page) => page.id)),
     };

@@ -46,7 +46,7 @@ describe('Provide', () => {
     );
     expect(made).toHaveLength(1);
     eager.unmount();
-    expect(made[0].isClosed).toBe(true);
+    expect(made.map((count) => count.isClosed)).toEqual([true]);
   });
 
   it('gives a fresh holder for a new key and closes the old one', () => {
@@ -58,9 +58,7 @@ describe('Provide', () => {
     );
     const view = render(tree('one'));
     view.rerender(tree('two'));
-    expect(made).toHaveLength(2);
-    expect(made[0].isClosed).toBe(true);
-    expect(made[1].isClosed).toBe(false);
+    expect(made.map((count) => count.isClosed)).toEqual([true, false]);
   });
 
   it('names the missing kind when nothing provides it', () => {

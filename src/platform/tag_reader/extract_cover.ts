@@ -10,9 +10,9 @@ export async function extractAlbumCover(bytes: Uint8Array): Promise<Uint8Array |
     { mimeType: 'audio/mpeg', size: bytes.length },
     { duration: false, skipPostHeaders: true },
   );
-  const tagType = Object.keys(metadata.native).find((type) => type.startsWith('ID3v2'));
-  if (tagType === undefined) return undefined;
-  const frame = metadata.native[tagType].find((tag) => tag.id === 'APIC' || tag.id === 'PIC');
+  const tags = Object.entries(metadata.native).find(([type]) => type.startsWith('ID3v2'))?.[1];
+  if (tags === undefined) return undefined;
+  const frame = tags.find((tag) => tag.id === 'APIC' || tag.id === 'PIC');
   const picture = frame?.value as IPicture | undefined;
   if (!picture?.data?.length) return undefined;
   return picture.data.slice();

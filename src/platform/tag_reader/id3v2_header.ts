@@ -6,13 +6,14 @@ const HEADER = 10;
  */
 export function id3v2TagLength(head: Uint8Array): number | undefined {
   if (head.length < HEADER) return undefined;
-  if (head[0] !== 0x49 || head[1] !== 0x44 || head[2] !== 0x33) return undefined;
-  const version = head[3];
-  if (version < 2 || version > 4 || head[4] === 0xff) return undefined;
-  const size = head.subarray(6, 10);
+  const [i, d, three, version = 0, revision, flags = 0] = head;
+  if (i !== 0x49 || d !== 0x44 || three !== 0x33) return undefined;
+  if (version < 2 || version > 4 || revision === 0xff) return undefined;
+  const size = head.subarray(6, HEADER);
   if (size.some((byte) => byte >= 0x80)) return undefined;
-  const body = (size[0] << 21) | (size[1] << 14) | (size[2] << 7) | size[3];
-  const footer = version === 4 && (head[5] & 0x10) !== 0 ? HEADER : 0;
+  // Seven bits a byte, most significant first.
+  const body = size.reduce((total, byte) => (total << 7) | byte, 0);
+  const footer = version === 4 && (flags & 0x10) !== 0 ? HEADER : 0;
   return HEADER + body + footer;
 }
 

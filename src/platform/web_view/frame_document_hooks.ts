@@ -91,7 +91,8 @@ function hookPullGesture(win: Window, handlers: FrameDocumentHandlers, signal: A
   doc.addEventListener(
     'touchstart',
     (event) => {
-      startY = event.touches.length === 1 && atTop() ? event.touches[0].clientY : undefined;
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      startY = touch && atTop() ? touch.clientY : undefined;
       pulled = 0;
     },
     { passive: true, signal },
@@ -99,8 +100,9 @@ function hookPullGesture(win: Window, handlers: FrameDocumentHandlers, signal: A
   doc.addEventListener(
     'touchmove',
     (event) => {
-      if (startY === undefined) return;
-      pulled = Math.max(0, event.touches[0].clientY - startY);
+      const touch = event.touches[0];
+      if (startY === undefined || touch === undefined) return;
+      pulled = Math.max(0, touch.clientY - startY);
       handlers.onPull(pulled, false);
     },
     { passive: true, signal },

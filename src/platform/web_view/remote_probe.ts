@@ -61,7 +61,7 @@ export function forbidsFraming(headers: Headers, appOrigin: string): boolean {
   const ancestors = policy
     ?.split(';')
     .map((directive) => directive.trim().split(/\s+/))
-    .find(([name]) => name.toLowerCase() === 'frame-ancestors');
+    .find(([name = '']) => name.toLowerCase() === 'frame-ancestors');
   if (ancestors) {
     const sources = ancestors.slice(1);
     return !sources.some(

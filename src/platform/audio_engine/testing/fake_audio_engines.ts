@@ -42,10 +42,14 @@ export class FakeAudioEngines implements AudioEngineFactory {
   }
 
   get lastElement(): FakeAudioElement {
-    return this.elements[this.elements.length - 1];
+    const element = this.elements.at(-1);
+    if (!element) throw new Error('No audio engine has been created yet.');
+    return element;
   }
 
   get lastEngine(): HtmlAudioEngine {
-    return this.engines[this.engines.length - 1];
+    const engine = this.engines.at(-1);
+    if (!engine) throw new Error('No audio engine has been created yet.');
+    return engine;
   }
 }
