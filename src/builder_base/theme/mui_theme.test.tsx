@@ -133,7 +133,7 @@ describe('ThemeScope and DirectionScope', () => {
       </DirectionScope>,
     );
     const [solid, regular] = container.querySelectorAll('span[aria-hidden="true"]');
-    expect(solid.textContent).toBe('\uf001');
+    expect(solid?.textContent).toBe('\uf001');
     expect(solid).toHaveAttribute('dir', 'ltr');
     expect(solid).toHaveStyle({
       direction: 'ltr',

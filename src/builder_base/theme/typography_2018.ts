@@ -96,7 +96,7 @@ const TALL_LANGUAGES = new Set([
 
 /** The script category of a language code ("ar", "zh-Hant", "en"), as the toolkit's localisations give it. */
 export function scriptCategoryOf(languageCode: string): ScriptCategory {
-  const language = languageCode.trim().split(/[-_]/)[0].toLowerCase();
+  const [language = ''] = languageCode.trim().toLowerCase().split(/[-_]/);
   if (DENSE_LANGUAGES.has(language)) return 'dense';
   if (TALL_LANGUAGES.has(language)) return 'tall';
   return 'englishLike';

@@ -46,12 +46,11 @@ describe('AdReporter ping', () => {
   it('asks the service host over https, parameters in order, cache buster last', async () => {
     const { adReporter, http, queries } = reporter();
     await adReporter.ping();
-    expect(http.requests[0].url).toBe(
-      `https://ads.example.org/v3/ping/?_v=3&a=${APP_ID}&l=1&f=0&_cb=1700000000000`,
-    );
-    expect(http.requests[0].options.timeoutMs).toBe(PING_TIMEOUT_MS);
+    const url = `https://ads.example.org/v3/ping/?_v=3&a=${APP_ID}&l=1&f=0&_cb=1700000000000`;
+    expect(http.requests.map((request) => request.url)).toEqual([url]);
+    expect(http.requests[0]?.options.timeoutMs).toBe(PING_TIMEOUT_MS);
     expect(queries()).toHaveLength(1);
-    expect(debug[0]).toBe(`Ping url -> ${http.requests[0].url}`);
+    expect(debug[0]).toBe(`Ping url -> ${url}`);
   });
 
   it('flags the first ping as the launch, the one after the background as a return', async () => {

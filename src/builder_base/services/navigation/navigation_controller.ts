@@ -84,8 +84,8 @@ export class NavigationController {
   /** Walks the list in order; a change of the list meanwhile is an error, as for any iterator. */
   async #eachListener(visit: (listener: NavigationListener) => unknown): Promise<void> {
     const version = this.#version;
-    for (let i = 0; i < this.#listeners.length; i++) {
-      await visit(this.#listeners[i]);
+    for (const listener of this.#listeners) {
+      await visit(listener);
       if (this.#version !== version) throw new ConcurrentModificationError();
     }
   }

@@ -37,7 +37,7 @@ describe('ActivityTagsSearchRepository over this configuration', () => {
 
   it('never finds an activity whose tags are only found far into the joined string', async () => {
     // "Reciter16" begins 37 characters in: 0.37 > 0.3.
-    expect(activities[0].model.tags.join(' ').indexOf('Reciter16')).toBeGreaterThan(30);
+    expect(activities[0]?.model.tags.join(' ').indexOf('Reciter16')).toBeGreaterThan(30);
     expect(await titlesFound(activities, 'Reciter16')).toEqual([]);
     // "Reciter01" begins 13 characters in: 0.13 ≤ 0.3.
     expect(await titlesFound(activities, 'Reciter01')).toEqual(['Audio player']);

@@ -54,20 +54,20 @@ export class ActivityTagsSearchRepository implements SearchRepository {
       else byTags.set(key, [model]);
     }
 
-    // The matcher sees the candidates trimmed; a match is mapped back to its key by index, so
+    // The matcher sees the candidates trimmed; a match is mapped back to its group by index, so
     // tags with outer spaces are still found.
-    const keys = [...byTags.keys()];
+    const groups = [...byTags];
     const Fuse = await loadMatcher();
     const matches = new Fuse(
-      keys.map((key) => key.trim()),
+      groups.map(([key]) => key.trim()),
       ACTIVITY_TAGS_MATCHER_OPTIONS,
     ).search(query);
 
     const found = new OrderedModelSet();
     for (const match of matches) {
-      const models = byTags.get(keys[match.refIndex]);
-      if (!models) continue;
-      for (const model of models) found.add(model);
+      const group = groups[match.refIndex];
+      if (!group) continue;
+      for (const model of group[1]) found.add(model);
     }
     return found.models.map((model) => new SearchResult(model));
   }

@@ -17,11 +17,13 @@ const pdf = new SearchResult(fakeActivity(['pdf']).model);
 /** A repository answering each query from a table; a query not in it fails. */
 function tableRepository(table: Record<string, readonly SearchResult[]>) {
   const queries: string[] = [];
+  const answers = new Map(Object.entries(table));
   const repository: SearchRepository = {
     search: async (query) => {
       queries.push(query);
-      if (!(query in table)) throw new Error(`no answer for ${query}`);
-      return table[query];
+      const answer = answers.get(query);
+      if (answer === undefined) throw new Error(`no answer for ${query}`);
+      return answer;
     },
   };
   return { repository, queries };
@@ -33,7 +35,13 @@ function deferredRepository() {
   const repository: SearchRepository = {
     search: () => new Promise((resolve) => pending.push(resolve)),
   };
-  return { repository, pending };
+  /** Completes the `nth` search asked of the repository, counted from 0. */
+  const answer = (nth: number, results: readonly SearchResult[]) => {
+    const resolve = pending[nth];
+    if (!resolve) throw new Error(`search ${nth} was never asked`);
+    resolve(results);
+  };
+  return { repository, answer };
 }
 
 function record(cubit: SearchQueryCubit): SearchQueryState[] {
@@ -127,12 +135,12 @@ describe('SearchQueryCubit', () => {
 
   it('publishes states in the order of the queries', async () => {
     const cubit = new SearchQueryCubit();
-    const { repository, pending } = deferredRepository();
+    const { repository, answer } = deferredRepository();
     const states = record(cubit);
     const first = cubit.search('a', repository);
     const second = cubit.search('au', repository);
-    pending[0]([pdf]);
-    pending[1]([audio]);
+    answer(0, [pdf]);
+    answer(1, [audio]);
     await Promise.all([first, second]);
     expect(states.slice(1)).toEqual([
       new SearchResultsUpdated([], true),
@@ -143,11 +151,11 @@ describe('SearchQueryCubit', () => {
 
   it('accepts no further states once closed', async () => {
     const cubit = new SearchQueryCubit();
-    const { repository, pending } = deferredRepository();
+    const { repository, answer } = deferredRepository();
     const running = cubit.search('audio', repository);
     const before = cubit.state;
     await cubit.close();
-    pending[0]([audio]);
+    answer(0, [audio]);
     await expect(running).resolves.toBeUndefined();
     expect(cubit.state).toBe(before);
     await cubit.search('', repository);

@@ -50,8 +50,9 @@ describe('the search field', () => {
     const { queries } = renderBar();
     await user.click(screen.getByRole('button', { name: 'Search' }));
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'pdf');
-    const icons = screen.getAllByRole('button', { name: 'Search' });
-    await user.click(icons[icons.length - 1]);
+    const icon = screen.getAllByRole('button', { name: 'Search' }).at(-1);
+    if (!icon) throw new Error('no Search button');
+    await user.click(icon);
     expect(queries.slice(-2)).toEqual(['pdf', '']);
   });
 

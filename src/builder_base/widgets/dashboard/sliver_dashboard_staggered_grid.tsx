@@ -60,24 +60,16 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: Props) {
     });
   }, []);
 
-  const keys = tileKeys(state.currentlyDisplayedWidgets);
-  const { built, tileRef } = useBuildWhenNear(keys, state.currentStaggeredTiles, columnCount);
+  const placed = placeTiles(state);
+  const { built, tileRef } = useBuildWhenNear(placed, columnCount);
 
   return (
     <AdCardErrorContext.Provider value={onAdCardError}>
       <Box sx={gridContainerSx}>
         <Box sx={gridSx(columnCount)}>
-          {state.currentlyDisplayedWidgets.map((element, index) => (
-            <Tile
-              key={keys[index]}
-              tileKey={keys[index]}
-              tile={state.currentStaggeredTiles[index]}
-              columnCount={columnCount}
-              tileRef={tileRef}
-            >
-              {built.has(keys[index]) && (
-                <DashboardElementView element={element} priority={index === 0} />
-              )}
+          {placed.map(({ key, element, tile }, index) => (
+            <Tile key={key} tileKey={key} tile={tile} columnCount={columnCount} tileRef={tileRef}>
+              {built.has(key) && <DashboardElementView element={element} priority={index === 0} />}
             </Tile>
           ))}
         </Box>
@@ -108,13 +100,21 @@ function Tile({ tileKey, tile, columnCount, tileRef, children }: TileProps) {
   );
 }
 
-/** Stable keys for the elements: an element listed twice gets two tiles. */
-function tileKeys(elements: readonly DashboardWidget[]): string[] {
+interface PlacedTile {
+  readonly key: string;
+  readonly element: DashboardWidget;
+  readonly tile: GridTile;
+}
+
+/** The shown elements with their tiles, under stable keys: an element listed twice gets two tiles. */
+function placeTiles(state: GridState): PlacedTile[] {
   const seen = new Map<string, number>();
-  return elements.map((element) => {
+  return state.currentlyDisplayedWidgets.map((element, index) => {
+    const tile = state.currentStaggeredTiles[index];
+    if (!tile) throw new Error(`The grid lost the tile of element ${index} (${element.key}).`);
     const count = seen.get(element.key) ?? 0;
     seen.set(element.key, count + 1);
-    return count === 0 ? element.key : `${element.key}#${count}`;
+    return { key: count === 0 ? element.key : `${element.key}#${count}`, element, tile };
   });
 }
 
@@ -123,16 +123,16 @@ function tileKeys(elements: readonly DashboardWidget[]): string[] {
  * about 2.25 grid widths of height. Built with the first render, so the first screen needs no
  * measuring and no second pass.
  */
-function tilesNearTop(keys: readonly string[], tiles: readonly GridTile[], columnCount: number) {
+function tilesNearTop(placed: readonly PlacedTile[], columnCount: number) {
   const reach = 2 * 2.25 * columnCount;
   const near: string[] = [];
   let top = 0;
-  tiles.forEach((tile, index) => {
-    if (top < reach) near.push(keys[index]);
+  for (const { key, tile } of placed) {
+    if (top < reach) near.push(key);
     // The rows of cells this tile adds when narrower tiles sit side by side.
     const box = tileBox(tile, columnCount, columnCount);
     top += (box.height * box.width) / columnCount;
-  });
+  }
   return near;
 }
 
@@ -140,18 +140,14 @@ function tilesNearTop(keys: readonly string[], tiles: readonly GridTile[], colum
  * Which tiles to build: those near the top at once, the others once they come within a screen's
  * height of the viewport (after a restored scroll offset, say). A built tile stays built.
  */
-function useBuildWhenNear(
-  keys: readonly string[],
-  tiles: readonly GridTile[],
-  columnCount: number,
-) {
+function useBuildWhenNear(placed: readonly PlacedTile[], columnCount: number) {
   const [built, setBuilt] = useState<ReadonlySet<string>>(
-    () => new Set(tilesNearTop(keys, tiles, columnCount)),
+    () => new Set(tilesNearTop(placed, columnCount)),
   );
   const builtRef = useRef(built);
   builtRef.current = built;
   const elements = useRef(new Map<string, HTMLElement>());
-  const keysKey = keys.join('\n');
+  const keysKey = placed.map(({ key }) => key).join('\n');
 
   const tileRef = useCallback((key: string, element: HTMLElement | null) => {
     if (element) elements.current.set(key, element);

@@ -18,11 +18,17 @@ describe('tileBox', () => {
 
 describe('rubberBand', () => {
   it('follows the drag ever more slowly and never as far as the view is high', () => {
-    const moves = [10, 100, 400, 4000].map((distance) => rubberBand(distance, 800));
-    expect(moves[0]).toBeGreaterThan(5);
-    for (let i = 1; i < moves.length; i++) expect(moves[i]).toBeGreaterThan(moves[i - 1]);
-    expect(moves[3]).toBeLessThan(800);
-    expect(rubberBand(-100, 800)).toBe(-moves[1]);
+    const move = (distance: number) => rubberBand(distance, 800);
+    expect(move(10)).toBeGreaterThan(5);
+    for (const [near, far] of [
+      [10, 100],
+      [100, 400],
+      [400, 4000],
+    ] as const) {
+      expect(move(far)).toBeGreaterThan(move(near));
+    }
+    expect(move(4000)).toBeLessThan(800);
+    expect(rubberBand(-100, 800)).toBe(-move(100));
     expect(rubberBand(0, 800)).toBe(0);
   });
 });

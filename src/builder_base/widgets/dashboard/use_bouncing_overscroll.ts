@@ -45,9 +45,10 @@ export function useBouncingOverscroll(
     view.addEventListener(
       'touchstart',
       (event) => {
-        if (event.touches.length !== 1) return;
-        lastX = event.touches[0].clientX;
-        lastY = event.touches[0].clientY;
+        const touch = event.touches[0];
+        if (event.touches.length !== 1 || touch === undefined) return;
+        lastX = touch.clientX;
+        lastY = touch.clientY;
         axis = 'undecided';
         pulled = 0;
         moved.style.transition = 'none';
@@ -58,8 +59,9 @@ export function useBouncingOverscroll(
     view.addEventListener(
       'touchmove',
       (event) => {
-        if (event.touches.length !== 1) return;
-        const { clientX, clientY } = event.touches[0];
+        const touch = event.touches[0];
+        if (event.touches.length !== 1 || touch === undefined) return;
+        const { clientX, clientY } = touch;
         const dx = clientX - lastX;
         const dy = clientY - lastY;
         if (axis === 'undecided' && (dx !== 0 || dy !== 0)) {
