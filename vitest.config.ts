@@ -1,14 +1,35 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// A document costs seconds of set-up per file, so only tests that draw get one: `.tsx` tests
+// run in jsdom with Testing Library's set-up, `.ts` tests in Node. A `.ts` test that needs browser
+// globals says so with `// @vitest-environment jsdom` at its top.
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-    environment: 'jsdom',
-    setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Screen tests import code on first use; a busy machine can take several seconds for that.
     testTimeout: 20_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // Builds the app and an Android project: a step of its own in the gate.
+          exclude: ['scripts/android/check-capacitor.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          include: ['src/**/*.test.tsx'],
+          environment: 'jsdom',
+          setupFiles: ['src/test/dom_setup.ts'],
+        },
+      },
+    ],
   },
 });

@@ -1,41 +1,59 @@
-// The one quality gate: type check, lint, format, unit tests, browser tests.
-// Runs every step even after a failure so one run shows everything, then prints
+// The one quality gate: type check, lint, format, unit tests, the Android project check, build,
+// browser tests. Runs every step even after a failure so one run shows everything, then prints
 // the combined test count and exits non-zero if any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
-const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['eslint', '--max-warnings', '0', '.']],
-  ['format', 'npx', ['prettier', '--check', '.']],
-  [
-    'unit tests',
-    'npx',
-    [
+const vitestCounts = (report) => ({
+  passed: report.numPassedTests ?? 0,
+  failed: report.numFailedTests ?? 0,
+});
+const playwrightCounts = (report) => ({
+  passed: report.stats?.expected ?? 0,
+  failed: (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0),
+});
+
+function vitest(resultsFile, ...args) {
+  return {
+    command: 'npx',
+    args: [
       'vitest',
       'run',
+      ...args,
       '--reporter=default',
       '--reporter=json',
-      '--outputFile.json=.vitest-results.json',
+      `--outputFile.json=${resultsFile}`,
     ],
-  ],
-  ['build', 'npx', ['vite', 'build']],
-  ['browser tests', 'npx', ['playwright', 'test']],
+    results: [resultsFile, vitestCounts],
+  };
+}
+
+const steps = [
+  { name: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
+  { name: 'lint', command: 'npx', args: ['eslint', '--max-warnings', '0', '.'] },
+  { name: 'format', command: 'npx', args: ['prettier', '--check', '.'] },
+  { name: 'unit tests', ...vitest('.vitest-results.json') },
+  // Builds the app and an Android project in a throw-away folder: slow, so not a unit test.
+  {
+    name: 'android project',
+    ...vitest('.android-check-results.json', '--config', 'vitest.android.config.ts'),
+  },
+  {
+    name: 'build',
+    command: 'npx',
+    args: ['vite', 'build'],
+    env: { E2E_HARNESS: '1' },
+    stopOnFailure: true,
+  },
+  {
+    name: 'browser tests',
+    command: 'npx',
+    args: ['playwright', 'test'],
+    results: ['.playwright-results.json', playwrightCounts],
+  },
 ];
 
-for (const file of ['.vitest-results.json', '.playwright-results.json'])
-  rmSync(file, { force: true });
-
-const failedSteps = [];
-for (const [name, command, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const env = name === 'build' ? { ...process.env, E2E_HARNESS: '1' } : process.env;
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) {
-    failedSteps.push(name);
-    if (name === 'build') break;
-  }
-}
+for (const { results } of steps) if (results) rmSync(results[0], { force: true });
 
 function readJson(file) {
   if (!existsSync(file)) return undefined;
@@ -48,21 +66,21 @@ function readJson(file) {
 
 let passed = 0;
 let failed = 0;
-const unit = readJson('.vitest-results.json');
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
+const failedSteps = [];
+for (const step of steps) {
+  console.log(`\n=== ${step.name} ===`);
+  const env = { ...process.env, ...step.env };
+  const ok = spawnSync(step.command, step.args, { stdio: 'inherit', env }).status === 0;
+  const report = step.results && readJson(step.results[0]);
+  const counts = report ? step.results[1](report) : { passed: 0, failed: 0 };
+  passed += counts.passed;
+  // A step that failed without failing a test (type errors, lint, a crash) still counts once.
+  failed += ok ? counts.failed : Math.max(1, counts.failed);
+  if (!ok) {
+    failedSteps.push(step.name);
+    if (step.stopOnFailure) break;
+  }
 }
-const browser = readJson('.playwright-results.json');
-if (browser?.stats) {
-  passed += browser.stats.expected ?? 0;
-  failed += (browser.stats.unexpected ?? 0) + (browser.stats.flaky ?? 0);
-}
-// A step that failed without failing a test (type errors, lint) still counts once.
-const nonTestFailures = failedSteps.filter(
-  (s) => s !== 'unit tests' && s !== 'browser tests',
-).length;
-failed += nonTestFailures;
 
 writeFileSync('.test-summary', `tests: ${passed} passed, ${failed} failed\n`);
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);

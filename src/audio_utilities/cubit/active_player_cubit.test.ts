@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { PlayerNavigatorObserver } from '../../builder_base/services/audio/player_navigator_observer';
 import { LoopMode } from '../../platform/audio_engine/types';
@@ -103,6 +103,10 @@ describe('playFromQueue', () => {
 
   it('shows the handler error once, and the error state carries its texts', async () => {
     const { cubit, engines, handler, settle } = await playing();
+    // The cover arrives on its own time; an error raised before it would be followed by it.
+    await vi.waitFor(() =>
+      expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageChanged),
+    );
     const shown = new Set<unknown>();
     cubit.stream.subscribe((s) => s.errorState.title === 'Track Error' && shown.add(s.errorState));
     engines.lastElement.raiseError();

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The browser SDK and the early-error hooks listen on window.
 import * as Sentry from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// Service worker and storage live on navigator.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setLogSinks } from '../log/developer_log';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import fc from 'fast-check';
 import { PDFDocument } from 'pdf-lib';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// Capacitor's web preferences live in localStorage.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { resetLogSinks, setLogSinks } from '../log/developer_log';

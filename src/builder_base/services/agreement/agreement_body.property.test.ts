@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// DOMPurify sanitises through a document.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 

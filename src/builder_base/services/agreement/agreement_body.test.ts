@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// DOMPurify sanitises through a document.
 import { describe, expect, it } from 'vitest';
 
 import { encodeBase64Utf8 } from '../../models/base64_text';
