@@ -54,7 +54,7 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones(import.meta.dirname) }],
       'import-x/no-cycle': 'error',
     },
   },

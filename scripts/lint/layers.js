@@ -1,5 +1,7 @@
 // The layers of src/ and what each may import; eslint.config.js turns this table into
 // import-x/no-restricted-paths zones, and ARCHITECTURE.md shows the same table.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** Lowest first; a layer may import its own folders and the layers listed before it. */
 export const LAYERS = [
@@ -27,6 +29,9 @@ export const LAYERS = [
 /** A separate entry (the service worker): it imports nothing of the app, and nothing imports it. */
 export const ISLANDS = ['service_worker'];
 
+/** Folders of src/ that hold test support only. */
+const TEST_FOLDERS = ['test'];
+
 /** Test code: free to import any layer, and the only code that may import test support. */
 export const TEST_FILES = [
   '**/*.test.{ts,tsx}',
@@ -40,8 +45,22 @@ export const TEST_FILES = [
 
 const glob = (folder) => `src/${folder}/**`;
 
+/** A folder of src/ in no layer would be guarded by nothing: name it here first. */
+function checkEveryFolderHasALayer(srcDir) {
+  const known = new Set([...LAYERS.flatMap((l) => l.folders), ...ISLANDS, ...TEST_FOLDERS]);
+  const unknown = readdirSync(srcDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !known.has(entry.name))
+    .map((entry) => entry.name);
+  if (unknown.length) {
+    throw new Error(
+      `src/${unknown.join(', src/')} belongs to no layer: add it to scripts/lint/layers.js.`,
+    );
+  }
+}
+
 /** The zones of import-x/no-restricted-paths for product code under src/. */
-export function layerZones() {
+export function layerZones(root = process.cwd()) {
+  checkEveryFolderHasALayer(join(root, 'src'));
   const zones = [];
   LAYERS.forEach((layer, index) => {
     const above = LAYERS.slice(index + 1).flatMap((l) => l.folders);

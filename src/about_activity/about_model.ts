@@ -59,7 +59,7 @@ export class AboutModel extends BaseActivityModel {
   }
 
   /**
-   * Replaces only what is given (the internal web view passes "backButton"); the given list
+   * Replaces only what is given (the in-app browser's frame passes "backButton"); the given list
    * becomes the model's own action list; every other field is kept.
    */
   copyWith(changes: {
