@@ -26,13 +26,13 @@ function skipButtons() {
 
 describe('Previous and Next', () => {
   const kit = audioTestKit([1000, 1000, 1000]);
-  const [first, middle, last] = kit.queue;
   it.each([
-    ['the first track', [first, middle, last], 0, false, true],
-    ['a middle track', [first, middle, last], 1, true, true],
-    ['the last track', [first, middle, last], 2, true, false],
-    ['a single track', [first], 0, false, false],
-  ])('on %s: previous %s, next %s', (_name, queue, index, previous, next) => {
+    ['the first track', 3, 0, false, true],
+    ['a middle track', 3, 1, true, true],
+    ['the last track', 3, 2, true, false],
+    ['a single track', 1, 0, false, false],
+  ])('on %s: previous %s, next %s', (_name, tracks, index, previous, next) => {
+    const queue = kit.queue.slice(0, tracks);
     const { cubit } = skipButtons();
     act(() => cubit.put({ isPlayerActive: true, queue, currentMediaItem: queue[index] }));
     expect(screen.getByRole('button', { name: 'Previous track' }).hasAttribute('disabled')).toBe(
@@ -44,7 +44,7 @@ describe('Previous and Next', () => {
   it('are disabled while another player is active, and forward the duration once known', () => {
     const { cubit } = skipButtons();
     const send = vi.spyOn(cubit, 'sendTrackDuration');
-    act(() => cubit.put({ queue: kit.queue, currentMediaItem: middle }));
+    act(() => cubit.put({ queue: kit.queue, currentMediaItem: kit.queue[1] }));
     expect(screen.getByRole('button', { name: 'Next track' })).toBeDisabled();
     expect(send).not.toHaveBeenCalled();
     act(() => cubit.put({ isPlayerActive: true }));

@@ -1,4 +1,4 @@
-const LABEL_PATTERN = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
+const LABEL_PATTERN = /(^0*[1-9]\d*:)?\d{2}:\d{2}/;
 
 /** A duration as "H:MM:SS.ffffff", hours unpadded, the way the timeline's labels start from. */
 export function durationText(ms: number): string {
@@ -16,6 +16,6 @@ export function durationText(ms: number): string {
 export function timeLabel(ms: number): string {
   const text = durationText(ms);
   const match = LABEL_PATTERN.exec(text);
-  if (match) return match[1];
-  return text.split('.')[0];
+  if (match) return match[0];
+  return text.replace(/\..*/, '');
 }

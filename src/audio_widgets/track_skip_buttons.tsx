@@ -13,9 +13,9 @@ type Direction = 'previous' | 'next';
 /** Active, on a track of a non-empty queue, and not already at that end of the queue. */
 export function canSkip(state: ActivePlayerState, direction: Direction): boolean {
   const { isPlayerActive, currentMediaItem, queue } = state;
-  if (!isPlayerActive || !currentMediaItem || queue.length === 0) return false;
-  const end = direction === 'previous' ? queue[0] : queue[queue.length - 1];
-  return end.id !== currentMediaItem.id;
+  if (!isPlayerActive || !currentMediaItem) return false;
+  const end = queue.at(direction === 'previous' ? 0 : -1);
+  return end !== undefined && end.id !== currentMediaItem.id;
 }
 
 function SkipButton({ direction, iconSize }: { direction: Direction; iconSize: number }) {

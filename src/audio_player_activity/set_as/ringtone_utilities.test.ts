@@ -82,9 +82,12 @@ describe('setAs', () => {
     platform.ringtone.sdk = 28;
     await setAs(context, RingtoneKind.notification);
     expect(platform.ringtone.permissionRequests).toBe(1);
-    const [call] = platform.ringtone.calls;
-    expect(call.method).toBe('setNotification');
-    expect(call.args.path).toMatch(/^\/storage\/emulated\/0\/notifications\/file_/);
+    expect(platform.ringtone.calls).toMatchObject([
+      {
+        method: 'setNotification',
+        args: { path: expect.stringMatching(/^\/storage\/emulated\/0\/notifications\/file_/) },
+      },
+    ]);
     expect(platform.tempFiles.files.size).toBe(0);
   });
 
@@ -92,8 +95,8 @@ describe('setAs', () => {
     const { platform, context, cubit, kit } = rig();
     cubit.selectInactiveTrack(2);
     await setAs(context, RingtoneKind.ringtone);
-    const expected = kit.queue[2].id.split('/').pop();
-    expect(platform.ringtone.calls[0].args.path).toBe(`/cache/${expected}`);
+    const expected = kit.queue[2]?.id.split('/').pop();
+    expect(platform.ringtone.calls).toMatchObject([{ args: { path: `/cache/${expected}` } }]);
   });
 
   it('downloads a network track, names the file after its address and passes its type', async () => {
@@ -101,8 +104,8 @@ describe('setAs', () => {
     const { platform, context } = rig([song]);
     platform.http.handler = () => ({ status: 200, body: 'ID3', contentType: 'audio/mpeg; x=1' });
     await setAs(context, RingtoneKind.ringtone);
-    expect(platform.http.requests[0].options.timeoutMs).toBeGreaterThan(0);
-    expect(platform.ringtone.calls[0].args).toEqual({
+    expect(platform.http.requests[0]?.options.timeoutMs).toBeGreaterThan(0);
+    expect(platform.ringtone.calls[0]?.args).toEqual({
       path: '/cache/adhan fajr.mp3',
       mimeType: 'audio/mpeg',
     });
@@ -115,7 +118,7 @@ describe('setAs', () => {
     await setAs(context, RingtoneKind.ringtone);
     expect(platform.ringtone.calls).toEqual([]);
     expect(shown()).toMatchObject([{ message: SET_AS_ERROR_MESSAGE }]);
-    expect(shown()[0].backgroundColor).toBe('rgba(207, 102, 121, 1)');
+    expect(shown()[0]?.backgroundColor).toBe('rgba(207, 102, 121, 1)');
     expect(debugLines).toEqual([
       'Ringtone set exception: Error: Network error. Code 404, Not Found',
     ]);

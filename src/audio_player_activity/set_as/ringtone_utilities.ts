@@ -35,7 +35,7 @@ export function destinationName(path: string): string {
 }
 
 function mediaType(contentType: string | undefined): string | undefined {
-  const type = contentType?.split(';')[0].trim();
+  const type = contentType?.split(';').at(0)?.trim();
   return type ? type : undefined;
 }
 

@@ -93,14 +93,20 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
    * previous handler, this player's or another's, is stopped and disposed first.
    */
   playFromQueue(playerId: string, index: number, queue: readonly MediaItem[]): Promise<void> {
-    if (this.isClosed || index < 0 || index >= queue.length) return Promise.resolve();
-    return AudioHandlerSingleton._inst.exclusive(() => this.#start(playerId, index, queue));
+    const first = queue[index];
+    if (this.isClosed || first === undefined) return Promise.resolve();
+    return AudioHandlerSingleton._inst.exclusive(() => this.#start(playerId, index, first, queue));
   }
 
-  async #start(playerId: string, index: number, queue: readonly MediaItem[]): Promise<void> {
+  /** Plays `queue` from `first`, the item at `index`. */
+  async #start(
+    playerId: string,
+    index: number,
+    first: MediaItem,
+    queue: readonly MediaItem[],
+  ): Promise<void> {
     this.globalPlayer.setActivePlayer(this.playerId);
     this.#cancel('snapshot');
-    const first = queue[index];
     this.emit(
       this.state.copyWith({
         currentIndex: index,

@@ -23,8 +23,9 @@ export class CustomActionHelper {
     const duration = parseInteger(extras?.duration);
     const index = this.currentQueueIndex;
     const queue = this.queue.value;
-    if (duration === undefined || index === undefined || index >= queue.length) return;
-    const item = queue[index].copyWith({ duration });
+    const current = index === undefined ? undefined : queue[index];
+    if (duration === undefined || current === undefined) return;
+    const item = current.copyWith({ duration });
     this.queue.next(queue.map((old, i) => (i === index ? item : old)));
     this.mediaItem.next(item);
   }

@@ -14,7 +14,8 @@ async function startHandler(
 ) {
   const kit = audioTestKit(options.lengths);
   const queue = options.queue ?? kit.queue;
-  for (const index of options.missing ?? []) kit.engines.removeTrack(queue[index].id);
+  const missing = queue.filter((_, index) => options.missing?.includes(index));
+  for (const track of missing) kit.engines.removeTrack(track.id);
   const handler = await initAudioService({
     builder: () =>
       new RegularAudioHandler({
@@ -75,7 +76,7 @@ describe('RegularAudioHandler loading', () => {
   it('starts at the first track when its start track fails to load', async () => {
     const { handler, player, errors } = await startHandler({ index: 2, missing: [2] });
     expect(player.currentIndex).toBe(0);
-    expect(handler.mediaItem.value?.id).toBe(handler.queue.value[0].id);
+    expect(handler.mediaItem.value).toMatchObject({ id: handler.queue.value[0]?.id });
     expect(errors).toEqual([]);
   });
 
@@ -124,17 +125,18 @@ describe('RegularAudioHandler errors', () => {
 describe('RegularAudioHandler custom actions', () => {
   it('"loadBackgroundImage" gives the current item its art, and waits for a current index', async () => {
     const kit = audioTestKit();
-    kit.engines.removeTrack(kit.queue[0].id);
+    const single = kit.queue.slice(0, 1);
+    for (const track of single) kit.engines.removeTrack(track.id);
     const handler = new RegularAudioHandler({
       engines: kit.engines,
-      initialQueue: [kit.queue[0]],
+      initialQueue: single,
       initialIndex: 0,
       globalPlayer: kit.globalPlayer,
     });
     await handler.started;
     expect(handler.player.currentIndex).toBeUndefined();
     await handler.customAction('loadBackgroundImage', { path: 'file:///cache/music.png' });
-    expect(handler.queue.value[0].artUri).toBeUndefined();
+    expect(handler.queue.value.map((track) => track.artUri)).toEqual([undefined]);
 
     const { handler: playing } = await startHandler({ index: 1 });
     await playing.customAction('loadBackgroundImage', { path: 'file:///cache/music.png' });
@@ -152,7 +154,9 @@ describe('RegularAudioHandler custom actions', () => {
     const { handler } = await startHandler({ index: 1 });
     await handler.customAction('updateTrackDuration', { duration });
     expect(handler.mediaItem.value?.duration).toBe(expected);
-    expect(handler.queue.value[1].duration).toBe(expected);
+    const track = handler.queue.value[1];
+    expect(track).toBeInstanceOf(MediaItem);
+    expect(track?.duration).toBe(expected);
   });
 
   it('"dispose" releases the engine and leaves the handler idle', async () => {

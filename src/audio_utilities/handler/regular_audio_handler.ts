@@ -218,8 +218,9 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
     }
     const index = this.player.currentIndex;
     const queue = this.queue.value;
-    if (index === undefined || queue.length === 0 || index >= queue.length) return;
-    const item = queue[index].copyWith({ artUri });
+    const current = index === undefined ? undefined : queue[index];
+    if (current === undefined) return;
+    const item = current.copyWith({ artUri });
     this.queue.next(queue.map((old, i) => (i === index ? item : old)));
     this.mediaItem.next(item);
   }

@@ -42,10 +42,15 @@ export function item(path: string, title = path.split('/').pop() ?? path): Media
 /** Fakes of every outside component a player uses, over the bundled tracks and icon. */
 export function audioTestKit(lengths: readonly number[] = [3000, 4000, 5000]) {
   AudioHandlerSingleton.resetForTests();
-  const paths = [TRACK_FILES.withCover, TRACK_FILES.twoPictures, TRACK_FILES.noTag];
-  const queue = lengths.map((_, i) => item(paths[i % paths.length], `Track ${i + 1}`));
+  const paths = [TRACK_FILES.withCover, TRACK_FILES.twoPictures, TRACK_FILES.noTag] as const;
+  const tracks = lengths.map((length, i) => ({
+    // The bundled files in turn.
+    track: item(paths[i % paths.length] ?? paths[0], `Track ${i + 1}`),
+    length,
+  }));
+  const queue = tracks.map(({ track }) => track);
   const engines = new FakeAudioEngines();
-  queue.forEach((track, i) => engines.addTrack(track.id, lengths[i]));
+  for (const { track, length } of tracks) engines.addTrack(track.id, length);
   const assets = new FakeAssetBundle();
   for (const path of [...Object.values(TRACK_FILES), DEFAULT_ARTWORK_ASSET]) {
     assets.put(path, publicFile(path));
