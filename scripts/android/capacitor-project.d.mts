@@ -1,5 +1,7 @@
 export const repoRoot: string;
-export const mediaDependency: string;
+export const ownPlugins: string[];
+export const javaPackagePath: string;
+export const retiredJavaFiles: string[];
 export const manifestPermissions: string[];
 export function runCap(args: string[], cwd: string): string;
 export function applyNativePlugins(androidDir: string): void;

@@ -1,7 +1,7 @@
-// Adds the generated Android project and the app's own native plugins to it, then syncs it:
+// Adds the generated Android project and the app's own native plugin to it, then syncs it:
 // everything before Gradle, which needs the Android SDK.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,9 +9,26 @@ export const repoRoot = resolve(import.meta.dirname, '../..');
 const capRunner = join(import.meta.dirname, 'cap.mjs');
 const nativeSources = join(repoRoot, 'android-plugins', 'java');
 
-/** The media notification and its session come from AndroidX Media. */
-export const mediaDependency = 'androidx.media:media:1.7.0';
+/** The app's own native plugins, in android-plugins/java/…/plugins/; the rest are npm packages. */
+export const ownPlugins = ['RingtoneSetPlugin'];
 
+/** The package path of the app's Java classes inside the Android project. */
+export const javaPackagePath = join('com', 'quillet', 'dev12345', 'app987654');
+
+/**
+ * What earlier versions of this step put into the project for media controls, which now come
+ * from @capgo/capacitor-media-session: removed again, so an existing project builds.
+ */
+export const retiredJavaFiles = [
+  join('plugins', 'MediaSessionPlugin.java'),
+  join('plugins', 'MediaPlaybackService.java'),
+];
+const retiredService =
+  /[ \t]*<service\s+android:name="\.plugins\.MediaPlaybackService"[^>]*\/>\n?/;
+const retiredDependency = /[ \t]*implementation "androidx\.media:media:[^"]*"\n?/;
+
+// The media session plugin's service plays in the foreground; Android 14 wants the type's
+// permission from the app.
 export const manifestPermissions = [
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
@@ -29,12 +46,6 @@ const permissionLines = [
   '    <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="28" />',
   '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" />',
 ];
-
-const serviceBlock = `        <service
-            android:name=".plugins.MediaPlaybackService"
-            android:exported="false"
-            android:foregroundServiceType="mediaPlayback" />
-`;
 
 // Android 11+ answers "can open" only for what the app declares it looks for.
 const queriesBlock = `    <queries>
@@ -86,25 +97,21 @@ function insertOnce(text, present, marker, addition) {
   return text.slice(0, at) + addition + text.slice(at);
 }
 
-/** Copies the native plugins into the Android project and declares what they need; idempotent. */
+/** Copies the app's own plugins into the Android project and declares what they need; idempotent. */
 export function applyNativePlugins(androidDir) {
   const mainDir = join(androidDir, 'app', 'src', 'main');
-  cpSync(nativeSources, join(mainDir, 'java'), { recursive: true });
+  const javaDir = join(mainDir, 'java');
+  for (const file of retiredJavaFiles) rmSync(join(javaDir, javaPackagePath, file), { force: true });
+  cpSync(nativeSources, javaDir, { recursive: true });
 
   const manifestPath = join(mainDir, 'AndroidManifest.xml');
-  let manifest = readFileSync(manifestPath, 'utf8');
+  let manifest = readFileSync(manifestPath, 'utf8').replace(retiredService, '');
   if (!manifest.includes('xmlns:tools=')) {
     manifest = manifest.replace(
       'xmlns:android="http://schemas.android.com/apk/res/android"',
       'xmlns:android="http://schemas.android.com/apk/res/android"\n    xmlns:tools="http://schemas.android.com/tools"',
     );
   }
-  manifest = insertOnce(
-    manifest,
-    '.plugins.MediaPlaybackService',
-    '    </application>',
-    serviceBlock,
-  );
   for (const line of permissionLines) {
     manifest = insertOnce(manifest, line.trim(), '</manifest>', `${line}\n`);
   }
@@ -112,16 +119,7 @@ export function applyNativePlugins(androidDir) {
   writeFileSync(manifestPath, manifest);
 
   const gradlePath = join(androidDir, 'app', 'build.gradle');
-  const gradle = readFileSync(gradlePath, 'utf8');
-  writeFileSync(
-    gradlePath,
-    insertOnce(
-      gradle,
-      mediaDependency,
-      "    implementation project(':capacitor-android')",
-      `    implementation "${mediaDependency}"\n`,
-    ),
-  );
+  writeFileSync(gradlePath, readFileSync(gradlePath, 'utf8').replace(retiredDependency, ''));
 }
 
 /** `cap add android` when the project has none yet, the native plugins, then `cap sync android`. */

@@ -1,5 +1,5 @@
 // Checks everything before Gradle in a throw-away copy of the project: a fresh production build,
-// `cap add android`, the app's native plugins, `cap sync android`, and what they left behind.
+// `cap add android`, the app's own native plugin, `cap sync android`, and what they left behind.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -11,27 +11,43 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import {
   applyNativePlugins,
   isMain,
+  javaPackagePath,
   manifestPermissions,
-  mediaDependency,
+  ownPlugins,
   prepareAndroid,
   repoRoot,
 } from './capacitor-project.mjs';
 
-/** The Capacitor plugins the app uses: every @capacitor package but the runtime and tools. */
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+/** The library plugins the app uses: every dependency with an Android half of its own. */
 export function capacitorPlugins() {
-  const { dependencies } = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
+  const { dependencies } = readJson(join(repoRoot, 'package.json'));
   return Object.keys(dependencies)
-    .filter((name) => name.startsWith('@capacitor/'))
-    .filter((name) => !['@capacitor/core', '@capacitor/android', '@capacitor/cli'].includes(name))
+    .filter((name) => {
+      const manifest = join(repoRoot, 'node_modules', name, 'package.json');
+      return existsSync(manifest) && readJson(manifest).capacitor?.android !== undefined;
+    })
     .sort();
 }
 
+/** The Gradle module Capacitor makes of a plugin package: "@capgo/x" is ":capgo-x". */
+export function gradleModule(pkg) {
+  return `:${pkg.replace('@', '').replace('/', '-')}`;
+}
+
+/** Library plugins whose native class must be the one the app's code calls. */
+const pluginClasses = {
+  '@capgo/capacitor-media-session': 'com.capgo.mediasession.MediaSessionPlugin',
+};
+
 function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
@@ -73,37 +89,53 @@ export function inspectAndroidProject(projectDir) {
     problems.push('the web view is not served on https');
   if (config.server?.cleartext !== false) problems.push('cleartext traffic is not off');
 
-  const listed = JSON.parse(read(join(main, 'assets', 'capacitor.plugins.json')) || '[]').map(
-    (plugin) => plugin.pkg,
-  );
+  const listed = JSON.parse(read(join(main, 'assets', 'capacitor.plugins.json')) || '[]');
   const settings = read(join(android, 'capacitor.settings.gradle'));
+  const appBuild = read(join(android, 'app', 'capacitor.build.gradle'));
   for (const plugin of capacitorPlugins()) {
-    if (!listed.includes(plugin)) problems.push(`${plugin} missing from capacitor.plugins.json`);
-    const module = `':capacitor-${plugin.slice('@capacitor/'.length)}'`;
-    if (!settings.includes(`include ${module}`)) {
+    const entry = listed.find((candidate) => candidate.pkg === plugin);
+    if (!entry) problems.push(`${plugin} missing from capacitor.plugins.json`);
+    else if (pluginClasses[plugin] && entry.classpath !== pluginClasses[plugin]) {
+      problems.push(`${plugin} lists ${entry.classpath}, not ${pluginClasses[plugin]}`);
+    }
+    const module = gradleModule(plugin);
+    const projectDir = new RegExp(
+      `project\\('${module}'\\)\\.projectDir = new File\\('([^']+)'\\)`,
+    ).exec(settings)?.[1];
+    if (!settings.includes(`include '${module}'`) || !projectDir) {
       problems.push(`${plugin} missing from capacitor.settings.gradle`);
+    } else if (!existsSync(join(resolve(android, projectDir), 'src', 'main'))) {
+      problems.push(`${plugin}'s Android sources are not at ${projectDir}`);
+    }
+    if (!appBuild.includes(`implementation project('${module}')`)) {
+      problems.push(`${plugin} is not a dependency of the app module`);
     }
   }
 
-  const javaDir = join(main, 'java', 'com', 'quillet', 'dev12345', 'app987654');
+  // Of the app's own Java only the activity and its own plugins: media controls are a library's.
+  const javaDir = join(main, 'java', javaPackagePath);
+  const ownJava = ['MainActivity.java', ...ownPlugins.map((name) => join('plugins', `${name}.java`))];
+  const stray = filesUnder(javaDir).filter((file) => !ownJava.includes(file));
+  if (stray.length > 0) problems.push(`Java files of ours beyond the own plugins: ${stray.join(', ')}`);
   const activity = read(join(javaDir, 'MainActivity.java'));
-  for (const plugin of ['RingtoneSetPlugin', 'MediaSessionPlugin']) {
+  for (const plugin of ownPlugins) {
     if (!existsSync(join(javaDir, 'plugins', `${plugin}.java`)))
       problems.push(`${plugin} not copied`);
     if (!activity.includes(`registerPlugin(${plugin}.class)`)) {
       problems.push(`${plugin} not registered in MainActivity`);
     }
   }
+  const registered = [...activity.matchAll(/registerPlugin\((\w+)\.class\)/g)].map((m) => m[1]);
+  const unknown = registered.filter((name) => !ownPlugins.includes(name));
+  if (unknown.length > 0) problems.push(`MainActivity registers ${unknown.join(', ')}`);
+
   const manifest = read(join(main, 'AndroidManifest.xml'));
   for (const permission of manifestPermissions) {
     if (!manifest.includes(`android:name="${permission}"`))
       problems.push(`${permission} not declared`);
   }
-  if (!/android:name="\.plugins\.MediaPlaybackService"[^>]*mediaPlayback/.test(manifest)) {
-    problems.push('the media playback service is not declared');
-  }
-  if (!read(join(android, 'app', 'build.gradle')).includes(mediaDependency)) {
-    problems.push(`${mediaDependency} is not a dependency`);
+  if (manifest.includes('.plugins.MediaPlaybackService')) {
+    problems.push('the manifest still declares our own media playback service');
   }
   return problems;
 }
@@ -141,7 +173,7 @@ if (isMain(import.meta.url)) {
   for (const problem of problems) console.error(`✗ ${problem}`);
   console.log(
     problems.length === 0
-      ? `Android project checked in ${seconds.toFixed(1)} s: web assets, plugins and native halves in place.`
+      ? `Android project checked in ${seconds.toFixed(1)} s: web assets, library plugins and the own plugin in place.`
       : `${problems.length} problem(s) with the Android project.`,
   );
   process.exitCode = problems.length === 0 ? 0 : 1;

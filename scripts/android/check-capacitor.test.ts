@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { capacitorPlugins, checkCapacitor } from './check-capacitor.mjs';
+import { capacitorPlugins, checkCapacitor, gradleModule } from './check-capacitor.mjs';
 
 describe('Android project', () => {
-  it('knows the plugins the app uses', () => {
+  it('knows the library plugins the app uses and their Gradle modules', () => {
     expect(capacitorPlugins()).toEqual([
       '@capacitor/app',
       '@capacitor/app-launcher',
@@ -15,10 +15,12 @@ describe('Android project', () => {
       '@capacitor/preferences',
       '@capacitor/screen-orientation',
       '@capacitor/share',
+      '@capgo/capacitor-media-session',
     ]);
+    expect(gradleModule('@capgo/capacitor-media-session')).toBe(':capgo-capacitor-media-session');
   });
 
-  it('adds and syncs with the web build, the plugins and the native halves', () => {
+  it('adds and syncs with the web build, the library plugins and the own plugin', () => {
     expect(checkCapacitor().problems).toEqual([]);
   }, 120_000);
 });

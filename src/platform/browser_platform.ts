@@ -46,7 +46,7 @@ export function createBrowserPlatform(): Platform {
     webView: new IframeWebViewPlatform(new HttpAssetBundle()),
     pdf: new PdfJsEngine(),
     audioEngines: new BrowserAudioEngines(new HttpAssetBundle()),
-    // Android's WebView has no Media Session API: the native plugin drives the notification.
+    // Android's WebView has no Media Session API: the media session plugin drives the notification.
     mediaSession: Capacitor.isNativePlatform()
       ? new CapacitorMediaSession()
       : new BrowserMediaSession(),

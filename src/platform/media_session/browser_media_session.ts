@@ -1,3 +1,6 @@
+import { LatestMetadata } from './latest_metadata';
+import { dispatchMediaAction } from './media_action_dispatch';
+import { positionSeconds } from './position_seconds';
 import type {
   MediaServiceConfig,
   MediaSessionHandlers,
@@ -21,10 +24,8 @@ const ACTIONS: readonly MediaSessionAction[] = [
 /** Over the Media Session API; without one (an old browser) every call does nothing. */
 export class BrowserMediaSession implements MediaSessionService {
   #config: MediaServiceConfig | undefined;
-  #pending: MediaSessionMetadata | undefined;
-  #scheduled = false;
-  #applied: string | undefined;
   #handlers: MediaSessionHandlers | undefined;
+  readonly #metadata = new LatestMetadata((metadata) => this.#applyMetadata(metadata));
 
   constructor(
     private readonly session: MediaSession | undefined = globalThis.navigator?.mediaSession,
@@ -41,7 +42,9 @@ export class BrowserMediaSession implements MediaSessionService {
 
   setActionHandlers(handlers: MediaSessionHandlers): () => void {
     this.#handlers = handlers;
-    for (const action of ACTIONS) this.#set(action, (details) => this.#dispatch(handlers, details));
+    for (const action of ACTIONS) {
+      this.#set(action, (details) => dispatchMediaAction(handlers, details));
+    }
     return () => {
       if (this.#handlers !== handlers) return;
       this.#handlers = undefined;
@@ -50,14 +53,7 @@ export class BrowserMediaSession implements MediaSessionService {
   }
 
   setMetadata(metadata: MediaSessionMetadata | undefined): void {
-    this.#pending = metadata;
-    if (this.#scheduled) return;
-    this.#scheduled = true;
-    // A burst of assignments can make the browser drop the action handlers: apply the last one.
-    setTimeout(() => {
-      this.#scheduled = false;
-      this.#applyMetadata(this.#pending);
-    }, 0);
+    this.#metadata.set(metadata);
   }
 
   setPlaybackState(state: MediaSessionPlaybackState): void {
@@ -67,15 +63,9 @@ export class BrowserMediaSession implements MediaSessionService {
   setPositionState(position: MediaSessionPosition | undefined): void {
     if (!this.session?.setPositionState) return;
     try {
-      if (!position || !(position.durationMs > 0)) {
-        this.session.setPositionState();
-        return;
-      }
-      this.session.setPositionState({
-        duration: position.durationMs / 1000,
-        position: Math.min(Math.max(0, position.positionMs), position.durationMs) / 1000,
-        playbackRate: position.playbackRate > 0 ? position.playbackRate : 1,
-      });
+      const seconds = positionSeconds(position);
+      if (seconds) this.session.setPositionState(seconds);
+      else this.session.setPositionState();
     } catch {
       // A state the browser finds inconsistent is skipped; the next one corrects it.
     }
@@ -83,9 +73,6 @@ export class BrowserMediaSession implements MediaSessionService {
 
   #applyMetadata(metadata: MediaSessionMetadata | undefined): void {
     if (!this.session) return;
-    const key = metadata === undefined ? undefined : JSON.stringify(metadata);
-    if (key === this.#applied) return;
-    this.#applied = key;
     if (!metadata || !this.Metadata) {
       this.session.metadata = null;
       return;
@@ -96,29 +83,6 @@ export class BrowserMediaSession implements MediaSessionService {
       album: metadata.album,
       artwork: metadata.artworkUrl ? [{ src: metadata.artworkUrl }] : [],
     });
-  }
-
-  #dispatch(handlers: MediaSessionHandlers, details: MediaSessionActionDetails): void {
-    const offsetMs = details.seekOffset === undefined ? undefined : details.seekOffset * 1000;
-    switch (details.action) {
-      case 'play':
-        return handlers.play();
-      case 'pause':
-        return handlers.pause();
-      case 'previoustrack':
-        return handlers.previous();
-      case 'nexttrack':
-        return handlers.next();
-      case 'stop':
-        return handlers.stop();
-      case 'seekto':
-        if (details.seekTime !== undefined) handlers.seekTo(details.seekTime * 1000);
-        return;
-      case 'seekbackward':
-        return handlers.seekBackward(offsetMs);
-      case 'seekforward':
-        return handlers.seekForward(offsetMs);
-    }
   }
 
   #set(action: MediaSessionAction, handler: MediaSessionActionHandler | null): void {

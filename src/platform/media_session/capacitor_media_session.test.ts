@@ -1,110 +1,86 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { audioServiceConfig } from '../../audio_utilities/service/media_service_config';
-import {
-  CapacitorMediaSession,
-  type MediaSessionHostAction,
-  type MediaSessionHostPlugin,
-} from './capacitor_media_session';
+import { setLogSinks } from '../log/developer_log';
+import { CapacitorMediaSession } from './capacitor_media_session';
+import { FakeMediaSessionPlugin } from './testing/fake_media_session_plugin';
 import type { MediaSessionHandlers } from './types';
 
-class FakeHost implements MediaSessionHostPlugin {
-  readonly calls: [string, unknown][] = [];
-  listener: ((event: MediaSessionHostAction) => void) | undefined;
+const settle = async () => {
+  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
-  async configure(config: unknown) {
-    this.calls.push(['configure', config]);
-  }
-  async setMetadata(metadata: unknown) {
-    this.calls.push(['setMetadata', metadata]);
-  }
-  async setPlaybackState(options: unknown) {
-    this.calls.push(['setPlaybackState', options]);
-  }
-  async setPositionState(position: unknown) {
-    this.calls.push(['setPositionState', position]);
-  }
-  async addListener(_event: 'action', listener: (event: MediaSessionHostAction) => void) {
-    this.listener = listener;
-    const handle: PluginListenerHandle = {
-      remove: async () => {
-        if (this.listener === listener) this.listener = undefined;
-      },
-    };
-    return handle;
-  }
-}
+const track = (title: string, artworkUrl?: string) => ({
+  title,
+  artist: 'Reciter',
+  album: 'Surah Yasin',
+  artworkUrl,
+});
 
-function handlers(): MediaSessionHandlers {
-  return {
-    play: vi.fn(),
-    pause: vi.fn(),
-    previous: vi.fn(),
-    next: vi.fn(),
-    stop: vi.fn(),
-    seekTo: vi.fn(),
-    seekBackward: vi.fn(),
-    seekForward: vi.fn(),
-  };
-}
-
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+const noHandlers = () =>
+  Object.fromEntries(
+    ['play', 'pause', 'previous', 'next', 'stop', 'seekTo', 'seekBackward', 'seekForward'].map(
+      (name) => [name, vi.fn()],
+    ),
+  ) as unknown as MediaSessionHandlers;
 
 describe('CapacitorMediaSession', () => {
-  it('hands the notification settings to the native service', () => {
-    const host = new FakeHost();
-    const session = new CapacitorMediaSession(host);
-    const config = audioServiceConfig('com.example.app');
-    session.configure(config);
-    expect(session.config).toBe(config);
-    expect(host.calls).toEqual([['configure', config]]);
+  it('hands the plugin a cover it can load, and the next track wins over a slow cover', async () => {
+    const plugin = new FakeMediaSessionPlugin();
+    const covers = new Map<string, (dataUrl: string) => void>();
+    const artworkOf = (url: string) =>
+      new Promise<string>((resolve) => covers.set(url.split('/').pop() ?? '', resolve));
+    const session = new CapacitorMediaSession(plugin, artworkOf);
+    session.setMetadata(track('One', 'https://localhost/_capacitor_file_/cache/imageOne.jpg'));
+    await settle();
+    session.setMetadata(track('Two', 'https://localhost/_capacitor_file_/cache/imageTwo.jpg'));
+    await settle();
+    covers.get('imageTwo.jpg')?.('data:image/jpeg;base64,dHdv');
+    await settle();
+    covers.get('imageOne.jpg')?.('data:image/jpeg;base64,b25l');
+    await settle();
+    expect(plugin.title).toBe('Two');
+    expect(plugin.artwork).toBe('data:image/jpeg;base64,dHdv');
   });
 
-  it('sends the last metadata of a burst, and an empty record to clear it', async () => {
-    const host = new FakeHost();
-    const session = new CapacitorMediaSession(host);
-    const second = { title: 'Two', artist: 'B', album: 'C', artworkUrl: undefined };
-    session.setMetadata({ title: 'One', artist: 'A', album: 'C', artworkUrl: undefined });
-    session.setMetadata(second);
-    await nextTask();
-    session.setMetadata(undefined);
-    await nextTask();
-    expect(host.calls).toEqual([
-      ['setMetadata', second],
-      ['setMetadata', {}],
-    ]);
+  it('shows the track without a cover when the cover cannot be read', async () => {
+    const logged = vi.fn();
+    setLogSinks({ developer: logged });
+    const plugin = new FakeMediaSessionPlugin();
+    plugin.artwork = 'data:image/png;base64,b2xk';
+    const session = new CapacitorMediaSession(plugin, () => Promise.reject(new Error('gone')));
+    session.setMetadata(track('One', 'https://localhost/cover.jpg'));
+    await settle();
+    expect(plugin.title).toBe('One');
+    expect(plugin.artwork).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(
+      'The media session cover could not be read',
+      expect.any(Error),
+    );
   });
 
-  it('sends playback state, and a position only when the duration is known', () => {
-    const host = new FakeHost();
-    const session = new CapacitorMediaSession(host);
+  it('logs a plugin that fails, and never throws into the player', async () => {
+    const logged = vi.fn();
+    setLogSinks({ developer: logged });
+    const plugin = new FakeMediaSessionPlugin();
+    plugin.failure = new Error('"MediaSession" plugin is not implemented on android');
+    const session = new CapacitorMediaSession(plugin, async (url) => url);
+    const clear = session.setActionHandlers(noHandlers());
     session.setPlaybackState('playing');
-    session.setPositionState({ durationMs: 60_000, positionMs: 1_500, playbackRate: 1 });
-    session.setPositionState({ durationMs: 0, positionMs: 0, playbackRate: 1 });
-    expect(host.calls).toEqual([
-      ['setPlaybackState', { state: 'playing' }],
-      ['setPositionState', { durationMs: 60_000, positionMs: 1_500, playbackRate: 1 }],
-      ['setPositionState', {}],
-    ]);
+    session.setPositionState(undefined);
+    session.setMetadata(track('One'));
+    clear();
+    await settle();
+    expect(logged).toHaveBeenCalledWith('Media session setPlaybackState failed', plugin.failure);
+    expect(logged).toHaveBeenCalledWith('Media session setMetadata failed', plugin.failure);
   });
 
-  it('passes the controls the user presses to the handlers until they are cleared', async () => {
-    const host = new FakeHost();
-    const session = new CapacitorMediaSession(host);
-    const actions = handlers();
-    const clear = session.setActionHandlers(actions);
-    await nextTask();
-    host.listener?.({ action: 'pause' });
-    host.listener?.({ action: 'seekTo', positionMs: 42_000 });
-    host.listener?.({ action: 'seekForward' });
-    host.listener?.({ action: 'seekBackward', offsetMs: 5_000 });
-    expect(actions.pause).toHaveBeenCalled();
-    expect(actions.seekTo).toHaveBeenCalledWith(42_000);
-    expect(actions.seekForward).toHaveBeenCalledWith(undefined);
-    expect(actions.seekBackward).toHaveBeenCalledWith(5_000);
-    clear();
-    await nextTask();
-    expect(host.listener).toBeUndefined();
+  it('gives the bridge, which keeps every callback, one forwarder for every player', async () => {
+    const plugin = new FakeMediaSessionPlugin();
+    const session = new CapacitorMediaSession(plugin, async (url) => url);
+    session.setActionHandlers(noHandlers())();
+    session.setActionHandlers(noHandlers());
+    await settle();
+    const forwarders = new Set(plugin.handlers.values());
+    expect(forwarders.size).toBe(1);
   });
 });

@@ -2,17 +2,15 @@ package com.quillet.dev12345.app987654;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
-import com.quillet.dev12345.app987654.plugins.MediaSessionPlugin;
 import com.quillet.dev12345.app987654.plugins.RingtoneSetPlugin;
 
 public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
-        // The app's own plugins are not npm packages, so "cap sync" cannot list them: register
-        // them here, before the bridge starts.
+        // The app's own plugin is not an npm package, so "cap sync" cannot list it: register it
+        // here, before the bridge starts. Library plugins are registered by "cap sync".
         registerPlugin(RingtoneSetPlugin.class);
-        registerPlugin(MediaSessionPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

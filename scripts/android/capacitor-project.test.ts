@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { applyNativePlugins, javaPackagePath, retiredJavaFiles } from './capacitor-project.mjs';
+
+let androidDir: string | undefined;
+afterEach(() => {
+  if (androidDir) rmSync(androidDir, { recursive: true, force: true });
+});
+
+function write(path: string, text: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
+}
+
+/** An Android project as the earlier step left it, with its own media-session Java. */
+function earlierProject(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'cap-project-'));
+  const main = join(dir, 'app', 'src', 'main');
+  write(
+    join(main, 'AndroidManifest.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+    <application>
+        <service
+            android:name=".plugins.MediaPlaybackService"
+            android:exported="false"
+            android:foregroundServiceType="mediaPlayback" />
+    </application>
+</manifest>
+`,
+  );
+  write(
+    join(dir, 'app', 'build.gradle'),
+    `dependencies {
+    implementation "androidx.media:media:1.7.0"
+    implementation project(':capacitor-android')
+}
+`,
+  );
+  for (const file of retiredJavaFiles) write(join(main, 'java', javaPackagePath, file), 'class X {}');
+  return dir;
+}
+
+describe('applyNativePlugins', () => {
+  it('takes out what the own media-session plugin left in an existing project', () => {
+    androidDir = earlierProject();
+    applyNativePlugins(androidDir);
+    const main = join(androidDir, 'app', 'src', 'main');
+    const java = join(main, 'java', javaPackagePath);
+    for (const file of retiredJavaFiles) expect(existsSync(join(java, file))).toBe(false);
+    expect(existsSync(join(java, 'plugins', 'RingtoneSetPlugin.java'))).toBe(true);
+    const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+    expect(manifest).not.toContain('MediaPlaybackService');
+    expect(manifest).toContain('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK');
+    const gradle = readFileSync(join(androidDir, 'app', 'build.gradle'), 'utf8');
+    expect(gradle).toBe("dependencies {\n    implementation project(':capacitor-android')\n}\n");
+
+    applyNativePlugins(androidDir);
+    expect(readFileSync(join(main, 'AndroidManifest.xml'), 'utf8')).toBe(manifest);
+  });
+});
