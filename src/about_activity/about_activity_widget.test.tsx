@@ -50,12 +50,13 @@ describe('the about screen', () => {
       'Terms & Conditions',
       'Contact Developer',
     ];
-    const nodes = texts.map((text) => within(about).getAllByText(text).at(-1) as HTMLElement);
-    for (let i = 1; i < nodes.length; i++) {
-      expect(
-        nodes[i - 1].compareDocumentPosition(nodes[i]) & Node.DOCUMENT_POSITION_FOLLOWING,
-      ).toBeTruthy();
-    }
+    const documentOrder = [...about.querySelectorAll('*')];
+    const positions = texts.map((text) => {
+      const node = within(about).getAllByText(text).at(-1);
+      return node ? documentOrder.indexOf(node) : -1;
+    });
+    expect(positions).not.toContain(-1);
+    expect(positions).toEqual(positions.toSorted((a, b) => a - b));
     expect(within(about).queryByRole('button', { name: 'About' })).toBeNull();
     expect(within(about).getByTestId('about-tint')).toHaveStyle({
       backgroundColor: 'rgba(0, 0, 0, 0)',

@@ -21,7 +21,9 @@ export function canonicalLanguage(code: string): string {
  * The app speaks English (United States), or, when the device's first language is written
  * right to left, exactly that first locale, so screens are laid out right to left.
  */
-export function supportedLocales(preferred: readonly DeviceLocale[]): readonly AppLocale[] {
+export function supportedLocales(
+  preferred: readonly DeviceLocale[],
+): readonly [AppLocale, ...AppLocale[]] {
   const first = preferred[0];
   if (!first) return [ENGLISH_US];
   const language = canonicalLanguage(first.languageCode);

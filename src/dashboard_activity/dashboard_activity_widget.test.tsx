@@ -24,6 +24,12 @@ const CAPTIONS = [
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+function card(index: number): HTMLElement {
+  const found = cards()[index];
+  if (!found) throw new Error(`The dashboard shows no card ${index}.`);
+  return found;
+}
+
 function cards() {
   const region = screen.getByRole('region', { name: 'Dashboard page' });
   return within(region)
@@ -80,16 +86,16 @@ describe('the dashboard', () => {
     const navigate = vi.spyOn(NavigationController.instance, 'navigate');
     const pushed: (string | undefined)[] = [];
     renderApp({ observers: [{ didPush: (route: Route) => void pushed.push(route.name) }] });
-    await userEvent.click(cards()[0]);
+    await userEvent.click(card(0));
     await flush();
     expect(navigate).toHaveBeenCalledOnce();
-    expect(navigate.mock.calls[0][1].kindName).toBe('AudioPlayerModel');
+    expect(navigate.mock.calls[0]?.[1].kindName).toBe('AudioPlayerModel');
     expect(pushed.at(-1)).toBe('/audioplayer_1621268947_0b6951ae11');
   });
 
   it('opens a link card in another application', async () => {
     const { platform } = renderApp();
-    await userEvent.click(cards()[4]);
+    await userEvent.click(card(4));
     await flush();
     expect(platform.launcher.opened).toEqual([
       'https://play.google.com/store/apps/details?id=com.quillet.dev12345.app987654',

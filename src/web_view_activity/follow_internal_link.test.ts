@@ -30,7 +30,7 @@ describe('followInternalLink', () => {
     expect(d.openArchivePage).toHaveBeenCalledWith(
       '/htmlarchive_1621279092_3a00774873',
       '/page2.html',
-      activityList[2].model,
+      activityList[2]?.model,
     );
     expect(d.navigate).not.toHaveBeenCalled();
   });
@@ -43,7 +43,7 @@ describe('followInternalLink', () => {
   ])('navigates to %s through the controller', (link, index) => {
     const d = deps();
     expect(followInternalLink(link, d)).toBe('cancel');
-    expect(d.navigate).toHaveBeenCalledWith(activityList[index].model);
+    expect(d.navigate).toHaveBeenCalledWith(activityList[index]?.model);
     expect(d.openArchivePage).not.toHaveBeenCalled();
   });
 

@@ -19,8 +19,11 @@ function setUp(mounted = true) {
   const pushed: PageRoute[] = [];
   const navigator = { push: (route: PageRoute) => void pushed.push(route) } as unknown as Navigator;
   const context = { ...fakeBuildContext([], navigator), mounted };
-  const shownModel = () =>
-    (pushed[0].builder(context) as ReactElement<{ model: WebViewModel }>).props.model;
+  const shownModel = () => {
+    const [route] = pushed;
+    if (!route) throw new Error('No page was pushed.');
+    return (route.builder(context) as ReactElement<{ model: WebViewModel }>).props.model;
+  };
   return { context, pushed, shownModel };
 }
 

@@ -81,10 +81,11 @@ export class PdfCubit extends Cubit<PdfState> {
     // A short first page is the whole list.
     if (this.documents.length < this.pageSize) this.hasMore = false;
     debugPrint(`_downloadDocs response: ${String(response)}`);
-    if (this.documents.length === 0) {
+    const [only, ...others] = this.documents;
+    if (only === undefined) {
       this.emit(new PdfFailure(T.noDocumentsTitle, T.noDocuments));
-    } else if (this.documents.length === 1) {
-      this.emit(new PdfSingleDocumentLoaded(this.documents[0]));
+    } else if (others.length === 0) {
+      this.emit(new PdfSingleDocumentLoaded(only));
     } else {
       this.emit(new PdfFirstPage(this.documents));
     }

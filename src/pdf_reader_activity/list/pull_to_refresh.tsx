@@ -35,10 +35,8 @@ export function PullToRefresh({ scrollRef, onRefresh, strokeWidth, children }: P
     element.addEventListener(
       'touchstart',
       (event) => {
-        startY =
-          element.scrollTop <= 0 && event.touches.length === 1
-            ? event.touches[0].clientY
-            : undefined;
+        const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+        startY = touch && element.scrollTop <= 0 ? touch.clientY : undefined;
         distance = 0;
       },
       { passive: true, signal },
@@ -46,8 +44,9 @@ export function PullToRefresh({ scrollRef, onRefresh, strokeWidth, children }: P
     element.addEventListener(
       'touchmove',
       (event) => {
-        if (startY === undefined) return;
-        distance = Math.min(MAX_PULL, Math.max(0, (event.touches[0].clientY - startY) / 2));
+        const touch = event.touches[0];
+        if (startY === undefined || touch === undefined) return;
+        distance = Math.min(MAX_PULL, Math.max(0, (touch.clientY - startY) / 2));
         setPull(distance);
       },
       { passive: true, signal },

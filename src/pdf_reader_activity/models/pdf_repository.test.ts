@@ -44,12 +44,14 @@ describe('PdfAssetsRepository', () => {
   it('opens each file of the page, in order, as an asset document', async () => {
     const { repository, engine, assets } = fixture(3);
     const response = await repository.fetchDocuments(new PageTokenPaginationConfig(0, 2));
-    expect(response.data).toEqual([
-      new AssetPdfDoc(engine.opened[0], path(0), 'Document 0.pdf', assets),
-      new AssetPdfDoc(engine.opened[1], path(1), 'Document 1.pdf', assets),
-    ]);
+    expect(engine.opened).toHaveLength(2);
+    expect(response.data).toEqual(
+      engine.opened.map(
+        (document, i) => new AssetPdfDoc(document, path(i), `Document ${i}.pdf`, assets),
+      ),
+    );
     expect(response.meta).toBeUndefined();
-    expect(await response.data[1].getBytes()).toEqual(FakePdfEngine.bytes(3));
+    expect(await response.data[1]?.getBytes()).toEqual(FakePdfEngine.bytes(3));
   });
 
   it.each([
