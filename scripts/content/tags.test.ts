@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { type IAudioMetadata, parseBuffer } from 'music-metadata';
 import { PDFDocument } from 'pdf-lib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import catalogue from './catalogue.json';
 
@@ -128,16 +128,23 @@ describe('audio fixtures', () => {
 
 describe('PDF fixtures', () => {
   it.each([
-    ['one-page.pdf', /^1 page$/],
-    ['damaged.pdf', /Failed to parse/],
-    ['protected.pdf', /is encrypted/],
-  ])('%s opens as expected', async (name, outcome) => {
+    ['one-page.pdf', /^1 page$/, false],
+    ['damaged.pdf', /Failed to parse/, true],
+    ['protected.pdf', /is encrypted/, true],
+  ])('%s opens as expected', async (name, outcome, skipsObjects) => {
     const bytes = fixture(name);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    // pdf-lib warns on the console for each object it cannot parse and skips.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const result = await PDFDocument.load(bytes).then(
       (pdf) => `${pdf.getPageCount()} page`,
       (error: Error) => error.message,
     );
     expect(result).toMatch(outcome);
+    const warnings = warn.mock.calls.map(([message]) => String(message));
+    expect(warnings.length > 0).toBe(skipsObjects);
+    for (const warning of warnings) {
+      expect(warning).toMatch(/^(Trying to parse invalid object: |Invalid object ref: )/);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { audioTestKit } from '../audio_utilities/testing/audio_test_kit';
 import { audioPlayerModel1752700984440815 } from '../builder/generated/audio_player';
 import { renderApp } from '../builder/testing/render_app';
+import { captureLog } from '../platform/log/testing/log_capture';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 
 const PAGE = 'Audio player page';
@@ -45,6 +46,8 @@ describe('the audio player screen', () => {
   });
 
   it('Play starts the chosen row; leaving keeps it playing and restores the orientations', async () => {
+    // The kit's asset bundle holds no bytes of the configured tracks, so none has a cover.
+    const log = captureLog('No cover for');
     const { region, user, platform, kit } = await openPlayer();
     await user.click(within(region).getByRole('button', { name: 'Playlist' }));
     await settle();
@@ -59,6 +62,8 @@ describe('the audio player screen', () => {
     await act(async () => platform.backButton.press());
     await waitFor(() => expect(platform.orientation.current).toBe('any'));
     expect(kit.engines.lastElement.paused).toBe(false);
+    expect(log.lines).not.toHaveLength(0);
+    for (const line of log.lines) expect(String(line.details[1])).toContain('AssetNotFoundError');
   });
 
   it('a playback error shows its message in a snack bar', async () => {

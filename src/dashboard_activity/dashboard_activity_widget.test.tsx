@@ -9,6 +9,7 @@ import { AppModel } from '../builder_base/models/app_model';
 import { SearchType } from '../builder_base/models/search_type';
 import { sampleDashboardModel, testAction } from '../builder_base/models/testing/sample_models';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import { captureLog } from '../platform/log/testing/log_capture';
 import type { Route } from '../platform/navigation/route';
 import { DashboardActivity } from './dashboard_activity';
 import { DashboardWidgetFactory } from './dashboard_widget_factory';
@@ -52,8 +53,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the dashboard', () => {
   it('shows the six cards in configuration order, each named by its caption', () => {
-    renderApp();
+    const { log } = renderApp();
     expect(cards().map((card) => card.textContent?.replace(/\s+/g, ' '))).toEqual(CAPTIONS);
+    expect(log.messages()).toEqual(['Supabase configuration is missing or empty.']);
   });
 
   it('gives each card its tile: 2 columns, and 1 or 2 rows as configured', () => {
@@ -118,11 +120,13 @@ describe('the dashboard', () => {
     const model = sampleDashboardModel({ routeName: dashboardRoute }, [
       new DashboardWidgetFactory('/htmlarchive_0000000000_0000000000', dashboardRoute),
     ]);
+    const log = captureLog('Unreported error (error reporting not started):');
     renderApp({ appModel: appWithDashboard(model) });
     expect(screen.getByRole('alert')).toHaveTextContent(
       'no activity has the route "/htmlarchive_0000000000_0000000000"',
     );
     expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
+    expect(String(log.lines[0]?.details[0])).toContain('DanglingDashboardReferenceError');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlayerNavigatorObserver } from '../../builder_base/services/audio/player_navigator_observer';
 import { LoopMode } from '../../platform/audio_engine/types';
 import { resetLogSinks, setLogSinks } from '../../platform/log/developer_log';
+import { captureLog } from '../../platform/log/testing/log_capture';
 import { Navigator } from '../../platform/navigation/navigator';
 import { PageRoute } from '../../platform/navigation/route';
 import { ActivePlayerStatus, AudioSourceType, TracksStatus } from '../models/audio_enums';
@@ -58,11 +59,17 @@ describe('loadTracks', () => {
       'Error',
     ],
   ])('%s', async (_, tracks, status, title) => {
+    const log = captureLog(/^Audio Player Cubit error: /);
     const kit = audioTestKit();
     const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, tracks, kit.services);
     await kit.settle();
     expect(cubit.state.tracksStatus).toBe(status);
     expect(cubit.state.errorState.title).toBe(title);
+    expect(log.messages()).toEqual(
+      status === TracksStatus.tracksError
+        ? ['Audio Player Cubit error: FormatException: Wrong audio type']
+        : [],
+    );
     if (status === TracksStatus.tracksLoaded) {
       expect(cubit.state.currentInactiveMediaItem?.id).toBe(
         'asset:///downloaded_assets/a/file_1.mp3',

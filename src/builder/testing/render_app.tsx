@@ -1,19 +1,27 @@
 import { render } from '@testing-library/react';
 
 import type { AppModel } from '../../builder_base/models/app_model';
+import { captureLog } from '../../platform/log/testing/log_capture';
 import type { NavigatorObserver } from '../../platform/navigation/navigator';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import { createAppModel } from '../generated/app_config';
 import { MyApp } from '../my_app';
 
-/** The whole app in jsdom over fake adapters, on its dashboard. */
+/**
+ * The whole app in jsdom over fake adapters, on its dashboard. Without start-up there is no
+ * Supabase set-up and no analytics client; the lines saying so are kept in `log`.
+ */
 export function renderApp(
   options: { appModel?: AppModel; platform?: FakePlatform; observers?: NavigatorObserver[] } = {},
 ) {
+  const log = captureLog(
+    'Supabase configuration is missing or empty.',
+    'Flurry event skipped (no client yet):',
+  );
   const platform = options.platform ?? createFakePlatform();
   const appModel = options.appModel ?? createAppModel();
   const view = render(
     <MyApp appModel={appModel} platform={platform} observers={options.observers ?? []} />,
   );
-  return { ...view, platform, appModel };
+  return { ...view, platform, appModel, log };
 }

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { renderApp } from '../../builder/testing/render_app';
 import { FakeFlurryClient } from '../../platform/analytics/fake_flurry_client';
+import { captureLog } from '../../platform/log/testing/log_capture';
 import type { Route } from '../../platform/navigation/route';
 import { setFlurryClient } from '../services/analytics/flurry_events';
 
@@ -36,6 +37,7 @@ describe('the activity frame in the app', () => {
     flurry.build('android-key', 'ios-key');
     setFlurryClient(flurry);
     const events: string[] = [];
+    const log = captureLog(/^_downloadDocs response: /);
     renderApp({
       observers: [
         {
@@ -55,6 +57,7 @@ describe('the activity frame in the app', () => {
       'push /pdfreader_1749751360_57341b370e',
     ]);
     expect(flurry.events).toEqual([{ name: 'v3-navigation', params: { to: 'PdfReaderModel' } }]);
+    expect(log.lines.map((line) => line.log)).toEqual(['debug']);
     setFlurryClient(undefined);
   });
 

@@ -2,12 +2,18 @@
  * Two logs: developerLog always writes (start-up failures and the like); debugPrint is for
  * chatty diagnostics and is silenced for the whole run at start-up.
  */
-type Sink = (message: string, ...details: unknown[]) => void;
+export type LogSink = (message: string, ...details: unknown[]) => void;
 
-const consoleSink: Sink = (message, ...details) => console.info(message, ...details);
+/** Where each of the two logs writes. */
+export interface LogSinks {
+  readonly developer: LogSink;
+  readonly debug: LogSink;
+}
 
-let developerSink: Sink = consoleSink;
-let debugSink: Sink = (message, ...details) => console.debug(message, ...details);
+const consoleSink: LogSink = (message, ...details) => console.info(message, ...details);
+
+let developerSink: LogSink = consoleSink;
+let debugSink: LogSink = (message, ...details) => console.debug(message, ...details);
 
 export function developerLog(message: string, ...details: unknown[]): void {
   developerSink(message, ...details);
@@ -23,9 +29,14 @@ export function silenceDebugPrint(): void {
 }
 
 /** For tests: capture or restore the sinks. */
-export function setLogSinks(sinks: { developer?: Sink; debug?: Sink }): void {
+export function setLogSinks(sinks: Partial<LogSinks>): void {
   if (sinks.developer) developerSink = sinks.developer;
   if (sinks.debug) debugSink = sinks.debug;
+}
+
+/** For tests: the sinks in use, to hand on what a capture does not take. */
+export function logSinks(): LogSinks {
+  return { developer: developerSink, debug: debugSink };
 }
 
 export function resetLogSinks(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { captureLog } from '../../../platform/log/testing/log_capture';
 import { FakePreferenceStore } from '../../../platform/preferences/fake_preference_store';
 import { encodeBase64Utf8 } from '../../models/base64_text';
 import { LaunchNoticeModel } from '../../models/launch_notice_model';
@@ -55,19 +56,26 @@ describe('AgreementCubit', () => {
       isAgreed: () => Promise.reject(new Error('storage unavailable')),
       setAgreed: async () => true,
     };
+    const log = captureLog('First-run answers could not be read');
     const { cubit, seen } = started(dao);
     await cubit.start();
     expect(seen).toEqual(['AgreementInitialState']);
+    expect(log.lines.map((line) => line.details)).toEqual([['Error: storage unavailable']]);
   });
 
   it('keeps the answers for this run when they cannot be written', async () => {
     const store = new FakePreferenceStore();
     store.failWrites = true;
+    const log = captureLog(/^First-run answer ".*" was not stored$/);
     const { cubit, seen } = started(new AgreementDaoImpl(store));
     await cubit.start();
     await cubit.acceptLicense();
     await cubit.acceptLaunchNotice();
     expect(seen.at(-1)).toBe('AgreementDisabledState');
     expect(store.values.size).toBe(0);
+    expect(log.messages()).toEqual([
+      'First-run answer "licenseAgreementAccepted" was not stored',
+      'First-run answer "launchNoticeShown" was not stored',
+    ]);
   });
 });

@@ -53,7 +53,10 @@ export function AgreementDialog({ model, actions, titleId }: Props) {
               typography: 'body2',
               overflowWrap: 'anywhere',
               '& a': { color: 'primary.main' },
-              '& > :first-child': { mt: 0 },
+              // Emotion warns of :first-child for server rendering, where its style tags can sit
+              // among the children; this app renders in the browser only.
+              '& > :first-child /* emotion-disable-server-rendering-unsafe-selector-warning-please-do-not-use-this-the-warning-exists-for-a-reason */':
+                { mt: 0 },
             }}
             dangerouslySetInnerHTML={{ __html: body.html }}
           />

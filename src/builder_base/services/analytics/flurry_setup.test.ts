@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakeFlurryClient } from '../../../platform/analytics/fake_flurry_client';
+import { captureLog } from '../../../platform/log/testing/log_capture';
 import { logNavigation, setFlurryClient } from './flurry_events';
 import { setupFlurry } from './flurry_setup';
 
@@ -41,7 +42,9 @@ describe('setupFlurry', () => {
 
   it('makes the client the one navigation events go to', async () => {
     const client = new FakeFlurryClient();
+    const log = captureLog('Flurry event skipped (no client yet):');
     await expect(logNavigation('AudioPlayerModel')).resolves.toBe('failed');
+    expect(log.lines.map((line) => line.details)).toEqual([['v3-navigation']]);
     setupFlurry(client, app);
     await logNavigation('AudioPlayerModel');
     expect(client.events.at(-1)).toEqual({
