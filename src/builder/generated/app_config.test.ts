@@ -76,8 +76,8 @@ describe('the named values', () => {
       'DashboardModel',
       'AboutModel',
     ]);
-    expect(list[0].model).toBe(config.audioPlayerModel1752700984440815());
-    expect(list[5].model).toBe(config.aboutModel1752700984465818());
+    expect(list[0]?.model).toBe(config.audioPlayerModel1752700984440815());
+    expect(list[5]?.model).toBe(config.aboutModel1752700984465818());
   });
 
   it('gives route names of the platform form, unique within the list', () => {
@@ -122,19 +122,19 @@ describe('the named values', () => {
       'drawer',
       'null',
     ]);
-    expect(list[0].theme).toBe(config.audioPlayerActivity1752700984440815Theme());
-    expect(list[4].theme).toBe(config.dashboardActivity1752700984461546Theme());
-    expect(list[5].theme).toBeUndefined();
-    expect(list[2].theme).not.toBe(list[3].theme);
-    expect(list[2].theme?.equals(list[3].theme)).toBe(true);
+    expect(list[0]?.theme).toBe(config.audioPlayerActivity1752700984440815Theme());
+    expect(list[4]?.theme).toBe(config.dashboardActivity1752700984461546Theme());
+    expect(list[5]?.theme).toBeUndefined();
+    expect(list[2]?.theme).not.toBe(list[3]?.theme);
+    expect(list[2]?.theme?.equals(list[3]?.theme)).toBe(true);
     for (const model of list.slice(0, 5)) {
       expect(model.bannerAdNetworks).toEqual(['unityBanner']);
       expect(model.interstitialAdNetworks).toEqual(['unityInterstitial']);
     }
-    expect(list[4].nativeAdSettings).toBeDefined();
+    expect(list[4]?.nativeAdSettings).toBeDefined();
     expect(list.filter((m) => m.nativeAdSettings).length).toBe(1);
-    expect(list[5].bannerAdNetworks).toEqual([]);
-    expect(list[5].title).toBe('About');
+    expect(list[5]?.bannerAdNetworks).toEqual([]);
+    expect(list[5]?.title).toBe('About');
   });
 
   it('configures no ad units and an enabled ad reporter', () => {
@@ -222,12 +222,11 @@ describe('the dashboard', () => {
       [2, 1],
       [2, 1],
     ]);
-    const [rate, moreApps] = cards.slice(4) as LinkCard[];
-    expect(rate).toBeInstanceOf(LinkCard);
-    expect(rate.link).toBe(`https://play.google.com/store/apps/details?id=${config.appId}`);
-    expect(moreApps.link).toBe(
+    const links = cards.slice(4).filter((card) => card instanceof LinkCard);
+    expect(links.map((card) => card.link)).toEqual([
+      `https://play.google.com/store/apps/details?id=${config.appId}`,
       'https://play.google.com/store/apps/developer?id=Quillet+Recitations',
-    );
+    ]);
     for (const card of cards as ActivityCard[]) {
       expect(card.titleStyle).toMatchObject({ fontFamily: 'Lato', fontWeight: 700 });
       expect(card.subtitleStyle).toMatchObject({ fontFamily: 'Lato', fontWeight: 700 });
