@@ -75,9 +75,10 @@ test.describe('about screen', () => {
       .locator('[data-flex]')
       .evaluateAll((spaces) => spaces.map((space) => space.getBoundingClientRect().height));
     expect(heights).toHaveLength(3);
-    expect(heights[0]).toBeGreaterThan(10);
-    expect(heights[1] / heights[0]).toBeCloseTo(3, 1);
-    expect(heights[2] / heights[0]).toBeCloseTo(1, 1);
+    const [top = 0, middle = 0, bottom = 0] = heights;
+    expect(top).toBeGreaterThan(10);
+    expect(middle / top).toBeCloseTo(3, 1);
+    expect(bottom / top).toBeCloseTo(1, 1);
     await expect(about.getByTestId('scroll-thumb')).toHaveCount(0);
   });
 

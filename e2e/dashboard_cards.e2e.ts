@@ -12,7 +12,7 @@ import {
 } from './support/dashboard';
 import { openedCalls, stubExternalOpener } from './support/external_opener';
 
-const CAPTIONS = [
+const CAPTIONS: readonly [title: string, subtitle: string][] = [
   ['Surah Yasin', 'Audio Offline'],
   ['Surah Yasin Text', 'سورة يس مكتوبة'],
   ['Read Surah Yasin', 'سورة يس مكتوبة'],

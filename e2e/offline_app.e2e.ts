@@ -95,7 +95,7 @@ test.describe('after one visit, without a network', () => {
   for (const [title, heading] of [
     ['Read Surah Yasin', 'Etiquette of recitation'],
     ['Read Quran', 'Tajweed notes'],
-  ]) {
+  ] as const) {
     test(`the archive "${title}" shows its page with its style`, async ({ page, context }) => {
       await reopenOffline(page, context);
       const frame = await openFromDrawer(page, title);

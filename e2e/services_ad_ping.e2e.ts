@@ -92,7 +92,8 @@ test('the app pings the ad service at start and again on its return from the bac
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await expect.poll(() => pings.length).toBe(1);
 
-  const first = pings[0];
+  const [first] = pings;
+  if (!first) throw new Error('The ad service was not pinged.');
   expect(first.pathname).toBe('/v3/ping/');
   expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
   expect(first.searchParams.get('_v')).toBe('3');
@@ -106,7 +107,7 @@ test('the app pings the ad service at start and again on its return from the bac
   await setVisible(page, false);
   await setVisible(page, true);
   await expect.poll(() => pings.length).toBe(2);
-  expect(pings[1].searchParams.get('l')).toBe('0');
-  expect(pings[1].searchParams.get('f')).toBe('1');
+  expect(pings[1]?.searchParams.get('l')).toBe('0');
+  expect(pings[1]?.searchParams.get('f')).toBe('1');
   await context.close();
 });

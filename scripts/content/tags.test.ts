@@ -33,12 +33,13 @@ describe('bundled tracks', () => {
       expect(common.artist).toBe(track.artist);
       const pictures = common.picture ?? [];
       expect(pictures.map((picture) => picture.format)).toEqual(expectedPictures[track.cover]);
-      if (pictures.length === 2) {
+      const [first, second, ...more] = pictures;
+      if (first && second && more.length === 0) {
         // The picture a reader lists first must be the first APIC frame in the file.
-        const [first, second] = pictures.map((picture) => bytes.indexOf(picture.data));
-        expect(first).toBeGreaterThan(0);
-        expect(first).toBeLessThan(second);
-        expect(Buffer.from(pictures[0].data).equals(Buffer.from(pictures[1].data))).toBe(false);
+        const firstAt = bytes.indexOf(first.data);
+        expect(firstAt).toBeGreaterThan(0);
+        expect(firstAt).toBeLessThan(bytes.indexOf(second.data));
+        expect(Buffer.from(first.data).equals(Buffer.from(second.data))).toBe(false);
       }
     },
   );
@@ -104,8 +105,9 @@ describe('audio fixtures', () => {
         expect(result).not.toBeInstanceOf(Error);
         const { common, format } = result as IAudioMetadata;
         expect(common.picture).toHaveLength(1);
-        expect(common.picture![0].data.length).toBeGreaterThan(250_000);
-        expect(common.picture![0].data.length).toBeLessThan(350_000);
+        const [picture] = common.picture ?? [];
+        expect(picture?.data.length).toBeGreaterThan(250_000);
+        expect(picture?.data.length).toBeLessThan(350_000);
         expect(format.duration).toBeGreaterThan(600);
       },
     ],
@@ -120,7 +122,7 @@ describe('audio fixtures', () => {
   it('truncated-picture.mp3 starts with a valid ID3v2 header that promises more than the file has', () => {
     const bytes = fixture('truncated-picture.mp3');
     expect(bytes.subarray(0, 3).toString('latin1')).toBe('ID3');
-    const size = [6, 7, 8, 9].reduce((total, offset) => total * 128 + bytes[offset], 0);
+    const size = bytes.subarray(6, 10).reduce((total, byte) => total * 128 + byte, 0);
     expect(size + 10).toBeGreaterThan(bytes.length);
     expect(bytes.indexOf('APIC')).toBeGreaterThan(10);
   });
