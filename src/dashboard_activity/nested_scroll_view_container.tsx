@@ -25,6 +25,7 @@ import {
 import { useBouncingOverscroll } from '../builder_base/widgets/dashboard/use_bouncing_overscroll';
 import { DashboardSecondChildWidget } from '../builder_base/widgets/search/dashboard_second_child_widget';
 import { SearchCrossFade } from '../builder_base/widgets/search/search_cross_fade';
+import { SearchStatus } from '../builder_base/widgets/search/search_status';
 import type { BuildContext } from '../platform/navigation/build_context';
 import { useRoute } from '../platform/navigation/route_context';
 import { useBuildContext } from '../platform/navigation/use_build_context';
@@ -145,6 +146,7 @@ export function NestedScrollViewContainer({ model, theme }: Props) {
           }
           results={<DashboardSecondChildWidget />}
         />
+        <SearchStatus />
       </Box>
     </Box>
   );

@@ -16,6 +16,7 @@ import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../widgets/app_bar/title_bar_m
 import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import { PageScaffold } from '../widgets/page/page_scaffold';
 import { SearchCrossFade } from '../widgets/search/search_cross_fade';
+import { SearchStatus } from '../widgets/search/search_status';
 import { SecondChildWidget } from '../widgets/search/second_child_widget';
 import { frameActions } from './frame_actions';
 
@@ -76,6 +77,7 @@ function ScreenColumn({ model, elevation, children }: Props & { elevation?: numb
           content={children}
           results={<SecondChildWidget />}
         />
+        <SearchStatus />
       </Box>
     </>
   );

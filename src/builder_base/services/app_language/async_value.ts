@@ -1,5 +1,6 @@
 import { Cubit } from '../../../platform/state/cubit';
 import { Equatable } from '../../../platform/state/equatable';
+import { LatestRequest } from '../../../platform/state/latest_request';
 
 export class AsyncLoading extends Equatable {
   get props(): readonly unknown[] {
@@ -31,7 +32,7 @@ export type AsyncValue<T> = AsyncLoading | AsyncData<T> | AsyncError;
 
 /** A value loaded once on creation and again on each refresh. */
 export class LoadCubit<T> extends Cubit<AsyncValue<T>> {
-  #generation = 0;
+  readonly #requests = new LatestRequest();
 
   constructor(private readonly load: () => Promise<T>) {
     super(new AsyncLoading());
@@ -39,7 +40,7 @@ export class LoadCubit<T> extends Cubit<AsyncValue<T>> {
   }
 
   async refresh(): Promise<void> {
-    const generation = ++this.#generation;
+    const isLatest = this.#requests.start();
     this.emit(new AsyncLoading());
     let next: AsyncValue<T>;
     try {
@@ -48,6 +49,6 @@ export class LoadCubit<T> extends Cubit<AsyncValue<T>> {
       next = new AsyncError(error instanceof Error ? error.message : String(error));
     }
     // A later refresh wins over an earlier one still loading.
-    if (generation === this.#generation) this.emit(next);
+    if (isLatest()) this.emit(next);
   }
 }

@@ -43,7 +43,9 @@ export function LanguageSelectionWidget() {
   return (
     <Box sx={{ pl: 2, pt: 2, pr: 2, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 8 }} />
-      <Typography variant="subtitle1">Language:</Typography>
+      <Typography variant="subtitle1" component="p">
+        Language:
+      </Typography>
       <Box sx={{ height: 8 }} />
       <LanguageDropdownButtonWidget />
     </Box>

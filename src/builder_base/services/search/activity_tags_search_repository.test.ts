@@ -73,6 +73,40 @@ describe('ActivityTagsSearchRepository rules', () => {
     expect(await new ActivityTagsSearchRepository([shared, shared]).search('pdf')).toHaveLength(1);
   });
 
+  it.each([
+    // The first space of "pdf …" is 3 characters in, of "audio …" 5: 0.03 before 0.05.
+    [
+      ' ',
+      [
+        ['audio', 'player'],
+        ['pdf', 'reader'],
+      ],
+      ['1', '0'],
+    ],
+    // Equal scores keep the configuration order; a candidate without a space is not found.
+    [' ', [['ab', 'c'], ['solo'], ['xy', 'z']], ['0', '2']],
+    // Two spaces in a row: one error in two characters scores over 0.3, so only an exact pair.
+    [
+      '  ',
+      [
+        ['audio', 'player'],
+        ['pdf', 'reader'],
+      ],
+      [],
+    ],
+    [
+      '  ',
+      [
+        ['pdf', 'reader'],
+        ['a', '', 'b'],
+      ],
+      ['1'],
+    ],
+  ])('scores the white-space query %j by the distance of its match', async (query, tags, found) => {
+    const activities = tags.map((list, index) => fakeActivity(list, { title: String(index) }));
+    expect(await titlesFound(activities, query)).toEqual(found);
+  });
+
   it('handles queries longer than 32 characters', async () => {
     const long = 'the quick brown fox jumps over the lazy dog again';
     const activities = [fakeActivity(long.split(' '), { title: 'fox' })];

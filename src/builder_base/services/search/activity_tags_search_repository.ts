@@ -58,19 +58,44 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     // tags with outer spaces are still found.
     const groups = [...byTags];
     const Fuse = await loadMatcher();
-    const matches = new Fuse(
+    const matches = matchCandidates(
+      Fuse,
       groups.map(([key]) => key.trim()),
-      ACTIVITY_TAGS_MATCHER_OPTIONS,
-    ).search(query);
+      query,
+    );
 
     const found = new OrderedModelSet();
-    for (const match of matches) {
-      const group = groups[match.refIndex];
+    for (const refIndex of matches) {
+      const group = groups[refIndex];
       if (!group) continue;
       for (const model of group[1]) found.add(model);
     }
     return found.models.map((model) => new SearchResult(model));
   }
+}
+
+/**
+ * The indices of the candidates that match the query, best first. Fuse answers a query of only
+ * white space with every candidate, unscored and in input order; such a query is scored here by
+ * Fuse's own matcher, candidate by candidate, under the same settings, so it keeps the score
+ * rule (a space k characters in scores k/100). Equal scores keep the candidates' order.
+ */
+function matchCandidates(
+  Fuse: typeof FuseMatcher,
+  candidates: readonly string[],
+  query: string,
+): number[] {
+  if (query.trim().length > 0) {
+    return new Fuse(candidates, ACTIVITY_TAGS_MATCHER_OPTIONS)
+      .search(query)
+      .map((match) => match.refIndex);
+  }
+  const scored: { refIndex: number; score: number }[] = [];
+  for (const [refIndex, candidate] of candidates.entries()) {
+    const { isMatch, score } = Fuse.match(query, candidate, ACTIVITY_TAGS_MATCHER_OPTIONS);
+    if (isMatch) scored.push({ refIndex, score });
+  }
+  return scored.sort((a, b) => a.score - b.score).map((match) => match.refIndex);
 }
 
 /** An insertion-ordered set of models under value equality (models compare by value). */

@@ -133,20 +133,55 @@ describe('SearchQueryCubit', () => {
     expect(states).toHaveLength(1);
   });
 
-  it('publishes states in the order of the queries', async () => {
+  it.each([
+    ['in order', [0, 1]],
+    ['in reverse order', [1, 0]],
+  ])('drops the answer to a query that is no longer the latest, answered %s', async (_, order) => {
     const cubit = new SearchQueryCubit();
     const { repository, answer } = deferredRepository();
     const states = record(cubit);
-    const first = cubit.search('a', repository);
-    const second = cubit.search('au', repository);
-    answer(0, [pdf]);
-    answer(1, [audio]);
-    await Promise.all([first, second]);
+    const searches = [cubit.search('a', repository), cubit.search('au', repository)];
+    const answers = [[pdf], [audio]];
+    for (const nth of order) answer(nth, answers[nth] ?? []);
+    await Promise.all(searches);
     expect(states.slice(1)).toEqual([
       new SearchResultsUpdated([], true),
-      new SearchResultsUpdated([pdf], false),
       new SearchResultsUpdated([audio], false),
     ]);
+    expect(cubit.lastResults).toEqual([audio]);
+  });
+
+  it('stays empty when the field is cleared before the answer arrives', async () => {
+    const cubit = new SearchQueryCubit();
+    const { repository, answer } = deferredRepository();
+    const running = cubit.search('pdf', repository);
+    await cubit.search('', repository);
+    answer(0, [pdf]);
+    await running;
+    expect(cubit.state).toEqual(new SearchQueryEmpty());
+  });
+
+  it('drops a failure of a query that is no longer the latest', async () => {
+    const cubit = new SearchQueryCubit();
+    let fail!: (error: Error) => void;
+    const failing: SearchRepository = {
+      search: () => new Promise((_, reject) => (fail = reject)),
+    };
+    const running = cubit.search('a', failing);
+    await cubit.search('p', tableRepository({ p: [pdf] }).repository);
+    fail(new Error('late'));
+    await running;
+    expect(cubit.state).toEqual(new SearchResultsUpdated([pdf], false));
+  });
+
+  it('keeps a running search when a space is typed after its query', async () => {
+    const cubit = new SearchQueryCubit();
+    const { repository, answer } = deferredRepository();
+    const running = cubit.search('pdf', repository);
+    await cubit.search('pdf ', repository);
+    answer(0, [pdf]);
+    await running;
+    expect(cubit.state).toEqual(new SearchResultsUpdated([pdf], false));
   });
 
   it('accepts no further states once closed', async () => {

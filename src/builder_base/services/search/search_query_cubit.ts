@@ -1,4 +1,5 @@
 import { Cubit } from '../../../platform/state/cubit';
+import { LatestRequest } from '../../../platform/state/latest_request';
 import { createToken } from '../../../platform/state/provider_token';
 import {
   SearchError,
@@ -12,6 +13,7 @@ import type { SearchResult } from './search_result';
 /** The activity search of one searchable screen. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   #lastResults: readonly SearchResult[] = [];
+  readonly #requests = new LatestRequest();
 
   constructor() {
     super(new SearchQueryEmpty());
@@ -26,21 +28,26 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
    * Searches for the query. An empty query empties the state; a query of two or more characters
    * ending in a space changes nothing. Otherwise the last results are shown as loading, then the
    * repository's results; any failure becomes SearchError. Once closed, nothing is published.
+   * States follow the order of the queries: the answer to a query that is no longer the latest
+   * is dropped, whenever it arrives.
    */
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (query.length === 0) {
+      this.#requests.supersede();
       this.emit(new SearchQueryEmpty());
       return;
     }
+    // The query still stands for the text before the space: a search running for it stays valid.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const isLatest = this.#requests.start();
     try {
       this.emit(new SearchResultsUpdated(this.#lastResults, true));
       const results = await repository.search(query);
-      if (this.isClosed) return;
+      if (this.isClosed || !isLatest()) return;
       this.emit(new SearchResultsUpdated(results, false));
       this.#lastResults = results;
     } catch {
-      this.emit(new SearchError());
+      if (isLatest()) this.emit(new SearchError());
     }
   }
 }

@@ -42,7 +42,10 @@ function DrawerRow({
         >
           {icon}
         </ListItemIcon>
-        <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+        <ListItemText
+          primary={title}
+          slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
+        />
       </ListItemButton>
     </ListItem>
   );

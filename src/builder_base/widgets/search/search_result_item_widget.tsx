@@ -41,7 +41,8 @@ export function SearchResultItemWidget({ result, height }: SearchResultItemWidge
       >
         <ListItemText
           primary={cutTitle(model.title)}
-          slotProps={{ primary: { variant: 'subtitle1' } }}
+          // A row is a list item holding a button; its title is no heading.
+          slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
         />
       </ListItemButton>
     </ListItem>
