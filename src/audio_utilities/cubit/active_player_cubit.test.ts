@@ -185,6 +185,26 @@ describe('one player at a time', () => {
     expect(liveElements(engines)).toHaveLength(1);
   });
 
+  it('a screen reopened just before a second player takes over does not claim to be active', async () => {
+    const { cubit, open, clock, queue, tempFiles } = await playing({ index: 1 });
+    await cubit.close();
+    // Hold the reopened screen's attaching at its first file write.
+    let release = () => {};
+    const write = tempFiles.write.bind(tempFiles);
+    vi.spyOn(tempFiles, 'write').mockImplementationOnce(async (name, bytes) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return write(name, bytes);
+    });
+    const reopened = open();
+    const other = open(PLAYER_B);
+    await other.playFromQueue(PLAYER_B, 0, queue);
+    await clock.advance(100);
+    release();
+    await clock.advance(100);
+    expect(other.state.isPlayerActive).toBe(true);
+    expect(reopened.state.isPlayerActive).toBe(false);
+  });
+
   it('after Stop and one route change the record holds "" and no player is active', async () => {
     const { cubit, handler, globalPlayer } = await playing();
     const navigator = new Navigator(new Map());

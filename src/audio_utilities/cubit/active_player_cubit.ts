@@ -179,8 +179,14 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.#followPlaying(handler);
     this.#cancel('mediaItem');
     await this.#followCovers(handler);
+    // Another player may have taken over while the covers were sent; it is then not ours.
+    if (this.isClosed || slot.audioHandler !== handler) return;
     this.#followDurationAndPosition(handler);
-    this.emit(this.state.copyWith({ isPlayerActive: true }));
+    this.emit(
+      this.state.copyWith({
+        isPlayerActive: this.globalPlayer.state.activePlayerId === this.playerId,
+      }),
+    );
   }
 
   /** Resumes the running handler. */
