@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { audioTimePasses } from './support/audio_clock';
 import {
   mediaAction,
   mediaMetadata as metadata,
@@ -70,7 +71,7 @@ test('a bundled track plays, and the media session shows it and moves it', async
   await mediaAction(page, 'pause');
   await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
   const stopped = await audio.evaluate((h) => h.elementTime());
-  await page.waitForTimeout(600);
+  await audioTimePasses(page, 0.6);
   expect(await audio.evaluate((h) => h.elementTime())).toBe(stopped);
 });
 
@@ -85,8 +86,7 @@ test('playback goes on when the player screen closes, and a second player takes 
     .toBeGreaterThan(0.3);
   await audio.evaluate((h) => h.close('a'));
   const left = await audio.evaluate((h) => h.elementTime());
-  await page.waitForTimeout(700);
-  expect(await audio.evaluate((h) => h.elementTime())).toBeGreaterThan(left + 0.3);
+  await expect.poll(() => audio.evaluate((h) => h.elementTime())).toBeGreaterThan(left + 0.3);
 
   // Reopened: it follows the track that plays.
   expect(await audio.evaluate((h) => h.state('a'))).toMatchObject({

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { audioTimePasses } from './support/audio_clock';
 import { dashboardCards, openDashboard } from './support/dashboard';
 import {
   mediaAction,
@@ -76,7 +77,7 @@ test('Play sounds the first track, on the screen and in the media session', asyn
   await pause(page).click();
   await expect(play(page)).toBeVisible();
   const stopped = await elapsed(page);
-  await page.waitForTimeout(600);
+  await audioTimePasses(page, 0.6);
   expect(await elapsed(page)).toBe(stopped);
 });
 
@@ -131,8 +132,7 @@ test('leaving the screen keeps playing; coming back follows the track without re
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   const audioTime = async () => (await playingTimes(page))[0] ?? 0;
   const left = await audioTime();
-  await page.waitForTimeout(700);
-  expect(await audioTime()).toBeGreaterThan(left + 0.3);
+  await expect.poll(audioTime).toBeGreaterThan(left + 0.3);
 
   await dashboardCards(page).first().click();
   const again = page.getByRole('region', { name: PAGE });

@@ -54,8 +54,15 @@ test('the scripts a document carries never run', async ({ page }) => {
   const reader = await openCase(page, 'scripted');
   await expect(reader.getByRole('button', { name: /^page \d+ of/ })).toHaveText('page 1 of 1');
   await expect(reader.locator('.reciter-pdf-frame canvas').first()).toBeVisible();
-  await reader.locator('.reciter-pdf-frame .page').click();
-  await page.waitForTimeout(300);
+  // The tap lands on the drawn link, whose target is a script.
+  const link = reader.locator('.reciter-pdf-frame .annotationLayer .linkAnnotation');
+  await expect(link).toHaveCount(1);
+  await expect(link.locator('a[href^="javascript:" i]')).toHaveCount(0);
+  await link.click();
+  // Whatever the tap starts runs in tasks of its own; two frames later they have run.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   expect(await page.evaluate(() => (window as { pdfScriptRan?: boolean }).pdfScriptRan)).toBe(
     undefined,
   );

@@ -1,8 +1,11 @@
 // A page for browser tests and benchmarks only: players driven without their screen, over the
 // real engine, media session, tag reader worker and temporary directory.
+import { filter, firstValueFrom } from 'rxjs';
+
 import type { AudioPlayerServices } from '../../src/audio_utilities/audio_player_services';
 import { AudioPlayerCubit } from '../../src/audio_utilities/cubit/audio_player_cubit';
 import { AudioHandlerSingleton } from '../../src/audio_utilities/handler/audio_handler_singleton';
+import { TracksStatus } from '../../src/audio_utilities/models/audio_enums';
 import { audioServiceConfig } from '../../src/audio_utilities/service/media_service_config';
 import { audioPlayerModel1752700984440815 } from '../../src/builder/generated/audio_player';
 import { GlobalAudioPlayerCubit } from '../../src/builder_base/services/audio/global_audio_player_cubit';
@@ -67,9 +70,20 @@ function screen(name: PlayerName): AudioPlayerCubit {
   return open[name];
 }
 
+/** The player's tracks, once loaded; rejects when there are none or they failed to load. */
 async function loaded(cubit: AudioPlayerCubit) {
-  while (cubit.state.inactiveQueue.length === 0) await new Promise((r) => setTimeout(r, 10));
-  return cubit.state.inactiveQueue;
+  const state = await firstValueFrom(
+    cubit.stream.pipe(
+      filter(
+        (s) =>
+          s.inactiveQueue.length > 0 ||
+          s.tracksStatus === TracksStatus.tracksEmpty ||
+          s.tracksStatus === TracksStatus.tracksError,
+      ),
+    ),
+  );
+  if (state.inactiveQueue.length === 0) throw new Error(`No tracks to play: ${state.tracksStatus}`);
+  return state.inactiveQueue;
 }
 
 /** Resolves at the "playing" event of the next element made, with its time. */
