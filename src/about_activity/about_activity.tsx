@@ -13,7 +13,7 @@ const AboutActivityWidget = lazyScreen(
 
 /** The about activity under "/about"; no dashboard cards. */
 export class AboutActivity extends BaseActivity<AboutModel> {
-  /** Each call gives the screen a new scroll position holder ({ offset: 0 }). */
+  /** Each call gives the screen a new scroll position holder, at the top. */
   getActivity(context: BuildContext): ReactNode {
     const model = resolveActivityModel(context, this, AboutModel, 'AboutModel');
     return <AboutActivityWidget model={model} scrollController={createScrollPosition()} />;

@@ -82,7 +82,7 @@ export function ScrollViewWithThumb({ position, children }: Props) {
       <Box
         ref={viewRef}
         onScroll={() => {
-          if (viewRef.current) position.offset = viewRef.current.scrollTop;
+          if (viewRef.current) position.keep(viewRef.current.scrollTop);
           measure();
         }}
         sx={{

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 
 import { audioPlayerServices } from '../audio_utilities/audio_player_services';
 import type { ActivePlayerState } from '../audio_utilities/cubit/active_player_state';
@@ -18,6 +18,7 @@ import { PlatformToken } from '../platform/platform';
 import { useCubitListener, useCubitState } from '../platform/state/hooks';
 import { createToken } from '../platform/state/provider_token';
 import { Provide, ProvideValue, useRead } from '../platform/state/providers';
+import { useOwned } from '../platform/state/use_owned';
 import { AudioPlayerBody } from './audio_player_body';
 import type { AudioPlayerModel } from './audio_player_model';
 import {
@@ -96,30 +97,29 @@ function PlayerAsActivePlayer({ children }: { children: ReactNode }) {
   );
 }
 
-const statusesChanged = (previous: ActivePlayerState, next: ActivePlayerState) =>
-  previous.activePlayerStatus !== next.activePlayerStatus ||
+const tracksStatusChanged = (previous: ActivePlayerState, next: ActivePlayerState) =>
   previous.tracksStatus !== next.tracksStatus;
+
+const becameFailed = (previous: ActivePlayerState, next: ActivePlayerState) =>
+  next.activePlayerStatus === ActivePlayerStatus.error &&
+  (previous.activePlayerStatus !== next.activePlayerStatus ||
+    previous.tracksStatus !== next.tracksStatus);
 
 function AudioPlayerActivityWidgetState({ model }: { model: AudioPlayerModel }) {
   const cubit = useRead(AudioPlayerCubitToken);
   const snackBars = useRead(SnackBarControllerToken);
   const theme = useRead(AudioPlayerThemeToken);
-  const [controller] = useState(() => new PlaylistAnimationController());
-  useEffect(() => () => void controller.close(), [controller]);
-  const [showSetAsActions, setShowSetAsActions] = useState(
-    () => cubit.state.tracksStatus === TracksStatus.tracksLoaded,
-  );
+  const controller = useOwned(() => new PlaylistAnimationController());
+  const showSetAsActions =
+    useCubitState(cubit, tracksStatusChanged).tracksStatus === TracksStatus.tracksLoaded;
 
   useCubitListener(
     cubit,
     (state) => {
-      setShowSetAsActions(state.tracksStatus === TracksStatus.tracksLoaded);
-      if (state.activePlayerStatus === ActivePlayerStatus.error) {
-        snackBars.hideCurrent();
-        snackBars.show(errorSnackBar(theme, state.errorState.message));
-      }
+      snackBars.hideCurrent();
+      snackBars.show(errorSnackBar(theme, state.errorState.message));
     },
-    statusesChanged,
+    becameFailed,
   );
 
   const framed = useMemo(

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { preloadScreens } from '../builder_base/activities/lazy_screen';
@@ -18,6 +19,7 @@ import { startOfflineSupport } from '../platform/offline/start_offline_support';
 import { preloadOverlays } from '../platform/overlays/lazy_overlay';
 import type { Platform } from '../platform/platform';
 import { whenIdle } from '../platform/scheduling/when_idle';
+import { createAppRoot } from './app_root';
 import { createAppModel } from './generated/app_config';
 import { MyApp } from './my_app';
 
@@ -67,13 +69,14 @@ function showApp(
     appendListener: (listener) => NavigationController.instance.appendListener(listener),
     network: platform.network,
   });
+  const root = createAppRoot(appModel, platform, {
+    observers: [errorReporter.routeObserver()],
+    appointmentRepository,
+  });
   createRoot(container).render(
-    <MyApp
-      appModel={appModel}
-      platform={platform}
-      observers={[errorReporter.routeObserver()]}
-      appointmentRepository={appointmentRepository}
-    />,
+    <StrictMode>
+      <MyApp appModel={appModel} platform={platform} root={root} />
+    </StrictMode>,
   );
   setupFlurry(flurry, appModel);
   // The other screens' and the overlays' code, fetched ahead so a first tap does not wait for it.

@@ -84,6 +84,6 @@ describe('the web view activity screen', () => {
     await act(() => view.navigate(`quilletv3://htmlarchive_1752700849_324adb7d70/nope.html`));
     await settle();
     expect(platform.webView.last.props.initialFile).toBe(ERROR_PAGE_ASSET);
-    expect(platform.webView.views).toHaveLength(3);
+    expect(platform.webView.live).toHaveLength(3);
   });
 });

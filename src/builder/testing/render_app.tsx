@@ -4,6 +4,7 @@ import type { AppModel } from '../../builder_base/models/app_model';
 import { captureLog } from '../../platform/log/testing/log_capture';
 import type { NavigatorObserver } from '../../platform/navigation/navigator';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
+import { createAppRoot } from '../app_root';
 import { createAppModel } from '../generated/app_config';
 import { MyApp } from '../my_app';
 
@@ -20,8 +21,7 @@ export function renderApp(
   );
   const platform = options.platform ?? createFakePlatform();
   const appModel = options.appModel ?? createAppModel();
-  const view = render(
-    <MyApp appModel={appModel} platform={platform} observers={options.observers ?? []} />,
-  );
+  const root = createAppRoot(appModel, platform, { observers: options.observers });
+  const view = render(<MyApp appModel={appModel} platform={platform} root={root} />);
   return { ...view, platform, appModel, log };
 }

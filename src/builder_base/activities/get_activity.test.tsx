@@ -53,7 +53,7 @@ describe('getActivity of the about activity', () => {
     const first = element(self.getActivity(context));
     const second = element(self.getActivity(context));
     expect(first.props.model).toBe(configured.model);
-    expect(first.props.scrollController).toEqual({ offset: 0 });
+    expect(first.props.scrollController).toMatchObject({ offset: 0 });
     expect(second.props.scrollController).not.toBe(first.props.scrollController);
   });
 });

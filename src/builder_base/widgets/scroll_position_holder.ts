@@ -1,11 +1,20 @@
 /**
  * A scroll position that outlives the list showing it: the list reads `offset` when it is
- * built and writes it back as it scrolls. A plain mutable object, the screen's own.
+ * laid out and keeps it as it scrolls. Outside React's state on purpose: a scroll changes
+ * nothing that is drawn, so it must not re-render the screen.
  */
-export interface ScrollPositionHolder {
-  offset: number;
+export class ScrollPositionHolder {
+  #offset = 0;
+
+  get offset(): number {
+    return this.#offset;
+  }
+
+  keep(offset: number): void {
+    this.#offset = offset;
+  }
 }
 
 export function createScrollPosition(): ScrollPositionHolder {
-  return { offset: 0 };
+  return new ScrollPositionHolder();
 }

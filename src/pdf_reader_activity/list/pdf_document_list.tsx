@@ -30,7 +30,7 @@ export function PdfDocumentList({ documents, loadingMore, scrollRef, position, o
     <List
       ref={scrollRef}
       aria-label="PDF documents"
-      onScroll={(event) => (position.offset = event.currentTarget.scrollTop)}
+      onScroll={(event) => position.keep(event.currentTarget.scrollTop)}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '12px', overscrollBehavior: 'contain' }}
     >
       {documents.map((document, index) => (

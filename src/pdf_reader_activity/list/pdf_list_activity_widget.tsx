@@ -112,7 +112,7 @@ function PdfListBody({ model }: { model: PdfReaderModel }) {
   useCubitListener(cubit, (next: PdfState) => {
     if (next instanceof PdfRefreshLoading) {
       listRef.current?.scrollTo({ top: 0 });
-      position.offset = 0;
+      position.keep(0);
     } else if (next instanceof PdfSingleDocumentLoaded) {
       // Only while this list is the page shown: never replace a screen the user went to.
       if (navigator.topRoute !== route) return;

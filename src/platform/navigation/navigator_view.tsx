@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 
 import type { Navigator, StackEntry } from './navigator';
 import { PageTransition } from './page_transition';
@@ -16,8 +16,10 @@ export function NavigatorView({ navigator }: Props) {
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
   );
-  const firstRoute = useRef<Route | null>(null);
-  firstRoute.current ??= entries.at(0)?.route ?? null;
+  // The route on screen when the view first shows anything comes without an entry animation.
+  const [firstRoute, setFirstRoute] = useState<Route | undefined>(() => entries[0]?.route);
+  const shownFirst = entries[0]?.route;
+  if (!firstRoute && shownFirst) setFirstRoute(shownFirst);
   const topPageIndex = findLastIndex(entries, (e) => e.route.isPageRoute && !e.exiting);
 
   return (
@@ -28,7 +30,7 @@ export function NavigatorView({ navigator }: Props) {
           entry={entry}
           navigator={navigator}
           covered={entry.route.isPageRoute && !entry.exiting && index < topPageIndex}
-          animateEntry={entry.route !== firstRoute.current}
+          animateEntry={entry.route !== firstRoute}
         />
       ))}
     </NavigatorContext.Provider>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './cubit';
 import type { ProviderToken } from './provider_token';
@@ -6,6 +6,31 @@ import { useRead } from './providers';
 
 export function useCubit<C extends Cubit<unknown>>(token: ProviderToken<C>): C {
   return useRead(token);
+}
+
+/** The state a component last built from, moved on only by the states its rule lets through. */
+class BuiltState<S> {
+  state: S;
+
+  constructor(
+    readonly cubit: Cubit<S>,
+    readonly rule: { readonly current: ((previous: S, next: S) => boolean) | undefined },
+  ) {
+    this.state = cubit.state;
+  }
+
+  readonly subscribe = (onChange: () => void) => {
+    const subscription = this.cubit.stream.subscribe((next) => {
+      if (next === this.state) return;
+      const buildWhen = this.rule.current;
+      if (buildWhen && !buildWhen(this.state, next)) return;
+      this.state = next;
+      onChange();
+    });
+    return () => subscription.unsubscribe();
+  };
+
+  readonly snapshot = () => this.state;
 }
 
 /**
@@ -16,29 +41,12 @@ export function useCubitState<S>(
   cubit: Cubit<S>,
   buildWhen?: (previous: S, next: S) => boolean,
 ): S {
-  const built = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
-  if (built.current === null || built.current.cubit !== cubit) {
-    built.current = { cubit, state: cubit.state };
-  }
-  const buildWhenRef = useRef(buildWhen);
-  buildWhenRef.current = buildWhen;
-
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = cubit.stream.subscribe((next) => {
-        const current = built.current;
-        if (!current || current.cubit !== cubit || current.state === next) return;
-        const rule = buildWhenRef.current;
-        if (rule && !rule(current.state, next)) return;
-        current.state = next;
-        onChange();
-      });
-      return () => subscription.unsubscribe();
-    },
-    [cubit],
-  );
-  const getSnapshot = () => (built.current as { state: S }).state;
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const rule = useRef(buildWhen);
+  useLayoutEffect(() => {
+    rule.current = buildWhen;
+  });
+  const built = useMemo(() => new BuiltState(cubit, rule), [cubit]);
+  return useSyncExternalStore(built.subscribe, built.snapshot, built.snapshot);
 }
 
 /**
@@ -56,17 +64,20 @@ export function useCubitListener<S>(
     listenerRef.current = listener;
     listenWhenRef.current = listenWhen;
   });
-  // The state the component first rendered with: a change before the subscription below is
-  // made (effects run after paint) is still heard.
-  const rendered = useRef({ cubit, state: cubit.state });
+  // The last state heard of this holder, starting with the one the component first rendered
+  // with: a change before the subscription below is made (effects run after paint) is still
+  // heard, and a new subscription to the same holder (React setting effects up again) repeats
+  // nothing.
+  const heard = useRef({ cubit, state: cubit.state });
   useEffect(() => {
-    let previous = rendered.current.cubit === cubit ? rendered.current.state : cubit.state;
+    if (heard.current.cubit !== cubit) heard.current = { cubit, state: cubit.state };
+    const last = heard.current;
     const subscription = cubit.stream.subscribe((next) => {
+      const previous = last.state;
       if (next === previous) return;
+      last.state = next;
       const rule = listenWhenRef.current;
-      const allowed = !rule || rule(previous, next);
-      previous = next;
-      if (allowed) listenerRef.current(next);
+      if (!rule || rule(previous, next)) listenerRef.current(next);
     });
     return () => subscription.unsubscribe();
   }, [cubit]);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from './cubit';
@@ -17,15 +17,16 @@ class Count extends Cubit<{ n: number; label: string }> {
 }
 const CountToken = createToken<Count>('Count');
 
-function Reader({ onRender }: { onRender: () => void }) {
+/** Shows the label; `onCommit` hears each render that reached the screen. */
+function Reader({ onCommit }: { onCommit: () => void }) {
   const count = useRead(CountToken);
   const state = useCubitState(count, (previous, next) => previous.label !== next.label);
-  onRender();
+  useEffect(() => onCommit());
   return <p>{state.label}</p>;
 }
 
 describe('Provide', () => {
-  it('creates on first read, or at once, and closes what it made on unmount', () => {
+  it('creates on first read, or at once, and closes what it made on unmount', async () => {
     const made: Count[] = [];
     const create = () => {
       const count = new Count();
@@ -46,31 +47,50 @@ describe('Provide', () => {
     );
     expect(made).toHaveLength(1);
     eager.unmount();
+    await act(async () => {});
     expect(made.map((count) => count.isClosed)).toEqual([true]);
   });
 
-  it('gives a fresh holder for a new key and closes the old one', () => {
+  it('gives a fresh holder for a new key and closes the old one', async () => {
     const made: Count[] = [];
     const tree = (key: string) => (
       <Provide key={key} token={CountToken} create={() => (made.push(new Count()), made.at(-1)!)}>
-        <Reader onRender={() => {}} />
+        <Reader onCommit={() => {}} />
       </Provide>
     );
     const view = render(tree('one'));
     view.rerender(tree('two'));
+    await act(async () => {});
     expect(made.map((count) => count.isClosed)).toEqual([true, false]);
+  });
+
+  it('keeps its holder through a StrictMode remount and closes it on the real unmount', async () => {
+    const made: Count[] = [];
+    const view = render(
+      <StrictMode>
+        <Provide token={CountToken} create={() => (made.push(new Count()), made.at(-1)!)}>
+          <Reader onCommit={() => {}} />
+        </Provide>
+      </StrictMode>,
+    );
+    expect(made.map((count) => count.isClosed)).toEqual([false]);
+    act(() => made.forEach((count) => count.set(1, 'b')));
+    expect(screen.getByText('b')).toBeInTheDocument();
+    view.unmount();
+    await act(async () => {});
+    expect(made.map((count) => count.isClosed)).toEqual([true]);
   });
 
   it('names the missing kind when nothing provides it', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Reader onRender={() => {}} />)).toThrow('No provider of Count');
+    expect(() => render(<Reader onCommit={() => {}} />)).toThrow('No provider of Count');
   });
 });
 
 describe('useCubitState and useCubitListener', () => {
   it('rebuild only when buildWhen allows; listeners hear later states only', () => {
     const count = new Count();
-    const onRender = vi.fn();
+    const onCommit = vi.fn();
     const heard: number[] = [];
     function Listener() {
       useCubitListener(
@@ -82,16 +102,16 @@ describe('useCubitState and useCubitListener', () => {
     }
     render(
       <Provide token={CountToken} create={() => count} closeOnUnmount={false}>
-        <Reader onRender={onRender} />
+        <Reader onCommit={onCommit} />
         <Listener />
       </Provide>,
     );
-    const renders = onRender.mock.calls.length;
+    const renders = onCommit.mock.calls.length;
     act(() => count.set(1));
     act(() => count.set(2));
-    expect(onRender).toHaveBeenCalledTimes(renders);
+    expect(onCommit).toHaveBeenCalledTimes(renders);
     act(() => count.set(3, 'b'));
-    expect(onRender).toHaveBeenCalledTimes(renders + 1);
+    expect(onCommit).toHaveBeenCalledTimes(renders + 1);
     expect(screen.getByText('b')).toBeInTheDocument();
     expect(heard).toEqual([2]);
   });

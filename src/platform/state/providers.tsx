@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
+import { OwnedValue } from './owned_value';
 import type { ProviderToken } from './provider_token';
 import { ProviderScope } from './scope';
 
@@ -18,17 +19,9 @@ export function useMaybeRead<T>(token: ProviderToken<T>): T | undefined {
   return useScope().maybeRead(token);
 }
 
-interface Closable {
-  close(): unknown;
-}
-
-function isClosable(value: unknown): value is Closable {
-  return typeof (value as Closable | null)?.close === 'function';
-}
-
 interface ProvideProps<T> {
   token: ProviderToken<T>;
-  /** Creates the value; called once for the life of this provider. */
+  /** Creates the value; called once for the life of this provider, with its first props. */
   create: () => T;
   /** Create on first read (the default) or at once. */
   lazy?: boolean;
@@ -49,29 +42,13 @@ export function Provide<T>({
   children,
 }: ProvideProps<T>) {
   const parent = useScope();
-  const holder = useRef<{ value?: T; created: boolean }>({ created: false });
-  const createRef = useRef(create);
-  createRef.current = create;
-  const [scope] = useState(() => {
-    const own = new ProviderScope(parent);
-    own.provide(token, {
-      get: () => {
-        if (!holder.current.created) {
-          holder.current.value = createRef.current();
-          holder.current.created = true;
-        }
-        return holder.current.value as T;
-      },
-    });
-    if (!lazy) own.read(token);
-    return own;
-  });
-  useEffect(() => {
-    const state = holder.current;
-    return () => {
-      if (closeOnUnmount && state.created && isClosable(state.value)) void state.value.close();
-    };
-  }, [closeOnUnmount]);
+  const [owned] = useState(() => new OwnedValue(create));
+  const scope = useMemo(
+    () => new ProviderScope(parent).provide(token, owned),
+    [parent, token, owned],
+  );
+  if (!lazy) owned.get();
+  useEffect(() => (closeOnUnmount ? owned.hold() : undefined), [owned, closeOnUnmount]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
@@ -84,10 +61,9 @@ interface ProvideValueProps<T> {
 /** Provides a value owned elsewhere; it is not closed here. */
 export function ProvideValue<T>({ token, value, children }: ProvideValueProps<T>) {
   const parent = useScope();
-  const valueRef = useRef(value);
-  valueRef.current = value;
-  const [scope] = useState(() =>
-    new ProviderScope(parent).provide(token, { get: () => valueRef.current }),
+  const scope = useMemo(
+    () => new ProviderScope(parent).provide(token, { get: () => value }),
+    [parent, token, value],
   );
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }

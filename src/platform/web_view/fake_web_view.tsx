@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type {
   EmbeddedWebViewProps,
@@ -18,6 +18,8 @@ export class FakeWebViewController implements WebViewController {
   readonly loads: string[] = [];
   reloads = 0;
   props: EmbeddedWebViewProps;
+  /** Set once its view is taken down, as the real controller is then disposed. */
+  disposed = false;
 
   constructor(props: EmbeddedWebViewProps) {
     this.props = props;
@@ -86,7 +88,11 @@ export class FakeWebViewController implements WebViewController {
   }
 }
 
-/** Draws a labelled box and keeps every controller it made, newest last. */
+/**
+ * Draws a labelled box and keeps every controller it made, newest last. Like the real view it
+ * makes its controller once the box is on screen and disposes of it when the box goes, so a
+ * remount by React makes a new one.
+ */
 export class FakeWebViewPlatform implements WebViewPlatform {
   readonly views: FakeWebViewController[] = [];
   readonly View: WebViewPlatform['View'];
@@ -94,20 +100,32 @@ export class FakeWebViewPlatform implements WebViewPlatform {
   constructor() {
     const views = this.views;
     this.View = function FakeWebView(props: EmbeddedWebViewProps) {
+      const latest = useRef(props);
       const controller = useRef<FakeWebViewController | null>(null);
-      if (controller.current) controller.current.props = props;
+      useLayoutEffect(() => {
+        latest.current = props;
+        if (controller.current) controller.current.props = props;
+      });
       useEffect(() => {
-        const created = new FakeWebViewController(props);
+        const created = new FakeWebViewController(latest.current);
         controller.current = created;
         views.push(created);
-        props.onWebViewCreated?.(created);
-        if (props.initialFile !== undefined) created.history.push(props.initialFile);
-        else if (props.initialUrl !== undefined) created.history.push(props.initialUrl);
-        // Created once, like the real view; later props reach it through the render above.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
+        const { onWebViewCreated, initialFile, initialUrl } = created.props;
+        onWebViewCreated?.(created);
+        if (initialFile !== undefined) created.history.push(initialFile);
+        else if (initialUrl !== undefined) created.history.push(initialUrl);
+        return () => {
+          created.disposed = true;
+          controller.current = null;
+        };
       }, []);
       return <div role="document" aria-label={props.title} data-initial={props.initialFile} />;
     };
+  }
+
+  /** The controllers of the views on screen. */
+  get live(): FakeWebViewController[] {
+    return this.views.filter((view) => !view.disposed);
   }
 
   get last(): FakeWebViewController {

@@ -144,8 +144,11 @@ function useBuildWhenNear(placed: readonly PlacedTile[], columnCount: number) {
   const [built, setBuilt] = useState<ReadonlySet<string>>(
     () => new Set(tilesNearTop(placed, columnCount)),
   );
+  // The observer below starts only for a new set of tiles, yet skips those already built.
   const builtRef = useRef(built);
-  builtRef.current = built;
+  useEffect(() => {
+    builtRef.current = built;
+  });
   const elements = useRef(new Map<string, HTMLElement>());
   const keysKey = placed.map(({ key }) => key).join('\n');
 

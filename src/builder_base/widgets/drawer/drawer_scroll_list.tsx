@@ -60,7 +60,7 @@ export function DrawerScrollList({ position, children }: Props) {
     element.addEventListener(
       'scroll',
       () => {
-        position.offset = element.scrollTop;
+        position.keep(element.scrollTop);
         measure();
       },
       { signal: listeners.signal, passive: true },
