@@ -1,45 +1,28 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { audioTimePasses } from './support/audio_clock';
-import { dashboardCards, openDashboard } from './support/dashboard';
 import {
-  mediaAction,
-  mediaMetadata as metadata,
-  recordMediaHandlers,
-} from './support/media_session';
-
-const PAGE = 'Audio player page';
+  elapsed,
+  openPlayer as openPlayerScreen,
+  pauseButton as pause,
+  playButton as play,
+  playingElements,
+  reopenPlayer,
+} from './support/audio_player';
+import { mediaAction, mediaMetadata as metadata } from './support/media_session';
 
 async function openPlayer(page: Page) {
-  await recordMediaHandlers(page);
   await page.addInitScript(() => {
-    // Keep the audio elements the engine makes (they are never put in the document).
-    const elements: HTMLAudioElement[] = [];
-    (window as never as { playingTimes: () => number[] }).playingTimes = () =>
-      elements.filter((element) => !element.paused).map((element) => element.currentTime);
-    const create = document.createElement.bind(document);
-    document.createElement = ((name: string, options?: ElementCreationOptions) => {
-      const element = create(name, options);
-      if (name === 'audio') elements.push(element as HTMLAudioElement);
-      return element;
-    }) as typeof document.createElement;
     const setPosition = navigator.mediaSession.setPositionState.bind(navigator.mediaSession);
     navigator.mediaSession.setPositionState = (state) => {
       (window as never as { lastRate?: number }).lastRate = state?.playbackRate;
       setPosition(state);
     };
   });
-  await openDashboard(page);
-  await dashboardCards(page).first().click();
-  const region = page.getByRole('region', { name: PAGE });
+  const region = await openPlayerScreen(page);
   await expect(region.getByRole('heading', { level: 2 })).toHaveText('Mishary Rashid Alafasy');
   return region;
 }
-
-const elapsed = async (page: Page) => {
-  const label = await page.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuenow');
-  return Number(label);
-};
 
 const artworkBytes = (page: Page) =>
   page.evaluate(async () => {
@@ -48,11 +31,8 @@ const artworkBytes = (page: Page) =>
   });
 
 /** The current times of the audio elements that play now. */
-const playingTimes = (page: Page) =>
-  page.evaluate(() => (window as never as { playingTimes: () => number[] }).playingTimes());
-
-const play = (page: Page) => page.getByRole('button', { name: 'Play', exact: true });
-const pause = (page: Page) => page.getByRole('button', { name: 'Pause', exact: true });
+const playingTimes = async (page: Page) =>
+  (await playingElements(page)).map((element) => element.currentTime);
 
 test('Play sounds the first track, on the screen and in the media session', async ({ page }) => {
   const region = await openPlayer(page);
@@ -134,8 +114,7 @@ test('leaving the screen keeps playing; coming back follows the track without re
   const left = await audioTime();
   await expect.poll(audioTime).toBeGreaterThan(left + 0.3);
 
-  await dashboardCards(page).first().click();
-  const again = page.getByRole('region', { name: PAGE });
+  const again = await reopenPlayer(page);
   await expect(again.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   const seen = await audioTime();
   expect(seen).toBeGreaterThan(left);

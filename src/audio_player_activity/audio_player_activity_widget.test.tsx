@@ -73,7 +73,7 @@ describe('the audio player screen', () => {
     await act(async () => kit.engines.lastElement.raiseError());
     await settle();
     const bars = await screen.findAllByText(
-      'An error has occurred while trying to play audio tack',
+      'An error has occurred while trying to play audio track "Mishary Rashid Alafasy"',
     );
     expect(bars).toHaveLength(1);
   });

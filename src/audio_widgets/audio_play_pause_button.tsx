@@ -19,11 +19,12 @@ export const PLAY_PAUSE_ANIMATION_MS = 200;
 
 const rebuildWhen = changedIn(['currentMediaItem', 'processingState', 'playing', 'isPlayerActive']);
 
-const WAITING = new Set([
-  AudioProcessingState.idle,
-  AudioProcessingState.loading,
-  AudioProcessingState.buffering,
-]);
+const COMING = new Set([AudioProcessingState.loading, AudioProcessingState.buffering]);
+
+/** The track is on its way: loading or buffering, or not yet asked for while Play was pressed. */
+function waitsForTrack({ processingState, playing }: ActivePlayerState): boolean {
+  return COMING.has(processingState) || (processingState === AudioProcessingState.idle && playing);
+}
 
 export interface AudioPlayPauseButtonProps {
   /** Runs when the button is pressed while the player is not playing. */
@@ -58,7 +59,8 @@ interface AnimatedProps {
 export function AnimatedPlayPauseButton({ state, iconSize, onPressed }: AnimatedProps) {
   const scheme = useAppTheme().colorScheme;
   const showsPause = state.isPlayerActive && state.playing;
-  const waiting = state.isPlayerActive && WAITING.has(state.processingState);
+  // Idle and not playing is a stop or a failure: nothing is coming, so the ring stands still.
+  const waiting = state.isPlayerActive && waitsForTrack(state);
   const iconSx = (shown: boolean) => ({
     position: 'absolute',
     fontSize: iconSize,

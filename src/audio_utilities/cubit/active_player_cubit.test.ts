@@ -9,6 +9,7 @@ import { PageRoute } from '../../platform/navigation/route';
 import { ActivePlayerStatus, AudioSourceType, TracksStatus } from '../models/audio_enums';
 import { AudioMetaModel } from '../models/audio_meta_model';
 import { AudioModel } from '../models/audio_model';
+import { AudioServiceRepeatMode } from '../models/playback_state';
 import { audioTestKit, item, liveElements, TRACK_FILES } from '../testing/audio_test_kit';
 import { AudiosListContentSource } from '../tracks/audios_list_content_source';
 import type { ActivePlayerState } from './active_player_state';
@@ -109,7 +110,7 @@ describe('playFromQueue', () => {
   });
 
   it('shows the handler error once, and the error state carries its texts', async () => {
-    const { cubit, engines, handler, settle } = await playing();
+    const { cubit, engines, settle } = await playing();
     // The cover arrives on its own time; an error raised before it would be followed by it.
     await vi.waitFor(() =>
       expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageChanged),
@@ -120,9 +121,9 @@ describe('playFromQueue', () => {
     await settle();
     expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.error);
     expect(cubit.state.errorState.message).toBe(
-      'An error has occurred while trying to play audio tack',
+      'An error has occurred while trying to play audio track "Track 1"',
     );
-    await handler.skipToQueueItem(1);
+    expect(cubit.state).toMatchObject({ playing: false, processingState: 'idle', position: 0 });
     engines.lastElement.raiseError();
     await settle();
     expect(shown.size).toBe(1);
@@ -171,6 +172,42 @@ describe('one player at a time', () => {
     expect(engines.engines).toHaveLength(1);
     expect(reopened.state).toMatchObject({ isPlayerActive: true, playing: true, currentIndex: 1 });
     expect(reopened.state.position).toBe(2200);
+  });
+
+  it.each([
+    ['repeat one', AudioServiceRepeatMode.one, LoopMode.one],
+    ['repeat all', AudioServiceRepeatMode.all, LoopMode.all],
+  ])(
+    'reopened, it shows the speed and %s in force, and the last track plays on',
+    async (_, mode, loopMode) => {
+      const { cubit, open, clock, handler } = await playing({ index: 2 });
+      await handler.setRepeatMode(mode);
+      cubit.setSpeed(1.5);
+      await cubit.close();
+      const reopened = open();
+      await clock.advance(100);
+      expect(reopened.state).toMatchObject({ speed: 1.5, loopMode });
+      await clock.advance(4000);
+      expect(reopened.state).toMatchObject({ playing: true, speed: 1.5 });
+      expect(handler.player.speed).toBe(1.5);
+    },
+  );
+
+  it('reopened, a track error is shown once it happens, not the one told before', async () => {
+    const { cubit, open, engines, settle } = await playing();
+    engines.lastElement.raiseError();
+    await settle();
+    await cubit.close();
+    const reopened = open();
+    await settle();
+    expect(reopened.state.activePlayerStatus).not.toBe(ActivePlayerStatus.error);
+    await reopened.skipToTrack(1);
+    reopened.playPlayer();
+    await settle();
+    engines.lastElement.raiseError();
+    await settle();
+    expect(reopened.state.activePlayerStatus).toBe(ActivePlayerStatus.error);
+    expect(reopened.state.errorState.message).toContain('"Track 2"');
   });
 
   it('a second player takes over: the first turns inactive and keeps its track', async () => {

@@ -19,6 +19,7 @@ import type { AudioPlayerServices } from '../audio_player_services';
 import { CoverFiles } from '../cover/cover_files';
 import { CoverImageRepository } from '../cover/cover_image_repository';
 import { AudioHandlerSingleton } from '../handler/audio_handler_singleton';
+import { loopModeOf } from '../handler/playback_state_of_event';
 import { RegularAudioHandler } from '../handler/regular_audio_handler';
 import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from '../models/audio_enums';
 import { ErrorState } from '../models/error_state';
@@ -169,7 +170,10 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     await this.#followCovers(handler);
   }
 
-  /** Follows the handler that already plays this player's tracks. */
+  /**
+   * Follows the handler that already plays this player's tracks: everything the screen shows
+   * comes from the handler at once, the cover once it has been read again.
+   */
   async attach(): Promise<void> {
     const slot = AudioHandlerSingleton._inst;
     this.handlerSlot = slot;
@@ -177,11 +181,13 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     if (!handler || this.isClosed) return;
     this.#followSnapshot(handler);
     this.#followPlaying(handler);
+    this.#followDurationAndPosition(handler);
+    // Errors from now on; the one the handler last told was shown when it happened.
+    this.#followErrors(handler, handler.lastError);
     this.#cancel('mediaItem');
     await this.#followCovers(handler);
     // Another player may have taken over while the covers were sent; it is then not ours.
     if (this.isClosed || slot.audioHandler !== handler) return;
-    this.#followDurationAndPosition(handler);
     this.emit(
       this.state.copyWith({
         isPlayerActive: this.globalPlayer.state.activePlayerId === this.playerId,
@@ -258,6 +264,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
               inactivePlayerIndex: index,
               queue,
               processingState: playbackState.processingState,
+              // What is in force, also when the screen was away while they were chosen.
+              speed: playbackState.speed,
+              loopMode: loopModeOf(playbackState.repeatMode),
               tracksStatus: TracksStatus.tracksLoaded,
             }),
           );
@@ -291,7 +300,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.#keep(
       'position',
       handler.player.positionStream.subscribe((position) => {
-        if (!this.#endHandled) this.#checkEndOfPlaylist(position);
+        // Only the handler in the slot is this player's to stop.
+        if (!this.#endHandled && this.audioHandler === handler) this.#checkEndOfPlaylist(position);
         this.emit(this.state.copyWith({ position }));
       }),
     );
@@ -315,15 +325,18 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     await this.seekPlayer(0);
   }
 
-  #followErrors(handler: RegularAudioHandler): void {
+  /** Shows each error the handler tells, but `seen`, which it replays and was shown before. */
+  #followErrors(handler: RegularAudioHandler, seen?: ErrorState): void {
     this.#keep(
       'error',
-      handler.errorSubject.subscribe((errorState) => {
-        void this.audioHandler?.customAction('handleError', { error: errorState });
-        this.emit(
-          this.state.copyWith({ activePlayerStatus: ActivePlayerStatus.error, errorState }),
-        );
-      }),
+      handler.errorSubject
+        .pipe(filter((errorState) => errorState !== seen))
+        .subscribe((errorState) => {
+          void this.audioHandler?.customAction('handleError', { error: errorState });
+          this.emit(
+            this.state.copyWith({ activePlayerStatus: ActivePlayerStatus.error, errorState }),
+          );
+        }),
     );
   }
 

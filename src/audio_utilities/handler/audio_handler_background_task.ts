@@ -7,4 +7,15 @@ import { BaseAudioHandler } from './base_audio_handler';
 export abstract class AudioHandlerBackgroundTask extends BaseAudioHandler {
   /** Replays the latest error to a new listener; none at first. */
   readonly errorSubject = new ReplaySubject<ErrorState>(1);
+  #lastError: ErrorState | undefined;
+
+  constructor() {
+    super();
+    this.errorSubject.subscribe((error) => (this.#lastError = error));
+  }
+
+  /** The error told last, which `errorSubject` replays to a new listener. */
+  get lastError(): ErrorState | undefined {
+    return this.#lastError;
+  }
 }

@@ -7,10 +7,18 @@ import { MediaItem } from '../models/media_item';
 import { AudioProcessingState, AudioServiceRepeatMode } from '../models/playback_state';
 import { initAudioService } from '../service/audio_service';
 import { audioTestKit } from '../testing/audio_test_kit';
+import { trackError } from './handler_texts';
 import { RegularAudioHandler } from './regular_audio_handler';
 
 async function startHandler(
-  options: { index?: number; lengths?: number[]; missing?: number[]; queue?: MediaItem[] } = {},
+  options: {
+    index?: number;
+    lengths?: number[];
+    missing?: number[];
+    queue?: MediaItem[];
+    /** Play is pressed as the handler starts, before its playlist has loaded. */
+    playAtOnce?: boolean;
+  } = {},
 ) {
   const kit = audioTestKit(options.lengths);
   const queue = options.queue ?? kit.queue;
@@ -27,9 +35,11 @@ async function startHandler(
     config: kit.services.mediaServiceConfig,
     mediaSession: kit.mediaSession,
   });
-  await handler.started;
   const errors: ErrorState[] = [];
   handler.errorSubject.subscribe((e) => errors.push(e));
+  if (options.playAtOnce) await handler.play();
+  await handler.started;
+  await settle();
   return { ...kit, handler, errors, player: handler.player };
 }
 
@@ -72,19 +82,52 @@ describe('RegularAudioHandler skipping', () => {
   });
 });
 
+const told = (errors: readonly ErrorState[]) => errors.map((e) => [e.title, e.message]);
+const trackFailed = (title: string) => [
+  'Track Error',
+  `An error has occurred while trying to play audio track "${title}"`,
+];
+
 describe('RegularAudioHandler loading', () => {
-  it('starts at the first track when its start track fails to load', async () => {
-    const { handler, player, errors } = await startHandler({ index: 2, missing: [2] });
-    expect(player.currentIndex).toBe(0);
-    expect(handler.mediaItem.value).toMatchObject({ id: handler.queue.value[0]?.id });
-    expect(errors).toEqual([]);
+  it('names a start track that fails to load, and plays the first track instead', async () => {
+    const { handler, engines, errors } = await startHandler({
+      index: 2,
+      missing: [2],
+      playAtOnce: true,
+    });
+    expect(handler.player.currentIndex).toBe(0);
+    expect(handler.mediaItem.value?.id).toBe(handler.queue.value[0]?.id);
+    expect(engines.lastElement.paused).toBe(false);
+    expect(told(errors)).toEqual([trackFailed('Track 3')]);
   });
 
-  it('says "Track Error" once when no track in reach loads', async () => {
-    const { errors } = await startHandler({ index: 1, missing: [0, 1, 2] });
-    expect(errors.map((e) => [e.title, e.message])).toEqual([
-      ['Track Error', 'An error has occurred while trying to play audio tack'],
-    ]);
+  it('says so once, and plays nothing, when no track in reach loads', async () => {
+    const { errors, handler } = await startHandler({
+      index: 1,
+      missing: [0, 1, 2],
+      playAtOnce: true,
+    });
+    expect(told(errors)).toEqual([trackFailed('Track 2')]);
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle' });
+  });
+
+  it('a skip while the start track loads is not undone by the start-up', async () => {
+    const kit = audioTestKit();
+    for (const track of kit.queue.slice(0, 1)) kit.engines.stallTrack(track.id);
+    const handler = new RegularAudioHandler({
+      engines: kit.engines,
+      initialQueue: kit.queue,
+      initialIndex: 0,
+      globalPlayer: kit.globalPlayer,
+    });
+    await handler.play();
+    await settle();
+    void handler.skipToNext();
+    await handler.started;
+    await kit.clock.advance(500);
+    expect(handler.mediaItem.value?.title).toBe('Track 2');
+    expect(handler.playbackState.value).toMatchObject({ playing: true, processingState: 'ready' });
+    expect(handler.player.position).toBe(500);
   });
 
   it('says "Player Error" for a queue it cannot make a playlist of', async () => {
@@ -95,31 +138,62 @@ describe('RegularAudioHandler loading', () => {
 });
 
 describe('RegularAudioHandler errors', () => {
-  it('publishes one of two track errors, and again after "handleError" re-armed it', async () => {
+  it('tells a run of failures once; a track that loads ends the run', async () => {
     const { handler, engines, errors } = await startHandler();
     await handler.play();
     engines.lastElement.raiseError();
     await settle();
+    engines.lastElement.raiseError();
+    await settle();
+    expect(told(errors)).toEqual([trackFailed('Track 1')]);
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle' });
+
     await handler.seek(0, 1);
     engines.lastElement.raiseError();
     await settle();
-    expect(errors.map((e) => e.title)).toEqual(['Track Error']);
+    expect(told(errors)).toEqual([trackFailed('Track 1'), trackFailed('Track 2')]);
+  });
 
-    await handler.customAction('handleError', { error: errors[0] });
+  it('"handleError" drops the failing track for an engine error and ignores other objects', async () => {
+    const { handler } = await startHandler();
+    await handler.customAction('handleError', { error: trackError('Track 1') });
+    expect(handler.queue.value).toHaveLength(3);
     await handler.seek(0, 1);
-    engines.lastElement.raiseError();
-    await settle();
-    expect(errors).toHaveLength(1);
-
     await handler.customAction('handleError', { error: new AudioEngineError('x', 3, 1) });
     expect(handler.queue.value.map((i) => i.title)).toEqual(['Track 1', 'Track 3']);
     expect(handler.player.currentIndex).toBe(0);
     expect(handler.player.playing).toBe(false);
-    await handler.seek(0, 1);
-    engines.lastElement.raiseError();
-    await settle();
-    expect(errors).toHaveLength(2);
   });
+});
+
+describe('RegularAudioHandler at the end of the playlist', () => {
+  it('stops at the start of the first track at normal speed, and the media controls say so', async () => {
+    const { handler, player, clock, mediaSession } = await startHandler({ index: 2 });
+    await handler.setSpeed(2);
+    await handler.play();
+    await clock.advance(2600);
+    expect(handler.playbackState.value).toMatchObject({
+      playing: false,
+      processingState: 'ready',
+      queueIndex: 0,
+      speed: 1,
+    });
+    expect(player.position).toBe(0);
+    expect(mediaSession.playbackState).toBe('paused');
+    expect(mediaSession.lastMetadata?.title).toBe('Track 1');
+  });
+
+  it.each([AudioServiceRepeatMode.one, AudioServiceRepeatMode.all])(
+    'with repeat %s it plays on',
+    async (mode) => {
+      const { handler, clock } = await startHandler({ index: 2 });
+      await handler.setRepeatMode(mode);
+      await handler.setSpeed(2);
+      await handler.play();
+      await clock.advance(2600);
+      expect(handler.playbackState.value).toMatchObject({ playing: true, speed: 2 });
+    },
+  );
 });
 
 describe('RegularAudioHandler custom actions', () => {

@@ -4,10 +4,11 @@ import type { GlobalAudioPlayerCubit } from '../../builder_base/services/audio/g
 import { STOPPED_PLAYER_ID } from '../../builder_base/services/audio/global_audio_player_state';
 import { audioSourceOf, ConcatenatingAudioSource } from '../../platform/audio_engine/audio_source';
 import { isPlayerError } from '../../platform/audio_engine/player_errors';
-import type {
-  AudioEngine,
-  AudioEngineFactory,
-  PlaybackEvent,
+import {
+  type AudioEngine,
+  type AudioEngineFactory,
+  LoadInterruptedError,
+  type PlaybackEvent,
 } from '../../platform/audio_engine/types';
 import { MediaItem } from '../models/media_item';
 import type { AudioServiceRepeatMode } from '../models/playback_state';
@@ -53,11 +54,35 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
 
   async #startUp(): Promise<void> {
     this.queue.next(this.initialQueue);
+    if (!this.#buildPlaylist()) return;
+    // Followed before loading, so that a failed start track is told and a skip meanwhile is seen.
+    this.#followPlayer();
     await this.#loadPlaylist();
-    if (this.#disposed) return;
+  }
+
+  #buildPlaylist(): boolean {
+    try {
+      const sources = this.queue.value.map((item) => audioSourceOf(item.id, item));
+      this.playlist = new ConcatenatingAudioSource(sources);
+      return true;
+    } catch {
+      this.errorSubject.next(playerError());
+      return false;
+    }
+  }
+
+  #followPlayer(): void {
     const player = this.player;
     this.#subscriptions.push(
-      player.playbackEventStream.subscribe((event) => this.#publishPlaybackState(event)),
+      player.playbackEventStream.subscribe((event) => {
+        const previous = this.playbackState.value.processingState;
+        this.#publishPlaybackState(event);
+        // A track that loads ends a run of failures: the next one is told again.
+        if (event.processingState === 'ready') this.reportTrackError = true;
+        if (event.processingState === 'completed' && previous !== AudioProcessingState.completed) {
+          void this.#finishPlaylist();
+        }
+      }),
       player.currentIndexStream.subscribe((index) => this.#followIndex(index)),
       player.sequenceStateStream.subscribe((sequence) => {
         const entries = sequence?.effectiveSequence;
@@ -70,34 +95,42 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
           .map((item) => known.get(item.id) ?? item);
         this.queue.next(items);
       }),
-      player.playbackErrors.subscribe(() => this.#reportTrackError()),
+      player.playbackErrors.subscribe((error) => this.#reportTrackError(error.index)),
     );
   }
 
+  /** The start track first, then the first few from the top, until one loads. */
   async #loadPlaylist(): Promise<void> {
-    try {
-      const sources = this.queue.value.map((item) => audioSourceOf(item.id, item));
-      this.playlist = new ConcatenatingAudioSource(sources);
-    } catch {
-      this.errorSubject.next(playerError());
-      return;
-    }
-    if (await this.#tryLoad(this.initialIndex)) return;
+    const starts = [this.initialIndex];
     for (let index = 0; index <= MAX_RETRY_INDEX && index < this.playlist.length; index += 1) {
-      if (this.#disposed) return;
-      if (await this.#tryLoad(index)) return;
+      if (index !== this.initialIndex) starts.push(index);
     }
-    // Nothing in reach could be loaded: say so rather than stay silent.
-    if (!this.#disposed) this.#reportTrackError();
+    for (const index of starts) {
+      if (this.#disposed) return;
+      const outcome = await this.#tryLoad(index);
+      // A skip meanwhile has taken over from the start-up.
+      if (outcome !== 'failed') return;
+    }
+    if (this.#disposed) return;
+    // Nothing in reach could be loaded: nothing will play, and the listener is told.
+    await this.player.pause();
+    this.#reportTrackError(undefined);
   }
 
-  async #tryLoad(index: number): Promise<boolean> {
+  async #tryLoad(index: number): Promise<'loaded' | 'failed' | 'superseded'> {
     try {
       await this.player.setAudioSource(this.playlist, { initialIndex: index, initialPosition: 0 });
-      return true;
-    } catch {
-      return false;
+      return 'loaded';
+    } catch (error) {
+      return error instanceof LoadInterruptedError ? 'superseded' : 'failed';
     }
+  }
+
+  /** The last track ended with repeat off: stop at the start of the first, at normal speed. */
+  async #finishPlaylist(): Promise<void> {
+    await this.player.pause();
+    await this.skipToQueueItem(0);
+    await this.player.setSpeed(1);
   }
 
   #publishPlaybackState(event: PlaybackEvent): void {
@@ -112,10 +145,16 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
     this.mediaItem.next(queue[position]);
   }
 
-  #reportTrackError(): void {
+  /** Tells the first of a run of track failures, naming the track at `index` when known. */
+  #reportTrackError(index: number | undefined): void {
     if (!this.reportTrackError) return;
     this.reportTrackError = false;
-    this.errorSubject.next(trackError());
+    const position =
+      index !== undefined && this.player.shuffleModeEnabled
+        ? this.player.shuffleIndices[index]
+        : index;
+    const item = position === undefined ? undefined : this.queue.value[position];
+    this.errorSubject.next(trackError(item?.title));
   }
 
   override play(): Promise<void> {

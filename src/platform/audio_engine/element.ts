@@ -20,17 +20,21 @@ export interface AudioElementLike {
   addEventListener(type: string, listener: () => void, options?: { signal?: AbortSignal }): void;
 }
 
-/** Time and the engine's position ticker; the fake clock drives both in tests. */
+/** Time, the engine's position ticker and its load time-out; the fake clock drives them in tests. */
 export interface EngineTimers {
   now(): number;
   setInterval(callback: () => void, ms: number): unknown;
   clearInterval(handle: unknown): void;
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
 }
 
 export const browserTimers: EngineTimers = {
   now: () => Date.now(),
   setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
   clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
 /** An address the element can load, and how to let it go once it is no longer played. */

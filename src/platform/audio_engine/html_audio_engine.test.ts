@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { audioSourceOf, ConcatenatingAudioSource, UnsupportedSourceError } from './audio_source';
-import { HtmlAudioEngine } from './html_audio_engine';
+import { HtmlAudioEngine, LOAD_TIMEOUT_MS } from './html_audio_engine';
 import { relativeIndex } from './sequence';
 import { FakeAudioElement } from './testing/fake_audio_element';
 import { FakeAudioEngines } from './testing/fake_audio_engines';
 import { settle } from './testing/fake_clock';
-import { type AudioEngineError, LoopMode } from './types';
+import { type AudioEngineError, LoadInterruptedError, LoopMode } from './types';
 
 const ids = ['asset:///a/1.mp3', 'asset:///a/2.mp3', 'asset:///a/3.mp3'] as const;
 
@@ -104,6 +104,72 @@ describe('HtmlAudioEngine', () => {
     expect(engine.processingState).toBe('idle');
     expect(errors).toHaveLength(1);
     await expect(engine.setAudioSource(playlist, { initialIndex: 0 })).resolves.toBe(3000);
+  });
+
+  it('a track that fails while playing ends the wish to play and shows its start', async () => {
+    const { engine, playlist, clock, element } = setUp();
+    await engine.setAudioSource(playlist);
+    await engine.play();
+    await clock.advance(1200);
+    element.raiseError();
+    await settle();
+    expect(engine).toMatchObject({ processingState: 'idle', playing: false, currentIndex: 0 });
+    await engine.seek(0, 1);
+    expect(engine.playing).toBe(false);
+    expect(engine.processingState).toBe('ready');
+  });
+
+  it('a track that never loads fails after the time-out like a broken one', async () => {
+    const { engines, engine, playlist, clock } = setUp();
+    engines.stallTrack(ids[1]);
+    const errors: AudioEngineError[] = [];
+    engine.playbackErrors.subscribe((e) => errors.push(e));
+    const positions: number[] = [];
+    engine.positionStream.subscribe((p) => positions.push(p));
+    await engine.setAudioSource(playlist);
+    await engine.play();
+    await clock.advance(1500);
+    // Settles once the track has loaded or failed.
+    const skipped = engine.seekToNext();
+    await settle();
+    expect(positions.at(-1)).toBe(0);
+    await clock.advance(LOAD_TIMEOUT_MS - 1);
+    expect(engine.processingState).toBe('loading');
+    await clock.advance(1);
+    expect(engine).toMatchObject({ processingState: 'idle', playing: false, currentIndex: 1 });
+    expect(errors.map((e) => e.index)).toEqual([1]);
+    await skipped;
+  });
+
+  it('a playlist that does not load keeps the wish to play for its next start', async () => {
+    const { engines, engine, playlist, clock } = setUp();
+    engines.stallTrack(ids[0]);
+    const loading = engine.setAudioSource(playlist);
+    await engine.play();
+    await clock.advance(LOAD_TIMEOUT_MS);
+    await expect(loading).rejects.toMatchObject({ index: 0 });
+    expect(engine.playing).toBe(true);
+    await engine.setAudioSource(playlist, { initialIndex: 1 });
+    await settle();
+    expect(engines.lastElement.paused).toBe(false);
+  });
+
+  it('a skip while a track loads takes over at once', async () => {
+    const { engines, engine, playlist } = setUp();
+    engines.stallTrack(ids[0]);
+    const loading = engine.setAudioSource(playlist);
+    await engine.seekToNext();
+    await expect(loading).rejects.toBeInstanceOf(LoadInterruptedError);
+    expect([engine.currentIndex, engine.processingState]).toEqual([1, 'ready']);
+  });
+
+  it('play while the first track loads starts it, without loading it again', async () => {
+    const { engine, playlist, element } = setUp();
+    const loading = engine.setAudioSource(playlist);
+    await engine.play();
+    await expect(loading).resolves.toBe(3000);
+    await settle();
+    expect(element.paused).toBe(false);
   });
 
   it('applies the speed to the element and keeps it across items', async () => {

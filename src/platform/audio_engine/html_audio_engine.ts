@@ -6,6 +6,7 @@ import { relativeIndex } from './sequence';
 import {
   type AudioEngine,
   AudioEngineError,
+  LoadInterruptedError,
   type LoadOptions,
   LoopMode,
   type PlaybackEvent,
@@ -14,9 +15,15 @@ import {
 } from './types';
 
 const TICK_MS = 200;
+/** The longest a track may take to load before it fails like a broken one. */
+export const LOAD_TIMEOUT_MS = 15_000;
+/** The media error code of a network failure. */
+const MEDIA_ERR_NETWORK = 2;
 
 interface PendingLoad {
   readonly token: number;
+  /** Started by setAudioSource, whose caller decides what a failure means for playing. */
+  readonly ofPlaylist: boolean;
   resolve(duration: number | undefined): void;
   reject(error: AudioEngineError): void;
 }
@@ -51,6 +58,7 @@ export class HtmlAudioEngine implements AudioEngine {
   #pendingLoad: PendingLoad | undefined;
   #release: (() => void) | undefined;
   #ticker: unknown;
+  #loadTimer: unknown;
   #lastBuffered = 0;
   #disposed = false;
 
@@ -146,7 +154,7 @@ export class HtmlAudioEngine implements AudioEngine {
     }
     const token = this.#loadToken + 1;
     try {
-      return await this.#load(initialIndex, initialPosition);
+      return await this.#load(initialIndex, initialPosition, true);
     } catch (error) {
       // A playlist that did not load has no current item, unless a newer load has one.
       if (this.#loadToken === token) this.#setIndex(undefined);
@@ -159,6 +167,8 @@ export class HtmlAudioEngine implements AudioEngine {
     this.#setPlaying(true);
     if (!this.#source || this.#index === undefined) return;
     if (!this.#attached) {
+      // A load under way starts the element itself once it has its address.
+      if (this.#processing === 'loading') return;
       await this.#load(this.#index, this.#pendingPosition).catch(() => undefined);
       return;
     }
@@ -260,7 +270,7 @@ export class HtmlAudioEngine implements AudioEngine {
   }
 
   /** Puts the item at `index` into the element; settles once its metadata is in or it failed. */
-  async #load(index: number, position: number): Promise<number | undefined> {
+  async #load(index: number, position: number, ofPlaylist = false): Promise<number | undefined> {
     const source = this.#source;
     if (!source) throw new AudioEngineError('No playlist.', undefined, index);
     const item = source.children[index];
@@ -270,22 +280,26 @@ export class HtmlAudioEngine implements AudioEngine {
     this.#pendingPosition = position;
     this.#setIndex(index);
     this.#setProcessing('loading');
+    // The new item starts where it was asked to, not where the last one was.
+    this.#positionSubject.next(this.position);
+    const settled = new Promise<number | undefined>((resolve, reject) => {
+      this.#pendingLoad = { token, ofPlaylist, resolve, reject };
+    });
+    this.#updateLoadTimer();
     let resolved;
     try {
       resolved = await this.#resolver.resolve(item.uri);
     } catch (error) {
-      if (token !== this.#loadToken) throw staleLoad(index);
-      return Promise.reject(this.#fail(String(error), undefined));
+      // A newer load or the engine's end has already settled this one.
+      if (token === this.#loadToken) this.#fail(String(error), undefined);
+      return settled;
     }
     if (token !== this.#loadToken || this.#disposed) {
       resolved.release?.();
-      throw staleLoad(index);
+      return settled;
     }
     this.#release = resolved.release;
     this.#attached = true;
-    const settled = new Promise<number | undefined>((resolve, reject) => {
-      this.#pendingLoad = { token, resolve, reject };
-    });
     // Setting the address starts loading; a further load() would start it over.
     this.#element.src = resolved.url;
     if (this.#playing) void this.#startElement();
@@ -298,6 +312,7 @@ export class HtmlAudioEngine implements AudioEngine {
     this.#stopTicker();
     this.#pendingLoad?.reject(staleLoad(this.#index));
     this.#pendingLoad = undefined;
+    this.#clearLoadTimer();
     if (this.#attached) {
       this.#attached = false;
       this.#element.pause();
@@ -362,6 +377,7 @@ export class HtmlAudioEngine implements AudioEngine {
   #onMetadata(): void {
     if (!this.#attached) return;
     this.#metadataLoaded = true;
+    this.#updateLoadTimer();
     this.#setDuration(finiteMs(this.#element.duration));
     if (this.#pendingPosition > 0) this.#element.currentTime = this.#pendingPosition / 1000;
     this.#pendingPosition = 0;
@@ -399,16 +415,47 @@ export class HtmlAudioEngine implements AudioEngine {
     void this.#load(next, 0).catch(() => undefined);
   }
 
-  /** The current item failed: idle, reported on the error stream and to a waiting load. */
+  /**
+   * The current item failed: idle, not playing (unless the playlist's caller decides), reported
+   * on the error stream and to a waiting load.
+   */
   #fail(message: string, code: number | undefined): AudioEngineError {
     const error = new AudioEngineError(message, code, this.#index);
     const pending = this.#pendingLoad;
     this.#pendingLoad = undefined;
     this.#detach();
+    this.#positionSubject.next(this.#pendingPosition);
     this.#setProcessing('idle');
+    if (!pending?.ofPlaylist) this.#setPlaying(false);
     this.#errors.next(error);
     pending?.reject(error);
     return error;
+  }
+
+  /**
+   * A track must load within the time-out: its metadata always, and the data to start playing
+   * while the player means to play (a paused element may load no further than its metadata).
+   */
+  #updateLoadTimer(): void {
+    const waiting = this.#processing === 'loading' && (!this.#metadataLoaded || this.#playing);
+    if (!waiting) {
+      this.#clearLoadTimer();
+      return;
+    }
+    if (this.#loadTimer !== undefined) return;
+    const token = this.#loadToken;
+    this.#loadTimer = this.#timers.setTimeout(() => {
+      this.#loadTimer = undefined;
+      if (token === this.#loadToken && this.#processing === 'loading') {
+        this.#fail('The track did not load in time.', MEDIA_ERR_NETWORK);
+      }
+    }, LOAD_TIMEOUT_MS);
+  }
+
+  #clearLoadTimer(): void {
+    if (this.#loadTimer === undefined) return;
+    this.#timers.clearTimeout(this.#loadTimer);
+    this.#loadTimer = undefined;
   }
 
   #onRemoved(removedIndex: number): void {
@@ -447,6 +494,7 @@ export class HtmlAudioEngine implements AudioEngine {
     if (playing === this.#playing) return;
     this.#playing = playing;
     if (!playing) this.#stopTicker();
+    this.#updateLoadTimer();
     this.#playingSubject.next(playing);
     this.#emit();
   }
@@ -454,6 +502,7 @@ export class HtmlAudioEngine implements AudioEngine {
   #setProcessing(state: ProcessingState): void {
     if (state === this.#processing) return;
     this.#processing = state;
+    this.#updateLoadTimer();
     this.#emit();
   }
 
@@ -505,5 +554,5 @@ function finiteMs(seconds: number): number | undefined {
 }
 
 function staleLoad(index: number | undefined): AudioEngineError {
-  return new AudioEngineError('Loading was interrupted.', 1, index);
+  return new LoadInterruptedError(index);
 }

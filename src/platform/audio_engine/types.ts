@@ -46,6 +46,14 @@ export class AudioEngineError extends Error {
   }
 }
 
+/** A load was given up for a newer one (a skip, another playlist) or for the engine's end. */
+export class LoadInterruptedError extends AudioEngineError {
+  constructor(index: number | undefined) {
+    super('Loading was interrupted.', 1, index);
+    this.name = 'LoadInterruptedError';
+  }
+}
+
 export interface LoadOptions {
   readonly initialIndex?: number;
   readonly initialPosition?: number;
@@ -58,7 +66,7 @@ export interface LoadOptions {
 export interface AudioEngine {
   readonly playbackEventStream: Observable<PlaybackEvent>;
   readonly playbackErrors: Observable<AudioEngineError>;
-  /** The wish to play: true from play() until pause() or stop(), also while loading. */
+  /** The wish to play: true from play() until pause(), stop() or a failure, also while loading. */
   readonly playingStream: Observable<boolean>;
   readonly durationStream: Observable<number | undefined>;
   readonly positionStream: Observable<number>;
@@ -79,7 +87,11 @@ export interface AudioEngine {
   readonly shuffleIndices: readonly number[];
   readonly audioSource: ConcatenatingAudioSource | undefined;
 
-  /** Loads the playlist at the start item; resolves with its duration, rejects when it cannot be loaded. */
+  /**
+   * Loads the playlist at the start item; resolves with its duration, rejects when it cannot be
+   * loaded (with a `LoadInterruptedError` when a newer load took over). A failure here leaves the
+   * wish to play as it was, for the caller to try another start; any other failure ends it.
+   */
   setAudioSource(
     source: ConcatenatingAudioSource,
     options?: LoadOptions,

@@ -1,8 +1,11 @@
 import type { AudioElementLike } from '../element';
 import type { ClockDriven, FakeClock } from './fake_clock';
 
-/** The tracks a fake element can load, by URL: a length in ms; any other URL fails to load. */
-export type FakeTrackLibrary = Map<string, number>;
+/**
+ * The tracks a fake element can load, by URL: a length in ms, or "never" for one whose bytes never
+ * arrive; any other URL fails to load.
+ */
+export type FakeTrackLibrary = Map<string, number | 'never'>;
 
 type Listener = () => void;
 interface Registration {
@@ -78,6 +81,10 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
     if (length === undefined) {
       this.error = { code: 4, message: 'MEDIA_ELEMENT_ERROR: Format error' };
       this.#fire('error');
+      return;
+    }
+    if (length === 'never') {
+      this.#fire('loadstart');
       return;
     }
     this.duration = length / 1000;

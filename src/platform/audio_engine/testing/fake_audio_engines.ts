@@ -20,6 +20,12 @@ export class FakeAudioEngines implements AudioEngineFactory {
     return this;
   }
 
+  /** The track's bytes never arrive: it stays loading. */
+  stallTrack(id: string): this {
+    this.library.set(this.urlOf(id), 'never');
+    return this;
+  }
+
   removeTrack(id: string): this {
     this.library.delete(this.urlOf(id));
     return this;

@@ -2,7 +2,8 @@ import type { EngineTimers } from '../element';
 
 interface Timer {
   readonly callback: () => void;
-  readonly every: number;
+  /** The period of a repeating timer; absent for a one-shot one. */
+  readonly every: number | undefined;
   next: number;
 }
 
@@ -34,6 +35,16 @@ export class FakeClock implements EngineTimers {
     this.#timers.delete(handle as number);
   }
 
+  setTimeout(callback: () => void, ms: number): unknown {
+    const id = this.#nextId++;
+    this.#timers.set(id, { callback, every: undefined, next: this.#now + Math.max(0, ms) });
+    return id;
+  }
+
+  clearTimeout(handle: unknown): void {
+    this.#timers.delete(handle as number);
+  }
+
   drive(driven: ClockDriven): () => void {
     this.#driven.add(driven);
     return () => this.#driven.delete(driven);
@@ -49,11 +60,11 @@ export class FakeClock implements EngineTimers {
       const step = to - this.#now;
       this.#now = to;
       for (const driven of [...this.#driven]) driven.advanceBy(step);
-      for (const timer of [...this.#timers.values()]) {
-        if (timer.next <= this.#now) {
-          timer.next += timer.every;
-          timer.callback();
-        }
+      for (const [id, timer] of [...this.#timers]) {
+        if (timer.next > this.#now || !this.#timers.has(id)) continue;
+        if (timer.every === undefined) this.#timers.delete(id);
+        else timer.next += timer.every;
+        timer.callback();
       }
       await settle();
     }
