@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
+import { beforeAll } from 'vitest';
 
+import { preloadScreens } from '../../builder_base/activities/lazy_screen';
 import type { AppModel } from '../../builder_base/models/app_model';
 import { captureLog } from '../../platform/log/testing/log_capture';
 import type { NavigatorObserver } from '../../platform/navigation/navigator';
@@ -7,6 +9,10 @@ import { createFakePlatform, type FakePlatform } from '../../platform/testing/fa
 import { createAppRoot } from '../app_root';
 import { createAppModel } from '../generated/app_config';
 import { MyApp } from '../my_app';
+
+// Start-up fetches every screen's code once the first screen is up; the tests do so before they
+// run, so that a busy machine's slow first import does not count against a test's waits.
+beforeAll(() => preloadScreens(), 60_000);
 
 /**
  * The whole app in jsdom over fake adapters, on its dashboard. Without start-up there is no

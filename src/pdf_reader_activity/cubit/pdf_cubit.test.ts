@@ -6,7 +6,7 @@ import type { MetaPayload } from '../../content_source/meta_payload';
 import type { PageTokenPaginationConfig } from '../../content_source/pagination_config';
 import { FakeErrorReporter } from '../../platform/error_reporting/fake_error_reporter';
 import { HttpRequestError } from '../../platform/http/types';
-import { resetLogSinks, setLogSinks } from '../../platform/log/developer_log';
+import { captureLog } from '../../platform/log/testing/log_capture';
 import { FakeNetworkStatus } from '../../platform/network/fake_network_status';
 import { FakePdfDocument } from '../../platform/pdf/fake_pdf_engine';
 import type { PdfDocModel } from '../models/pdf_doc_model';
@@ -70,14 +70,13 @@ let reporter: FakeErrorReporter;
 let network: FakeNetworkStatus;
 
 beforeEach(() => {
-  setLogSinks({ debug: () => {} });
+  captureLog(/^(_downloadDocs|nextPage) response: /, /^page token: /, /^Refresh documents: /);
   reporter = new FakeErrorReporter();
   setErrorReporter(reporter);
   network = new FakeNetworkStatus();
 });
 afterEach(() => {
   setErrorReporter(undefined);
-  resetLogSinks();
 });
 
 function setUp(count: number) {

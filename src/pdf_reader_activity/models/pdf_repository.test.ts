@@ -7,7 +7,7 @@ import { PageTokenPaginationConfig } from '../../content_source/pagination_confi
 import { FakeAssetBundle } from '../../platform/assets/fake_asset_bundle';
 import { AssetNotFoundError } from '../../platform/assets/types';
 import { FakeErrorReporter } from '../../platform/error_reporting/fake_error_reporter';
-import { resetLogSinks, setLogSinks } from '../../platform/log/developer_log';
+import { captureLog } from '../../platform/log/testing/log_capture';
 import { FakeNetworkStatus } from '../../platform/network/fake_network_status';
 import { FakePdfEngine } from '../../platform/pdf/fake_pdf_engine';
 import { PdfOpenError } from '../../platform/pdf/types';
@@ -31,13 +31,12 @@ function fixture(count: number, bytes: (i: number) => Uint8Array = () => FakePdf
 
 let reporter: FakeErrorReporter;
 beforeEach(() => {
-  setLogSinks({ debug: () => {} });
+  captureLog(/^(_downloadDocs|nextPage) response: /, /^page token: /);
   reporter = new FakeErrorReporter();
   setErrorReporter(reporter);
 });
 afterEach(() => {
   setErrorReporter(undefined);
-  resetLogSinks();
 });
 
 describe('PdfAssetsRepository', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { resetLogSinks, setLogSinks } from '../log/developer_log';
+import { captureLog } from '../log/testing/log_capture';
 import { BrowserFlurryClient, type FlurryBatch, flurryEndpointSetting } from './flurry_client';
 
 const ANDROID_KEY = 'ANDROIDKEY0123456789';
@@ -137,7 +138,7 @@ describe('BrowserFlurryClient', () => {
   });
 
   it('drops a batch the endpoint refuses, so it is not resent forever', async () => {
-    setLogSinks({ debug: () => {} });
+    const log = captureLog('Flurry refused a batch of events, status');
     const { fetch, spy } = fakeFetch(401);
     const flurry = client({ endpoint: ENDPOINT, fetch });
     flurry.build(ANDROID_KEY, IOS_KEY);
@@ -146,6 +147,7 @@ describe('BrowserFlurryClient', () => {
     await flurry.flush();
     expect(spy).toHaveBeenCalledTimes(1);
     expect(flurry.pendingEvents).toEqual([]);
+    expect(log.lines.map((line) => line.details)).toEqual([[401]]);
   });
 
   it('refuses events over the agent limits', async () => {

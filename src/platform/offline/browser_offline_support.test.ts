@@ -2,7 +2,7 @@
 // Service worker and storage live on navigator.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { setLogSinks } from '../log/developer_log';
+import { captureLog } from '../log/testing/log_capture';
 import { BrowserOfflineSupport } from './browser_offline_support';
 
 function stubNavigator(property: 'serviceWorker' | 'storage', value: unknown): void {
@@ -26,13 +26,12 @@ describe('BrowserOfflineSupport', () => {
   });
 
   it('answers false, and logs, when registration fails or is not offered', async () => {
-    const logged = vi.fn();
-    setLogSinks({ developer: logged });
+    const log = captureLog('The offline copy of the app could not be set up.');
     const offline = new BrowserOfflineSupport('https://app.test/');
     expect(await offline.install()).toBe(false);
     stubNavigator('serviceWorker', { register: vi.fn().mockRejectedValue(new Error('denied')) });
     expect(await offline.install()).toBe(false);
-    expect(logged).toHaveBeenCalledTimes(1);
+    expect(log.lines.map((line) => String(line.details[0]))).toEqual(['Error: denied']);
   });
 
   it.each([
@@ -40,11 +39,12 @@ describe('BrowserOfflineSupport', () => {
     ['granted', false, () => Promise.resolve(true), true, 1],
     ['refused', false, () => Promise.resolve(false), false, 1],
     ['failing', false, () => Promise.reject(new Error('no')), false, 1],
-  ])('persistent storage %s', async (_, persisted, answer, expected, asks) => {
-    setLogSinks({ developer: () => {} });
+  ])('persistent storage %s', async (name, persisted, answer, expected, asks) => {
+    const log = captureLog('Persistent storage could not be requested.');
     const persist = vi.fn(answer);
     stubNavigator('storage', { persisted: () => Promise.resolve(persisted), persist });
     expect(await new BrowserOfflineSupport('https://app.test/').persistStorage()).toBe(expected);
     expect(persist).toHaveBeenCalledTimes(asks);
+    expect(log.lines.length > 0).toBe(name === 'failing');
   });
 });

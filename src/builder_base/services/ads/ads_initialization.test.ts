@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfo } from '../../../platform/device/fake_device_info';
 import { FakeHttpClient } from '../../../platform/http/fake_http_client';
 import { FakeAppLifecycle } from '../../../platform/lifecycle/fake_app_lifecycle';
-import { resetLogSinks, setLogSinks } from '../../../platform/log/developer_log';
+import { captureLog } from '../../../platform/log/testing/log_capture';
 import type { AdsInit } from '../../models/ad_controllers';
 import { AdReporterModel } from '../../models/ad_reporter_model';
 import type { AppModel } from '../../models/app_model';
@@ -56,13 +56,12 @@ function deps(apiLevel: number | null = null) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setLogSinks({ debug: () => {} });
+  captureLog(/^Ping url -> /, 'Ping response', 'Exception in ads initialization');
 });
 afterEach(() => {
   AdReporter.instance?.dispose();
   AdReporter.instance = undefined;
   vi.useRealTimers();
-  resetLogSinks();
 });
 
 describe('initializeAds', () => {

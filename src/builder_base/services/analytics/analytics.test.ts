@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { FakeFirebaseAnalytics } from '../../../platform/analytics/fake_firebase_client';
-import { resetLogSinks, setLogSinks } from '../../../platform/log/developer_log';
+import { captureLog } from '../../../platform/log/testing/log_capture';
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { Analytics } from './analytics';
@@ -23,16 +23,14 @@ function store(read: () => Promise<boolean | undefined>) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => resetLogSinks());
-
 describe('Analytics', () => {
   it.each<[string, () => Promise<boolean | undefined>, boolean]>([
     ['stored false', async () => false, false],
     ['stored true', async () => true, true],
     ['absent', async () => undefined, true],
     ['a store that fails', () => Promise.reject(new Error('corrupt store')), true],
-  ])('is enabled from the start, then follows the preference: %s', async (_case, read, enabled) => {
-    setLogSinks({ debug: () => {} });
+  ])('is enabled from the start, then follows the preference: %s', async (name, read, enabled) => {
+    const log = captureLog(/^Reading FIREBASE_ANALYTICS_ENABLED failed:/);
     const { preferences, load } = store(read);
     const analytics = new Analytics(new FakeFirebaseAnalytics(), preferences);
     expect(analytics.analyticsEnabled).toBe(true);
@@ -40,6 +38,7 @@ describe('Analytics', () => {
     load();
     await settle();
     expect(analytics.analyticsEnabled).toBe(enabled);
+    expect(log.lines.length > 0).toBe(name === 'a store that fails');
   });
 
   it('never takes a navigation over and logs nothing of its own', async () => {
