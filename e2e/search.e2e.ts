@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DASHBOARD, dashboardCards, openDashboard } from './support/dashboard';
+import { DASHBOARD, dashboardCards, openDashboard, pagesLabelled } from './support/dashboard';
 
 const PDF_TITLE = 'Surah Yasin Text';
 const AUDIO_TITLE = 'Surah Yasin';
@@ -102,4 +102,50 @@ test('a polite status says how many results or that none match; rows are buttons
   await expect(status).toHaveText('No matches found');
   await field(page).fill('');
   await expect(status).toHaveText('');
+});
+
+test('an opened result lays its screen over the field, which stays out of sight', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await openSearch(page);
+  await field(page).fill('pdf');
+  await resultTitles(page).first().click();
+  const reader = page.getByRole('region', { name: 'Pdf reader page' });
+  await expect(reader.getByRole('heading', { level: 1 })).toHaveText(PDF_TITLE);
+  // Once the reader has slid in, the dashboard's field is neither drawn nor hit.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-state]')].every((element) =>
+      element.getAnimations().every((animation) => animation.playState === 'finished'),
+    ),
+  );
+  await expect(pagesLabelled(page, DASHBOARD).locator('input[aria-label="Search"]')).toBeHidden();
+  const box = await reader.getByRole('heading', { level: 1 }).boundingBox();
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('section')?.getAttribute('aria-label'),
+    { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+  );
+  expect(hit).toBe('Pdf reader page');
+  // Back shows the dashboard as it was: the field open with its query and results.
+  await page.goBack();
+  await expect(field(page)).toHaveValue('pdf');
+  await expect(resultTitles(page)).toHaveText([PDF_TITLE]);
+});
+
+test.describe('in a right-to-left locale', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test("the field's back arrow sits at the right edge and points right", async ({ page }) => {
+    await openDashboard(page);
+    await openSearch(page);
+    const close = page.getByRole('button', { name: 'Close search' });
+    // Once the field has slid in.
+    await expect
+      .poll(async () => {
+        const box = await close.boundingBox();
+        return box && Math.round(box.x + box.width);
+      })
+      .toBeGreaterThan(340);
+    await expect(close.locator('svg')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+  });
 });

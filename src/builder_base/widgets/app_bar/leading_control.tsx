@@ -1,17 +1,15 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 
 import { useNavigator } from '../../../platform/navigation/route_context';
 import { useDrawer } from '../../../platform/navigation/use_drawer';
+import { BackArrowIcon } from './back_arrow_icon';
 
 /** The bar's automatic leading control: the drawer's menu button, else Back when there is somewhere to go. */
 export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
   const navigator = useNavigator();
   const drawer = useDrawer();
-  const theme = useTheme();
   const canPop = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.canPop(),
@@ -38,7 +36,7 @@ export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
       aria-label="Back"
       onClick={() => void navigator.maybePop()}
     >
-      <ArrowBackIcon sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+      <BackArrowIcon />
     </IconButton>
   );
 }

@@ -24,7 +24,8 @@ export function SearchBarSizeTransition({ isOpen, children }: Props) {
         transition: isOpen
           ? `width ${SEARCH_REVEAL_MS}ms ease`
           : `width ${SEARCH_REVEAL_MS}ms ease, visibility 0s linear ${SEARCH_REVEAL_MS}ms`,
-        visibility: isOpen ? 'visible' : 'hidden',
+        // Inherit rather than force visible, so a page hidden under another keeps the field hidden.
+        visibility: isOpen ? 'inherit' : 'hidden',
         '@media (prefers-reduced-motion: reduce)': { transitionDuration: '1ms' },
       }}
     >

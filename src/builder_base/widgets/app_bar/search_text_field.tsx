@@ -1,25 +1,41 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCubitListener, useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
+import { BackArrowIcon } from './back_arrow_icon';
 import { CloseSearchBarEvent, SearchBarBlocToken, SearchBarClosedState } from './search_bar_bloc';
 
 export type QueryHandler = (query: string) => void;
 
-/** The search input: every edit reports the whole text; closing reports the empty text. */
+/**
+ * The search input: every edit reports the whole text; closing (its back arrow, Escape, its
+ * search icon, Back) reports the empty text.
+ */
 export function SearchTextField({ queryHandler }: { queryHandler: QueryHandler }) {
   const bloc = useRead(SearchBarBlocToken);
   const state = useCubitState(bloc);
   const [text, setText] = useState('');
   const theme = useTheme();
 
-  // The field becomes visible in the render after the open state; focus it then.
-  useEffect(() => state.focusNode.applyPendingFocus(), [state]);
+  const { focusNode } = state;
+  // The field becomes visible, and the bar's buttons reachable again, in the render after a
+  // state: the focus moves then.
+  useEffect(() => focusNode.settle(), [state, focusNode]);
+  // The same callback on every render, so a rerender does not attach the field again.
+  const attachField = useCallback(
+    (root: HTMLDivElement | null) => focusNode.attach(root?.querySelector('input') ?? null, root),
+    [focusNode],
+  );
+
+  const closeField = () => {
+    setText('');
+    queryHandler('');
+    bloc.add(new CloseSearchBarEvent());
+  };
 
   useCubitListener(
     bloc,
@@ -33,11 +49,16 @@ export function SearchTextField({ queryHandler }: { queryHandler: QueryHandler }
 
   return (
     <InputBase
-      inputRef={(element: HTMLInputElement | null) => state.focusNode.attach(element)}
+      ref={attachField}
       value={text}
       onChange={(event) => {
         setText(event.target.value);
         queryHandler(event.target.value);
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        closeField();
       }}
       placeholder="Search"
       autoComplete="off"
@@ -50,13 +71,9 @@ export function SearchTextField({ queryHandler }: { queryHandler: QueryHandler }
           aria-label="Close search"
           title="Close search"
           sx={{ color: 'primary.main' }}
-          onClick={() => {
-            setText('');
-            queryHandler('');
-            bloc.add(new CloseSearchBarEvent());
-          }}
+          onClick={closeField}
         >
-          <ArrowBackIcon />
+          <BackArrowIcon />
         </IconButton>
       }
       endAdornment={

@@ -3,9 +3,12 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { useCubitState } from '../../../platform/state/hooks';
+import { useRead } from '../../../platform/state/providers';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { AppBarActions } from './app_bar_actions';
 import { LeadingControl } from './leading_control';
+import { SearchBarBlocToken, SearchBarClosedState } from './search_bar_bloc';
 import { SearchBarWidget } from './search_bar_widget';
 import type { QueryHandler } from './search_text_field';
 import { STATUS_BAR_INSET, TITLE_SPACING, TOOLBAR_HEIGHT } from './title_bar_metrics';
@@ -25,7 +28,10 @@ type ToolbarRowProps = Pick<TitleBarProps, 'showLeading' | 'hasDrawer' | 'title'
   opacity?: number;
 };
 
-/** The toolbar of both title bars: leading control, title, actions. */
+/**
+ * The toolbar of both title bars: leading control, title, actions. While the search field lies
+ * over it, its controls are out of reach (Tab, pointer, assistive technology).
+ */
 export function TitleBarToolbar({
   showLeading,
   hasDrawer,
@@ -33,8 +39,11 @@ export function TitleBarToolbar({
   actions,
   opacity,
 }: ToolbarRowProps) {
+  const covered = !(useCubitState(useRead(SearchBarBlocToken)) instanceof SearchBarClosedState);
   return (
     <Toolbar
+      inert={covered || undefined}
+      aria-hidden={covered || undefined}
       disableGutters
       sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5, opacity }}
     >
