@@ -66,10 +66,19 @@ test.describe('results follow the order of the queries', () => {
       await field(page).press('a');
       await field(page).press('Backspace');
       await expect(field(page)).toHaveValue('');
+      const matcher = page.waitForResponse('**/assets/fuse-*.js');
       released();
-      await page.waitForResponse('**/assets/fuse-*.js');
-      // Give the late results every chance to land.
-      await page.waitForTimeout(300);
+      // Importing the same module again resolves after the app's own import of it has; two
+      // frames later the late results would be on the screen.
+      await page.evaluate(
+        async (url) => {
+          await import(url);
+          await new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(resolve)),
+          );
+        },
+        (await matcher).url(),
+      );
       await expect(results(page)).toHaveCount(0);
       await expect(dashboardCards(page).first()).toBeVisible();
     });
