@@ -116,7 +116,7 @@ describe('the dashboard', () => {
     ]);
   });
 
-  it('names the broken card reference instead of showing an empty screen', () => {
+  it('names the broken card reference instead of showing an empty screen, reported once', () => {
     const model = sampleDashboardModel({ routeName: dashboardRoute }, [
       new DashboardWidgetFactory('/htmlarchive_0000000000_0000000000', dashboardRoute),
     ]);
@@ -126,7 +126,9 @@ describe('the dashboard', () => {
       'no activity has the route "/htmlarchive_0000000000_0000000000"',
     );
     expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
-    expect(String(log.lines[0]?.details[0])).toContain('DanglingDashboardReferenceError');
+    expect(log.lines.map((line) => String(line.details[0]))).toEqual([
+      expect.stringContaining('DanglingDashboardReferenceError'),
+    ]);
   });
 
   it.each([

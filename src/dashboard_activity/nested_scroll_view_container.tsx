@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { frameActions } from '../builder_base/activities/frame_actions';
 import { reportError } from '../builder_base/services/analytics/report_error';
@@ -78,10 +78,13 @@ export function NestedScrollViewContainer({ model, theme }: Props) {
   }, [page]);
   useBouncingOverscroll(scroller, bounced, !showResults);
 
-  const resolved = resolveElements(model, context);
+  // One resolution per model, so a broken reference is one failure, reported once.
+  const resolved = useMemo(() => resolveElements(model, context), [model, context]);
   const failure = resolved instanceof Error ? resolved : undefined;
   useEffect(() => {
-    if (failure) void reportError(failure, { dashboard: 'dashboard_activity' });
+    if (!failure || reported.has(failure)) return;
+    reported.add(failure);
+    void reportError(failure, { dashboard: 'dashboard_activity' });
   }, [failure]);
 
   const hiddenHeader = Math.min(headerOffset, headerExtent);
@@ -153,6 +156,9 @@ export function NestedScrollViewContainer({ model, theme }: Props) {
 }
 
 /** The elements, or the configuration error that names the broken card reference. */
+/** Failures already reported: React may set an effect up again for the same one. */
+const reported = new WeakSet<Error>();
+
 function resolveElements(
   model: DashboardModel,
   context: BuildContext,
