@@ -108,7 +108,8 @@ export async function elapsed(page: Page): Promise<number> {
 export async function chooseRow(region: Locator, index: number): Promise<void> {
   await playlistButton(region).click();
   const panel = playlistPanel(region);
-  await expect(panel).toBeVisible();
+  // While it opens, the button would not close it.
+  await expect(panel).toHaveAttribute('data-state', 'completed');
   await panel.getByRole('button').nth(index).click();
   await playlistButton(region).click();
   await expect(panel).toBeHidden();

@@ -59,6 +59,12 @@ describe('the audio player screen', () => {
     expect(within(region).getByRole('heading', { level: 2 })).toHaveTextContent('Saad Al-Ghamdi');
     expect(within(region).getByRole('button', { name: 'Pause' })).toBeInTheDocument();
 
+    // The first Back closes the playlist, which is still open; the second leaves the screen.
+    await act(async () => platform.backButton.press());
+    await waitFor(() =>
+      expect(within(region).queryByRole('region', { name: 'Playlist' })).toBeNull(),
+    );
+    expect(platform.orientation.current).toBe('portrait');
     await act(async () => platform.backButton.press());
     await waitFor(() => expect(platform.orientation.current).toBe('any'));
     expect(kit.engines.lastElement.paused).toBe(false);

@@ -3,11 +3,13 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { Fragment, memo, useLayoutEffect, useRef } from 'react';
+import { Fragment, memo, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { MediaItem } from '../audio_utilities/models/media_item';
 import { argbToCss } from '../builder_base/theme/color_scheme';
+import { readableOn } from '../builder_base/theme/readable_color';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { usePopScope } from '../platform/navigation/use_pop_scope';
 import { useCubitState } from '../platform/state/hooks';
 import type { PlaylistAnimationController } from './playlist_animation';
 import { PLAYLIST_ANIMATION_MS } from './playlist_animation';
@@ -29,6 +31,37 @@ export function playlistRowText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
 
+/**
+ * Moves the focus into the panel as it opens, onto the selected row; a keyboard user also gets
+ * the row scrolled into view (a tap keeps the list where it starts).
+ */
+function useFocusOnOpen(list: RefObject<HTMLUListElement | null>, opening: boolean): void {
+  useEffect(() => {
+    const element = list.current;
+    if (!opening || !element) return;
+    const row =
+      element.querySelector<HTMLElement>('[aria-current="true"]') ??
+      element.querySelector<HTMLElement>('[role="button"]');
+    if (!row || element.contains(document.activeElement)) return;
+    row.focus({ preventScroll: true });
+    if (row.matches(':focus-visible')) reveal(element, row);
+  }, [list, opening]);
+}
+
+/**
+ * Scrolls `list` just so far that `row` shows. Worked out from layout offsets: the panel is
+ * still scaled down as it opens, which the browser's own scrolling into view would measure.
+ */
+function reveal(list: HTMLElement, row: HTMLElement): void {
+  let top = 0;
+  for (let e: HTMLElement | null = row; e && e !== list; e = e.offsetParent as HTMLElement | null) {
+    top += e.offsetTop;
+  }
+  const bottom = top + row.offsetHeight;
+  if (top < list.scrollTop) list.scrollTop = top;
+  else if (bottom > list.scrollTop + list.clientHeight) list.scrollTop = bottom - list.clientHeight;
+}
+
 /** The playlist panel over the cover area, growing from its centre line as it opens. */
 export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
   controller,
@@ -47,7 +80,16 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
   const items = active ? state.queue : state.inactiveQueue;
   const selected = active ? state.currentIndex : state.inactivePlayerIndex;
   const shown = status === 'forward' || status === 'completed';
-  const highlight = argbToCss(scheme.primaryContainer ?? scheme.primary);
+  const highlight = scheme.primaryContainer ?? scheme.primary;
+  // On-primary, as far as it must be strengthened to be read on the highlight.
+  const selectedText = argbToCss(readableOn(scheme.onPrimary, highlight));
+
+  useFocusOnOpen(listRef, status === 'forward');
+  // While open, Back closes the panel rather than the screen.
+  usePopScope(() => {
+    controller.dismiss();
+    return false;
+  }, shown);
 
   const choose = async (index: number) => {
     if (!cubit.state.isPlayerActive) {
@@ -60,9 +102,16 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
 
   return (
     <Box
+      id={controller.panelId}
       role="region"
       aria-label="Playlist"
       aria-hidden={status === 'dismissed'}
+      data-state={status}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !shown) return;
+        event.stopPropagation();
+        controller.dismiss();
+      }}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -90,9 +139,8 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
                   onClick={() => void choose(index)}
                   sx={{
                     minHeight: PLAYLIST_ROW_HEIGHT,
-                    '&.Mui-selected, &.Mui-selected:hover': {
-                      backgroundColor: highlight,
-                      color: argbToCss(scheme.onPrimary),
+                    '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
+                      backgroundColor: argbToCss(highlight),
                     },
                   }}
                 >
@@ -102,7 +150,8 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
                       primary: {
                         noWrap: true,
                         dir: 'auto',
-                        sx: { fontWeight: isSelected ? 500 : undefined },
+                        // The row's text element has a colour of its own from the theme.
+                        sx: isSelected ? { fontWeight: 500, color: selectedText } : undefined,
                       },
                     }}
                   />

@@ -2,6 +2,8 @@ import { Cubit } from '../platform/state/cubit';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
+let panels = 0;
+
 /** How long the playlist panel takes to open or close. */
 export const PLAYLIST_ANIMATION_MS = 200;
 
@@ -11,6 +13,10 @@ export const PLAYLIST_ANIMATION_MS = 200;
  */
 export class PlaylistAnimationController extends Cubit<AnimationStatus> {
   #timer: ReturnType<typeof setTimeout> | undefined;
+  /** The panel's element id; its button names it as what it controls. */
+  readonly panelId = `playlist-panel-${++panels}`;
+  /** The button that opens the panel, where the focus goes back when the panel is dismissed. */
+  trigger: HTMLElement | null = null;
 
   constructor(readonly durationMs = PLAYLIST_ANIMATION_MS) {
     super('dismissed');
@@ -28,6 +34,12 @@ export class PlaylistAnimationController extends Cubit<AnimationStatus> {
 
   reverse(): void {
     this.#run('reverse', 'dismissed');
+  }
+
+  /** Closes the panel from inside it (Escape, Back): the focus goes back to its button. */
+  dismiss(): void {
+    this.reverse();
+    this.trigger?.focus();
   }
 
   /** Opens the panel unless it is fully open; then closes it. */

@@ -26,9 +26,13 @@ export const ShowPlaylistButton = memo(function ShowPlaylistButton({
   const highlighted = status !== 'dismissed';
   return (
     <IconButton
+      ref={(element: HTMLButtonElement | null) => {
+        controller.trigger = element;
+      }}
       aria-label="Playlist"
       title="Playlist"
       aria-expanded={highlighted}
+      aria-controls={controller.panelId}
       onClick={() => controller.toggle()}
       sx={{
         color: argbToCss(scheme.primary),
