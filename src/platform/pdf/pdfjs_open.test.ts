@@ -62,4 +62,39 @@ describe('openWithPdfJs', () => {
     expect((globalThis as { pdfScriptRan?: boolean }).pdfScriptRan).toBeUndefined();
     await document.destroy();
   });
+
+  it('draws a PostScript function without compiling it into code', async () => {
+    const pdf = await PDFDocument.create();
+    const page = pdf.addPage([200, 200]);
+    // A spot colour whose tint transform is a calculator (type 4) function.
+    const tint = pdf.context.stream('{ dup dup }', {
+      FunctionType: 4,
+      Domain: [0, 1],
+      Range: [0, 1, 0, 1, 0, 1],
+    });
+    const spot = pdf.context.obj(['Separation', 'Spot', 'DeviceRGB', pdf.context.register(tint)]);
+    page.node.set(PDFName.of('Resources'), pdf.context.obj({ ColorSpace: { CS0: spot } }));
+    page.node.set(
+      PDFName.of('Contents'),
+      pdf.context.register(pdf.context.stream('/CS0 cs 0.5 scn 10 10 100 100 re f')),
+    );
+    const compiled: unknown[][] = [];
+    const { Function: original } = globalThis;
+    globalThis.Function = new Proxy(original, {
+      construct(target, args: unknown[]) {
+        compiled.push(args);
+        return Reflect.construct(target, args) as object;
+      },
+    });
+    try {
+      const document = await openWithPdfJs(pdfjs, await pdf.save(), quiet);
+      const drawn = await document.proxy.getPage(1);
+      const { fnArray } = await drawn.getOperatorList();
+      expect(fnArray).toContain(pdfjs.OPS.setFillRGBColor);
+      await document.destroy();
+    } finally {
+      globalThis.Function = original;
+    }
+    expect(compiled.filter((args) => args.includes('srcOffset'))).toEqual([]);
+  });
 });
