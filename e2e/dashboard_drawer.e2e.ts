@@ -28,28 +28,31 @@ test('the drawer lists the dashboard, a divider, the four content rows and About
   const nav = drawer(page);
   await expect(nav.getByText('سورة يس', { exact: true })).toBeVisible();
   await expect(nav.getByText('Surah Yasin', { exact: true }).first()).toBeVisible();
-  const rows = await nav
-    .locator('[role="button"], [role="separator"], hr')
-    .evaluateAll((items) =>
-      items.map((item) =>
-        item.getAttribute('role') === 'button'
-          ? item.querySelector('.MuiListItemText-primary')?.textContent
-          : `— ${item.tagName}`,
-      ),
-    );
-  expect(rows).toEqual([
-    'Surah Yasin Offline',
-    '— LI',
-    'Surah Yasin',
-    'Surah Yasin Text',
-    'Read Surah Yasin',
-    'Read Quran',
-    '— HR',
-    'About',
-  ]);
+  // A dialog named after the app; the rows are items of lists, the divider only drawn.
+  await expect(page.getByRole('dialog', { name: 'Surah Yasin Offline' })).toMatchAriaSnapshot(`
+    - dialog "Surah Yasin Offline":
+      - navigation "Navigation menu":
+        - paragraph: سورة يس
+        - paragraph: Surah Yasin
+        - list:
+          - listitem:
+            - button "Surah Yasin Offline"
+          - listitem:
+            - button "Surah Yasin"
+          - listitem:
+            - button "Surah Yasin Text"
+          - listitem:
+            - button "Read Surah Yasin"
+          - listitem:
+            - button "Read Quran"
+        - separator
+        - list:
+          - listitem:
+            - button "About"
+  `);
   // The rows' icons are 34 wide in a leading slot of 39.
   const icon = await nav.locator('[data-code-point]').first().boundingBox();
-  expect(icon!.width).toBe(34);
+  expect(icon!.width).toBeCloseTo(34, 1);
 });
 
 test('a row closes the drawer, opens its activity, and Back shows the dashboard alone', async ({

@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+import { DASHBOARD, openDashboard } from './support/dashboard';
 
 test('four actions show two icons and an overflow menu opening 50 px below its button', async ({
   page,
@@ -32,3 +34,45 @@ test('four actions show two icons and an overflow menu opening 50 px below its b
     'Four',
   ]);
 });
+
+/** The leading control of the top screen's bar lies wholly on the screen. */
+async function expectLeadingOnScreen(page: Page, region: string, name: string) {
+  const control = page.getByRole('region', { name: region }).last().getByRole('button', { name });
+  await expect(control).toBeVisible();
+  // Once the page has slid in.
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      return box && [box.x >= 0, box.x + box.width <= 360, box.y >= 0];
+    })
+    .toEqual([true, true, true]);
+}
+
+for (const locale of ['en-US', 'ar-EG']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('every title bar keeps its leading control on the screen', async ({ page }) => {
+      await page.route('https://example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Privacy policy</h1>' }),
+      );
+      await openDashboard(page);
+      await expectLeadingOnScreen(page, DASHBOARD, 'Open navigation menu');
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page
+        .getByRole('navigation', { name: 'Navigation menu' })
+        .getByRole('button', { name: 'Read Quran', exact: true })
+        .click();
+      await expectLeadingOnScreen(page, 'Web view page', 'Back');
+      await page.goBack();
+      await page
+        .getByRole('region', { name: DASHBOARD })
+        .getByRole('button', { name: 'About' })
+        .click();
+      await expectLeadingOnScreen(page, 'About page', 'Back');
+      await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+      await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(1);
+      await expectLeadingOnScreen(page, 'About page', 'Back');
+    });
+  });
+}

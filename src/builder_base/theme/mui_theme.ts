@@ -101,6 +101,15 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
       ...variants,
     },
     components: {
+      MuiButtonBase: {
+        styleOverrides: {
+          // Every control shows the keyboard focus with a ring in its own text colour, drawn
+          // inside its box so that no clipping parent cuts it off.
+          root: {
+            '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+          },
+        },
+      },
       MuiAppBar: {
         styleOverrides: {
           // The bar's default colour (MUI's "primary" bar) is the bar colour; an AppBar given

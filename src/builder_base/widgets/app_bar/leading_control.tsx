@@ -6,7 +6,10 @@ import { useNavigator } from '../../../platform/navigation/route_context';
 import { useDrawer } from '../../../platform/navigation/use_drawer';
 import { BackArrowIcon } from './back_arrow_icon';
 
-/** The bar's automatic leading control: the drawer's menu button, else Back when there is somewhere to go. */
+/**
+ * The bar's automatic leading control: the drawer's menu button, else Back when there is somewhere
+ * to go. It keeps its whole touch area and focus ring on the screen (no negative edge margin).
+ */
 export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
   const navigator = useNavigator();
   const drawer = useDrawer();
@@ -18,7 +21,6 @@ export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
     return (
       <IconButton
         title="Open navigation menu"
-        edge="start"
         color="inherit"
         aria-label="Open navigation menu"
         onClick={drawer.open}
@@ -31,7 +33,6 @@ export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
   return (
     <IconButton
       title="Back"
-      edge="start"
       color="inherit"
       aria-label="Back"
       onClick={() => void navigator.maybePop()}

@@ -94,6 +94,12 @@ export function DashboardCardView({
             borderRadius: radius,
             // The caption block covers the ripple, as ink is drawn under the card's content.
             '& .MuiTouchRipple-root': { zIndex: 0 },
+            // Over any picture and caption colour: a light ring with a dark band inside it.
+            '&.Mui-focusVisible': {
+              outline: '3px solid #ffffff',
+              outlineOffset: '-3px',
+              boxShadow: 'inset 0 0 0 6px rgba(0, 0, 0, 0.6)',
+            },
           }}
         >
           <Box

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import GlobalStyles from '@mui/material/GlobalStyles';
+import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 
 import { PlatformToken } from '../../../platform/platform';
@@ -69,7 +70,9 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
             borderColor: argbToCss(drawer.colorScheme.onBackground),
           }}
         />
-        <AboutTile />
+        <List disablePadding>
+          <AboutTile />
+        </List>
       </Box>
     </ThemeScope>
   );

@@ -1,4 +1,5 @@
 import InfoIcon from '@mui/icons-material/Info';
+import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -109,15 +110,17 @@ export function DrawerDividerView({
   divider: DrawerDivider;
   style: DrawerDividerStyle;
 }) {
+  // An item of the row list that only draws a line: assistive technology sees the rows alone.
   return (
-    <Divider
-      component="li"
-      sx={{
-        my: `${Math.max(0, divider.height - divider.thickness) / 2}px`,
-        ml: `${divider.indent}px`,
-        borderBottomWidth: divider.thickness,
-        borderColor: argbToCss(style.color),
-      }}
-    />
+    <Box component="li" aria-hidden sx={{ listStyle: 'none' }}>
+      <Divider
+        sx={{
+          my: `${Math.max(0, divider.height - divider.thickness) / 2}px`,
+          ml: `${divider.indent}px`,
+          borderBottomWidth: divider.thickness,
+          borderColor: argbToCss(style.color),
+        }}
+      />
+    </Box>
   );
 }

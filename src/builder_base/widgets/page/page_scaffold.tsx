@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useDrawer } from '../../../platform/navigation/use_drawer';
 import { PlatformToken } from '../../../platform/platform';
 import { useRead } from '../../../platform/state/providers';
+import { AppModelToken } from '../../models/app_model';
 import { useMountOnceNeeded } from './use_mount_once_needed';
 
 export const DRAWER_WIDTH = 304;
@@ -24,6 +25,7 @@ interface Props {
  */
 export function PageScaffold({ label, backgroundImage, drawer, children }: Props) {
   const { assets } = useRead(PlatformToken);
+  const { appName } = useRead(AppModelToken);
   const drawerControl = useDrawer();
   // The closed drawer's rows are built after the first paint, not during it.
   const drawerContents = useMountOnceNeeded(drawerControl.isOpen);
@@ -76,7 +78,8 @@ export function PageScaffold({ label, backgroundImage, drawer, children }: Props
           swipeAreaWidth={20}
           // The edge swipe starts below the title bar, so it never swallows the menu button's taps.
           slotProps={{
-            paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85vw' } },
+            // The open drawer is a modal dialog: named after the app.
+            paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85vw' }, 'aria-label': appName },
             swipeArea: { style: { top: 'calc(env(safe-area-inset-top, 0px) + 56px)' } },
           }}
           disableBackdropTransition
