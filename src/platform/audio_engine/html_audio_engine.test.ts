@@ -144,10 +144,11 @@ describe('HtmlAudioEngine', () => {
   it('a playlist that does not load keeps the wish to play for its next start', async () => {
     const { engines, engine, playlist, clock } = setUp();
     engines.stallTrack(ids[0]);
-    const loading = engine.setAudioSource(playlist);
+    // Expected before it fails, so the failure is never an unhandled rejection meanwhile.
+    const failed = expect(engine.setAudioSource(playlist)).rejects.toMatchObject({ index: 0 });
     await engine.play();
     await clock.advance(LOAD_TIMEOUT_MS);
-    await expect(loading).rejects.toMatchObject({ index: 0 });
+    await failed;
     expect(engine.playing).toBe(true);
     await engine.setAudioSource(playlist, { initialIndex: 1 });
     await settle();
@@ -157,9 +158,11 @@ describe('HtmlAudioEngine', () => {
   it('a skip while a track loads takes over at once', async () => {
     const { engines, engine, playlist } = setUp();
     engines.stallTrack(ids[0]);
-    const loading = engine.setAudioSource(playlist);
+    const interrupted = expect(engine.setAudioSource(playlist)).rejects.toBeInstanceOf(
+      LoadInterruptedError,
+    );
     await engine.seekToNext();
-    await expect(loading).rejects.toBeInstanceOf(LoadInterruptedError);
+    await interrupted;
     expect([engine.currentIndex, engine.processingState]).toEqual([1, 'ready']);
   });
 
