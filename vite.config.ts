@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { cspPlugin } from './scripts/vite/csp';
+import { prerenderPlugin } from './scripts/vite/prerender';
 import { offlinePlugin } from './scripts/vite/pwa';
 
 // Browser tests build a few harness pages beside the app; the shipped build has none.
@@ -26,7 +27,7 @@ const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
-  plugins: [react(), cspPlugin(), offlinePlugin()],
+  plugins: [react(), cspPlugin(), prerenderPlugin(), offlinePlugin()],
   // Unknown paths answer 404 rather than the app's page, so a missing asset is seen as missing.
   appType: 'mpa',
   build: {
@@ -34,6 +35,8 @@ export default defineConfig({
     outDir,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Every browser the app serves knows module preloads; the page's one script stays small.
+    modulePreload: { polyfill: false },
     rollupOptions: withHarness
       ? {
           input: {

@@ -2,12 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { opened, stubExternalOpener } from './support/external_opener';
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 import { waitForOfflineCopy } from './support/offline';
 
 async function openAbout(page: Page) {
   await skipFirstRun(page);
   await stubExternalOpener(page);
-  await page.goto('/');
+  await gotoApp(page);
   await page.getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about).toBeVisible();

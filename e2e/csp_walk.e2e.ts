@@ -2,6 +2,7 @@ import { type BrowserContext, expect, type FrameLocator, type Page, test } from 
 
 import { captureFlurryEvents, DASHBOARD, dashboardCards } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 
 interface Violation {
   readonly directive: string;
@@ -164,7 +165,7 @@ test.describe('content security policy', () => {
     const violations = await recordViolations(page);
     await keepNetworkLocal(context, page);
     await skipFirstRun(page);
-    await page.goto('/');
+    await gotoApp(page);
     await expect(dashboard(page)).toBeVisible();
     await expectPolicyMeta(page);
 
@@ -179,7 +180,7 @@ test.describe('content security policy', () => {
   test('the first-run licence dialog keeps to the policy', async ({ page, context }) => {
     const violations = await recordViolations(page);
     await keepNetworkLocal(context, page);
-    await page.goto('/');
+    await gotoApp(page);
     const license = page.getByRole('dialog', { name: 'License agreement' });
     await expect(
       license.getByRole('heading', { name: 'Privacy Policy', exact: true }),
@@ -195,7 +196,7 @@ test.describe('content security policy', () => {
     const violations = await recordViolations(page);
     await keepNetworkLocal(context, page);
     await skipFirstRun(page);
-    await page.goto('/');
+    await gotoApp(page);
     await expect(dashboard(page)).toBeVisible();
     const ran = await page.evaluate(() => {
       const script = document.createElement('script');

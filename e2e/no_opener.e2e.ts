@@ -2,6 +2,7 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { DASHBOARD, dashboardCards } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 
 /** Outside pages are answered here with a stand-in, so the test needs no network. */
 async function standInPages(context: BrowserContext) {
@@ -28,7 +29,7 @@ test.describe('windows opened outside the app', () => {
     test(`${source} opens a page with no opener`, async ({ page, context }) => {
       await standInPages(context);
       if (!firstRun) await skipFirstRun(page);
-      await page.goto('/');
+      await gotoApp(page);
       await expect(page.locator(`section[aria-label="${DASHBOARD}"]`)).toBeAttached();
       const popup = context.waitForEvent('page');
       await open(page);
@@ -52,7 +53,7 @@ test.describe('windows opened outside the app', () => {
       }),
     );
     await skipFirstRun(page);
-    await page.goto('/');
+    await gotoApp(page);
     await page.getByRole('button', { name: 'About' }).click();
     await page.getByRole('link', { name: 'Terms & Conditions' }).click();
     const frame = page.getByRole('region', { name: 'About page' }).last().frameLocator('iframe');

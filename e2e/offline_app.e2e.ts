@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { dashboardCards } from './support/dashboard';
+import { waitForInteractive } from './support/first_screen';
 import { mediaAction, recordMediaHandlers } from './support/media_session';
 import { reopenOffline } from './support/offline';
 
@@ -124,6 +125,7 @@ test.describe('after one visit, without a network', () => {
     expect(missing?.status()).toBe(404);
     const start = await other.goto('/?source=home-screen');
     expect(start?.status()).toBe(200);
+    await waitForInteractive(other);
     await expect(other.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   });
 

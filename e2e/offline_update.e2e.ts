@@ -1,13 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 import { waitForOfflineCopy } from './support/offline';
 
 const DASHBOARD = 'Dashboard page';
 
 async function openOnce(page: Page): Promise<void> {
   await skipFirstRun(page);
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
   await waitForOfflineCopy(page);
 }
@@ -43,7 +44,7 @@ test('a new version waits beside the old one and takes over on the next start', 
 
   await page.close();
   const next = await context.newPage();
-  await next.goto('/');
+  await gotoApp(next);
   await expect(next.getByRole('region', { name: DASHBOARD })).toBeVisible();
   await expect.poll(() => controllerScript(next)).toBe('?v=2');
 });

@@ -1,13 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 
 const READER = 'Pdf reader page';
 const PAGES = 13;
 
 async function openReader(page: Page) {
   await skipFirstRun(page);
-  await page.goto('/');
+  await gotoApp(page);
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await expect(dashboard).toBeVisible();
   await dashboard.getByText('Surah Yasin Text', { exact: true }).first().click();

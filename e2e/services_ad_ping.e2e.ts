@@ -9,6 +9,7 @@ import { type Browser, chromium, expect, type Page, test } from '@playwright/tes
 
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 
 // The configured ad service's host is mapped onto a local HTTPS server with a throwaway
 // certificate, so the production build pings it unchanged.
@@ -88,7 +89,7 @@ test('the app pings the ad service at start and again on its return from the bac
   const page = await context.newPage();
   await skipFirstRun(page);
   const before = Date.now();
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await expect.poll(() => pings.length).toBe(1);
 

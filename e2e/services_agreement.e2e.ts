@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { gotoApp } from './support/first_screen';
+
 const DASHBOARD = 'Dashboard page';
 
 async function expectLicense(page: Page) {
@@ -12,7 +14,7 @@ async function expectLicense(page: Page) {
 test('a first start asks for the license, then the launch notice, and never again', async ({
   page,
 }) => {
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.locator('section[aria-label="Dashboard page"]')).toBeAttached();
   const license = await expectLicense(page);
   await license.getByRole('button', { name: 'ACCEPT' }).click();
@@ -31,7 +33,7 @@ test('a first start asks for the license, then the launch notice, and never agai
 });
 
 test('a tap outside the license dialog leaves it open', async ({ page }) => {
-  await page.goto('/');
+  await gotoApp(page);
   const license = await expectLicense(page);
   await page.mouse.click(8, 8);
   await expect(license).toBeVisible();
@@ -40,7 +42,7 @@ test('a tap outside the license dialog leaves it open', async ({ page }) => {
 test('DECLINE takes the app down, stores nothing, and the next load asks again', async ({
   page,
 }) => {
-  await page.goto('/');
+  await gotoApp(page);
   const license = await expectLicense(page);
   await license.getByRole('button', { name: 'DECLINE' }).click();
   const closed = page.getByRole('main', { name: 'App closed' });
@@ -58,7 +60,7 @@ test('DECLINE takes the app down, stores nothing, and the next load asks again',
 test('browser Back on the license closes the app; on the notice it counts as seen', async ({
   page,
 }) => {
-  await page.goto('/');
+  await gotoApp(page);
   await expectLicense(page);
   await page.goBack();
   await expect(page.getByRole('main', { name: 'App closed' })).toBeVisible();
@@ -83,7 +85,7 @@ test('a link in the license text opens outside the app, which stays as it was', 
   await context.route('https://sentry.io/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Sentry privacy</title>' }),
   );
-  await page.goto('/');
+  await gotoApp(page);
   const license = await expectLicense(page);
   const opened = context.waitForEvent('page');
   await license.getByRole('link', { name: 'Sentry' }).click();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date('2030-03-01T09:00:00Z').getTime();
@@ -32,7 +33,7 @@ test('the rate prompt waits a day, shows after a screen build, and "Maybe later"
 }) => {
   await skipFirstRun(page);
   await page.clock.install({ time: START });
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   const firstDue = await storedMinimumDate(page);
   expect(firstDue - START).toBeGreaterThanOrEqual(DAY);
@@ -68,7 +69,7 @@ test('a start more than a day after the first shows the prompt over the dashboar
 }) => {
   await skipFirstRun(page);
   await page.clock.install({ time: START });
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   const firstDue = await storedMinimumDate(page);
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 
 const DASHBOARD = 'Dashboard page';
 
 async function openApp(page: Page) {
   await skipFirstRun(page);
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
 }
 

@@ -2,6 +2,7 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 
 import { opened, stubExternalOpener } from './support/external_opener';
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 
 const FIRST = '/downloaded_assets/htmlarchive_1621279092_3a00774873/';
 const SECOND = '/downloaded_assets/htmlarchive_1752700849_324adb7d70/';
@@ -9,7 +10,7 @@ const SECOND = '/downloaded_assets/htmlarchive_1752700849_324adb7d70/';
 async function openWebView(page: Page, title: string) {
   await skipFirstRun(page);
   await stubExternalOpener(page);
-  await page.goto('/');
+  await gotoApp(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page
     .getByRole('navigation', { name: 'Navigation menu' })

@@ -73,6 +73,7 @@ const platform = createBrowserPlatform();
 const http = new HttpAssetBundle(new URL('/', document.baseURI).href);
 const assets: AssetBundle = {
   url: (path) => http.url(path),
+  sitePath: (path) => http.sitePath(path),
   load: (path) => memory.get(path)?.() ?? http.load(path),
   loadText: (path) => http.loadText(path),
   exists: async (path) => memory.has(path) || http.exists(path),

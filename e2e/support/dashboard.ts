@@ -1,6 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 import { skipFirstRun } from './first_run';
+import { gotoApp } from './first_screen';
 
 export const DASHBOARD = 'Dashboard page';
 
@@ -36,7 +37,7 @@ export function navigationEvents(events: readonly FlurryEvent[]): FlurryEvent[] 
 /** Opens the app on a bare dashboard. */
 export async function openDashboard(page: Page): Promise<void> {
   await skipFirstRun(page);
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { skipFirstRun } from './first_run';
+import { gotoApp } from './first_screen';
 
 /**
  * Waits until the service worker holds every file of the app and controls the page. It is
@@ -19,7 +20,7 @@ export async function waitForOfflineCopy(page: Page): Promise<void> {
 /** Opens the app once, waits for its offline copy, cuts the network and opens it again. */
 export async function reopenOffline(page: Page, context: BrowserContext): Promise<void> {
   await skipFirstRun(page);
-  await page.goto('/');
+  await gotoApp(page);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await waitForOfflineCopy(page);
   await context.setOffline(true);

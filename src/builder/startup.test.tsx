@@ -7,6 +7,7 @@ import { FakeFirebaseClient } from '../platform/analytics/fake_firebase_client';
 import { FakeFlurryClient } from '../platform/analytics/fake_flurry_client';
 import { FakeErrorReporter } from '../platform/error_reporting/fake_error_reporter';
 import { debugPrint, resetLogSinks, setLogSinks } from '../platform/log/developer_log';
+import { IdleQueue } from '../platform/scheduling/idle_queue';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { startApp } from './startup';
 
@@ -23,7 +24,14 @@ async function start(firebase: FakeFirebaseClient) {
   const errorReporter = new FakeErrorReporter();
   const flurry = new FakeFlurryClient();
   await act(() =>
-    startApp(container, { platform: createFakePlatform(), errorReporter, firebase, flurry }),
+    startApp(container, {
+      platform: createFakePlatform(),
+      errorReporter,
+      firebase,
+      flurry,
+      // Each idle period comes at once.
+      idle: new IdleQueue((run) => run()),
+    }),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { developer, debug, errorReporter, flurry };

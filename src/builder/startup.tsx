@@ -1,6 +1,3 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-
 import { preloadScreens } from '../builder_base/activities/lazy_screen';
 import type { AppModel } from '../builder_base/models/app_model';
 import { initializeAds } from '../builder_base/services/ads/ads_initialization';
@@ -18,40 +15,43 @@ import { silenceDebugPrint } from '../platform/log/developer_log';
 import { startOfflineSupport } from '../platform/offline/start_offline_support';
 import { preloadOverlays } from '../platform/overlays/lazy_overlay';
 import type { Platform } from '../platform/platform';
-import { whenIdle } from '../platform/scheduling/when_idle';
+import type { IdleQueue } from '../platform/scheduling/idle_queue';
+import { markInteractive } from './app_interactive';
 import { createAppRoot } from './app_root';
 import { createAppModel } from './generated/app_config';
-import { MyApp } from './my_app';
+import { mountRoot } from './mount_root';
+import { rootElement } from './root_element';
+import { appTextDirection } from './supported_locales_helper';
 
 export interface StartupServices {
   readonly platform: Platform;
   readonly errorReporter: ErrorReporter;
   readonly firebase: FirebaseClient;
   readonly flurry: FlurryClient;
+  /** Where the work that waits for the first screen goes; it starts once the screen is up. */
+  readonly idle: IdleQueue;
 }
 
-/** From the entry point to the dashboard's first frame, in order. */
+/**
+ * From the entry point to the dashboard's first frame, in order. The screen is attached at once
+ * (hydrating the page's pre-rendered first screen where it can); the ads start-up, analytics,
+ * the offline copy and the other screens' code follow from the idle queue.
+ */
 export async function startApp(
   container: HTMLElement,
   services: StartupServices,
 ): Promise<AppModel> {
-  const { errorReporter, platform } = services;
+  const { errorReporter } = services;
   // The preference store started loading when the platform was made; nothing waits for it.
   const appointmentRepository = AppointmentRepository.disabled();
   const appModel = createAppModel();
   silenceDebugPrint();
 
-  await startErrorReporting(errorReporter, appModel, async () => {
-    // The screens attach only once the ads start-up is done; it catches its own failures.
-    await initializeAds(appModel, {
-      http: platform.http,
-      lifecycle: platform.lifecycle,
-      device: platform.device,
-      navigationController: NavigationController.instance,
-      report: reportError,
-    });
+  // Error reporting's library joins the queue once the app runner has returned.
+  await startErrorReporting(errorReporter, appModel, () => {
     showApp(container, appModel, services, appointmentRepository);
   });
+  queueStartupWork(appModel, services);
   return appModel;
 }
 
@@ -61,26 +61,60 @@ function showApp(
   services: StartupServices,
   appointmentRepository: AppointmentRepository,
 ): void {
-  const { platform, errorReporter, firebase, flurry } = services;
-  void startFirebase({
-    client: firebase,
-    options: firebaseOptions(),
-    preferences: platform.preferences,
-    appendListener: (listener) => NavigationController.instance.appendListener(listener),
-    network: platform.network,
-  });
+  const { platform, errorReporter, idle } = services;
   const root = createAppRoot(appModel, platform, {
     observers: [errorReporter.routeObserver()],
     appointmentRepository,
   });
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp appModel={appModel} platform={platform} root={root} />
-    </StrictMode>,
+  let mounted = false;
+  const element = rootElement({
+    appModel,
+    platform,
+    root,
+    onMounted: () => {
+      if (mounted) return;
+      mounted = true;
+      markInteractive(container);
+      idle.start();
+    },
+  });
+  mountRoot(container, element, appTextDirection(platform.locales.preferred()), {
+    onRecoverableError: (error) => {
+      // A first screen that does not match its markup is drawn again by the browser: a fault of
+      // the build, which users do not see but should be fixed.
+      console.error('The pre-rendered first screen did not match the app:', error);
+      void reportError(error, { first_screen: 'hydration' });
+    },
+  });
+  // The web fonts replace the system font only once the screen is up.
+  idle.add('font faces', () => platform.fonts.attachFaces());
+}
+
+function queueStartupWork(appModel: AppModel, services: StartupServices): void {
+  const { platform, firebase, flurry, idle } = services;
+  // Nothing on screen waits for the ads start-up; it catches its own failures.
+  idle.add('ads start-up', () =>
+    initializeAds(appModel, {
+      http: platform.http,
+      lifecycle: platform.lifecycle,
+      device: platform.device,
+      navigationController: NavigationController.instance,
+      report: reportError,
+    }),
   );
-  setupFlurry(flurry, appModel);
-  // The other screens' and the overlays' code, fetched ahead so a first tap does not wait for it.
-  whenIdle(() => void Promise.all([preloadScreens(), preloadOverlays()]));
+  idle.add('Firebase', () =>
+    startFirebase({
+      client: firebase,
+      options: firebaseOptions(),
+      preferences: platform.preferences,
+      appendListener: (listener) => NavigationController.instance.appendListener(listener),
+      network: platform.network,
+    }),
+  );
+  idle.add('Flurry', () => setupFlurry(flurry, appModel));
   // The offline copy downloads every file of the app: only once the first screen is up.
-  whenIdle(() => void startOfflineSupport(platform.offline));
+  idle.add('offline support', () => startOfflineSupport(platform.offline));
+  // The other screens' and the overlays' code, fetched ahead so a first tap does not wait for it.
+  idle.add('screen code', () => preloadScreens());
+  idle.add('overlay code', () => preloadOverlays());
 }

@@ -39,3 +39,8 @@ export function isRightToLeft(locale: AppLocale): boolean {
 export function localeTag(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
+
+/** The direction the app's screens are laid out in for the device's preferred locales. */
+export function appTextDirection(preferred: readonly DeviceLocale[]): 'ltr' | 'rtl' {
+  return isRightToLeft(supportedLocales(preferred)[0]) ? 'rtl' : 'ltr';
+}

@@ -5,6 +5,7 @@ import { createPartialResponse } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
+import { FIRST_SCREEN_PAGES, firstScreenPageFor } from '../builder/prerender/first_screen_pages';
 import { isAppStart, isAudioTrack, notFoundResponse } from './app_requests';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -32,14 +33,19 @@ registerRoute(
   },
 );
 
-precacheAndRoute(self.__WB_MANIFEST);
-cleanupOutdatedCaches();
-
-// The app's start page with a query (an install's start address, a shared link) is the shell.
+// The app's start page, with any query (an install's start address, a shared link): the page
+// whose first screen was rendered in the direction of the device's language, so the app can
+// hydrate it. Ahead of the precache's route, which would answer with index.html alone.
 registerRoute(
   ({ url, request }) => request.mode === 'navigate' && isAppStart(url, self.registration.scope),
-  async () => (await matchPrecache('index.html')) ?? notFoundResponse(),
+  async () =>
+    (await matchPrecache(firstScreenPageFor(self.navigator.languages))) ??
+    (await matchPrecache(FIRST_SCREEN_PAGES.ltr)) ??
+    notFoundResponse(),
 );
+
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
 
 // Any other page of ours: the network when there is one, else missing.
 registerRoute(

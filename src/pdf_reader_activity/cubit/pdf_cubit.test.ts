@@ -35,6 +35,7 @@ const doc = (i: number): PdfDocModel =>
     `${i}.pdf`,
     {
       url: (p) => p,
+      sitePath: (p) => `/${p}`,
       load: async () => new Uint8Array(),
       loadText: async () => '',
       exists: async () => true,

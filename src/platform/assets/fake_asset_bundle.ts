@@ -15,6 +15,10 @@ export class FakeAssetBundle implements AssetBundle {
     return `http://assets.test/${path}`;
   }
 
+  sitePath(path: string): string {
+    return `/${path}`;
+  }
+
   async load(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
     if (!bytes) throw new AssetNotFoundError(path);

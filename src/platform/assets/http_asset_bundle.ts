@@ -12,6 +12,11 @@ export class HttpAssetBundle implements AssetBundle {
     return resolved.href;
   }
 
+  sitePath(path: string): string {
+    const resolved = new URL(this.url(path));
+    return resolved.pathname + resolved.search;
+  }
+
   async load(path: string): Promise<Uint8Array> {
     const response = await this.#fetch(path);
     return new Uint8Array(await response.arrayBuffer());

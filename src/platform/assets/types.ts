@@ -2,6 +2,12 @@
 export interface AssetBundle {
   /** A URL the browser can load the asset from. */
   url(path: string): string;
+  /**
+   * The asset's address on its site, without the origin ("/downloaded_assets/…"), for markup
+   * and style sheets: the same text wherever the app is served, so a page rendered ahead of
+   * time matches the live one.
+   */
+  sitePath(path: string): string;
   load(path: string): Promise<Uint8Array>;
   loadText(path: string): Promise<string>;
   exists(path: string): Promise<boolean>;

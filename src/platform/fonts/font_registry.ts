@@ -1,12 +1,3 @@
-// Only the faces the app draws with: Roboto light, regular and medium (themes, drawer) and Lato
-// bold upright and italic (dashboard cards). Vite bundles the files, so they work offline.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/lato/700-italic.css';
-import './icon_fonts.css';
-
 import { developerLog } from '../log/developer_log';
 import {
   type FontFaceDescriptor,
@@ -34,12 +25,25 @@ const FAMILIES: Readonly<Record<string, readonly FontFaceDescriptor[]>> = {
 export class FontRegistry implements FontService {
   readonly knownFamilies: readonly string[];
   readonly #loads = new Map<string, Promise<void>>();
+  #attached: Promise<void> | undefined;
 
   constructor(
     private readonly families: Readonly<Record<string, readonly FontFaceDescriptor[]>>,
     private readonly loader: () => FontLoader | undefined,
+    private readonly faceSheets: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     this.knownFamilies = Object.freeze(Object.keys(families));
+  }
+
+  attachFaces(): Promise<void> {
+    this.#attached ??= this.faceSheets().then(
+      () => undefined,
+      (error: unknown) => {
+        this.#attached = undefined;
+        developerLog('The font faces could not be loaded.', error);
+      },
+    );
+    return this.#attached;
   }
 
   #faces(family: string): readonly FontFaceDescriptor[] {
@@ -84,5 +88,9 @@ function documentFonts(): FontLoader | undefined {
   return typeof document !== 'undefined' && 'fonts' in document ? document.fonts : undefined;
 }
 
-/** The process's font service. */
-export const fonts: FontService = new FontRegistry(FAMILIES, documentFonts);
+/** The process's font service; the faces' style sheet is a chunk of its own. */
+export const fonts: FontService = new FontRegistry(
+  FAMILIES,
+  documentFonts,
+  () => import('./font_faces'),
+);

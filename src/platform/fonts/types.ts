@@ -11,6 +11,12 @@ export interface FontService {
    * only for an unknown family, with the error of textStyle.
    */
   load(family: string): Promise<void>;
+  /**
+   * Declares the font faces to the document. Until then text is drawn in the system font: the
+   * first screen paints without waiting for a font. Resolves once the faces are declared (or
+   * could not be, which is logged); their files follow as text needs them.
+   */
+  attachFaces(): Promise<void>;
   readonly knownFamilies: readonly string[];
 }
 

@@ -12,9 +12,12 @@ interface Props {
 
 /** Draws the navigator's stack: every page stays mounted, only the top page is visible. */
 export function NavigatorView({ navigator }: Props) {
+  const readEntries = () => navigator.entries;
+  // The stack is in memory: a render ahead of time sees the same first route.
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
-    () => navigator.entries,
+    readEntries,
+    readEntries,
   );
   // The route on screen when the view first shows anything comes without an entry animation.
   const [firstRoute, setFirstRoute] = useState<Route | undefined>(() => entries[0]?.route);

@@ -13,12 +13,14 @@ export interface DrawerControl {
 export function useDrawer(): DrawerControl {
   const navigator = useNavigator();
   const page = useRoute();
+  const readOpen = () => {
+    const top = navigator.topRoute;
+    return top instanceof DrawerRoute && top.owner === page;
+  };
   const isOpen = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
-    () => {
-      const top = navigator.topRoute;
-      return top instanceof DrawerRoute && top.owner === page;
-    },
+    readOpen,
+    readOpen,
   );
   const open = useCallback(() => {
     if (navigator.topRoute === page) void navigator.push(new DrawerRoute(page));

@@ -19,9 +19,12 @@ export function IframeWebView(props: EmbeddedWebViewProps & { assets: AssetBundl
   const propsRef = useRef(props);
   const controllerRef = useRef<IframeWebViewController | null>(null);
   const [pull, setPull] = useState(0);
+  const isRefreshing = () => refresh?.isRefreshing ?? false;
+  // A page rendered ahead of time starts as the live one does: the state is in memory.
   const refreshing = useSyncExternalStore(
     refresh ? (listener) => refresh.subscribe(listener) : NEVER_REFRESHING,
-    () => refresh?.isRefreshing ?? false,
+    isRefreshing,
+    isRefreshing,
   );
 
   useLayoutEffect(() => {

@@ -37,28 +37,50 @@ export function flurryNavigationEvent(kindName: string): FlurryEventRecord {
 
 let client: FlurryClient | undefined;
 
+interface PendingEvent extends FlurryEventRecord {
+  readonly settle: (status: Promise<FlurryEventRecordStatus>) => void;
+}
+
+/** Events of the moments before set-up (it waits for the first screen); a flood is dropped. */
+const MAX_PENDING = 50;
+let pending: PendingEvent[] = [];
+
 /** Start-up names the process's Flurry client; tests pass undefined to clear it. */
 export function setFlurryClient(next: FlurryClient | undefined): void {
   client = next;
+  if (!next) {
+    for (const event of pending.splice(0)) event.settle(Promise.resolve('failed'));
+  }
 }
 
 /**
- * Logs an event through the process's client. Events before the client is set, like those
- * before the agent is built, are skipped. Never rejects.
+ * Logs an event through the process's client. Events before the client is set are kept and
+ * logged once set-up has run (`logPendingFlurryEvents`); those beyond the kept number are
+ * skipped. Never rejects.
  */
 export async function logFlurryEvent(
   name: string,
   params: FlurryEventParams,
 ): Promise<FlurryEventRecordStatus> {
   if (!client) {
-    debugPrint('Flurry event skipped (no client yet):', name);
-    return 'failed';
+    if (pending.length >= MAX_PENDING) {
+      debugPrint('Flurry event skipped (no client yet):', name);
+      return 'failed';
+    }
+    return new Promise((settle) => pending.push({ name, params, settle }));
   }
   try {
     return await client.logEvent(name, params);
   } catch {
     return 'failed';
   }
+}
+
+/** Logs, in order, the events kept while there was no client; set-up calls it after the launch. */
+export function logPendingFlurryEvents(): void {
+  const kept = pending;
+  pending = [];
+  for (const event of kept) event.settle(logFlurryEvent(event.name, event.params));
 }
 
 export function logNavigation(kindName: string): Promise<FlurryEventRecordStatus> {

@@ -40,16 +40,27 @@ describe('setupFlurry', () => {
     ]);
   });
 
-  it('makes the client the one navigation events go to', async () => {
+  it('makes the client the one navigation events go to, after those made before it', async () => {
     const client = new FakeFlurryClient();
-    const log = captureLog('Flurry event skipped (no client yet):');
-    await expect(logNavigation('AudioPlayerModel')).resolves.toBe('failed');
-    expect(log.lines.map((line) => line.details)).toEqual([['v3-navigation']]);
+    const early = logNavigation('PdfReaderModel');
     setupFlurry(client, app);
+    await expect(early).resolves.not.toBe('failed');
     await logNavigation('AudioPlayerModel');
-    expect(client.events.at(-1)).toEqual({
-      name: 'v3-navigation',
-      params: { to: 'AudioPlayerModel' },
-    });
+    expect(client.events.map((event) => [event.name, event.params.to])).toEqual([
+      ['v3-app-launch', undefined],
+      ['v3-navigation', 'PdfReaderModel'],
+      ['v3-navigation', 'AudioPlayerModel'],
+    ]);
+  });
+
+  it('keeps a bounded number of early events', async () => {
+    const early = Array.from({ length: 60 }, () => logNavigation('AudioPlayerModel'));
+    const log = captureLog('Flurry event skipped (no client yet):');
+    await expect(early.at(-1)).resolves.toBe('failed');
+    expect(log.lines).toHaveLength(10);
+    const client = new FakeFlurryClient();
+    setupFlurry(client, app);
+    await Promise.all(early);
+    expect(client.events.filter((event) => event.name === 'v3-navigation')).toHaveLength(50);
   });
 });

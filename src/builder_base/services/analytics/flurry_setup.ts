@@ -3,6 +3,7 @@ import {
   type AppLaunchApp,
   appLaunchEvent,
   logFlurryEvent,
+  logPendingFlurryEvents,
   setFlurryClient,
 } from './flurry_events';
 
@@ -31,4 +32,6 @@ export function setupFlurry(client: FlurryClient, app: FlurrySetupApp): void {
   }
   const launch = appLaunchEvent(app);
   void logFlurryEvent(launch.name, launch.params);
+  // Set-up runs once the first screen is up: what was done before is told after the launch.
+  logPendingFlurryEvents();
 }

@@ -13,9 +13,11 @@ import { BackArrowIcon } from './back_arrow_icon';
 export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
   const navigator = useNavigator();
   const drawer = useDrawer();
+  const readCanPop = () => navigator.canPop();
   const canPop = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
-    () => navigator.canPop(),
+    readCanPop,
+    readCanPop,
   );
   if (hasDrawer) {
     return (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { PlatformToken } from '../../../platform/platform';
 import { useRead } from '../../../platform/state/providers';
@@ -35,6 +35,12 @@ export function DashboardCardView({
 }: DashboardCardViewProps) {
   const { assets } = useRead(PlatformToken);
   const [imageFailed, setImageFailed] = useState(false);
+  const image = useRef<HTMLImageElement>(null);
+  // A picture of a page rendered ahead of time may have failed before this code ran.
+  useEffect(() => {
+    const element = image.current;
+    if (element?.complete && element.naturalWidth === 0 && element.currentSrc) setImageFailed(true);
+  }, []);
   const radius = borderRadius(card.shape.corners);
   const outline = card.shape.outline;
   const { left, top, right, bottom } = card.margin;
@@ -63,7 +69,8 @@ export function DashboardCardView({
         {card.backgroundImage && !imageFailed && (
           <Box
             component="img"
-            src={assets.url(card.backgroundImage)}
+            ref={image}
+            src={assets.sitePath(card.backgroundImage)}
             alt=""
             draggable={false}
             decoding="async"

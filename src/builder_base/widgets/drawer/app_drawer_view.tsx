@@ -98,7 +98,9 @@ function DrawerHeaderView({ drawer }: { drawer: AppDrawer }) {
         alignItems: 'flex-start',
         borderBottom: `1px solid ${argbToCss(theme.dividerColor)}`,
         backgroundColor: argbToCss(drawer.colorScheme.primary),
-        backgroundImage: drawer.headerImage ? `url("${assets.url(drawer.headerImage)}")` : 'none',
+        backgroundImage: drawer.headerImage
+          ? `url("${assets.sitePath(drawer.headerImage)}")`
+          : 'none',
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}

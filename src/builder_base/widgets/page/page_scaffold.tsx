@@ -49,7 +49,7 @@ export function PageScaffold({ label, backgroundImage, drawer, children }: Props
           sx={{
             position: 'absolute',
             inset: 0,
-            backgroundImage: `url("${assets.url(backgroundImage)}")`,
+            backgroundImage: `url("${assets.sitePath(backgroundImage)}")`,
             backgroundSize: 'cover',
             backgroundPosition: 'center',
             pointerEvents: 'none',

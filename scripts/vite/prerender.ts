@@ -1,0 +1,105 @@
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+
+import { FIRST_SCREEN_PAGES } from '../../src/builder/prerender/first_screen_pages';
+import type * as FirstScreenModule from '../../src/builder/prerender/render_first_screen';
+import type { FirstScreenMarkup } from '../../src/builder/prerender/render_first_screen';
+
+type Direction = 'ltr' | 'rtl';
+
+/** The language a page declares until the app sets the device's own. */
+const PAGE_LANG: Record<Direction, string> = { ltr: 'en-US', rtl: 'ar' };
+
+const ENTRY = 'src/builder/prerender/render_first_screen.tsx';
+
+/**
+ * The page with the first screen in it: the pre-rendered markup inside the root element (marked
+ * with its direction, so the app knows whether it can hydrate it), its style elements in the
+ * head, and the document's language and direction.
+ */
+export function withFirstScreen(
+  page: string,
+  markup: FirstScreenMarkup,
+  direction: Direction,
+): string {
+  const root = /<div id="root"><\/div>/;
+  const html = /<html\b[^>]*>/i;
+  if (!root.test(page) || !html.test(page)) {
+    throw new Error('The page has no empty <div id="root"> or no <html> element to fill.');
+  }
+  // React writes the resource hints it found (the first card's picture) ahead of the markup:
+  // they belong in the head, where they are found first.
+  const hints = /^(?:<link\b[^>]*>)*/.exec(markup.html)?.[0] ?? '';
+  const body = markup.html.slice(hints.length);
+  return page
+    .replace(html, `<html lang="${PAGE_LANG[direction]}" dir="${direction}">`)
+    .replace(/<\/head>/i, () => `${hints}${markup.styles}\n  </head>`)
+    .replace(root, () => `<div id="root" data-prerendered="${direction}">${body}</div>`);
+}
+
+/** Builds the first screen's renderer for Node, with the app's own settings, and loads it. */
+async function loadRenderer(config: ResolvedConfig): Promise<typeof FirstScreenModule> {
+  // Inside the project, so that the renderer finds the packages it leaves to Node.
+  await mkdir(config.cacheDir, { recursive: true });
+  const outDir = await mkdtemp(join(config.cacheDir, 'first-screen-'));
+  try {
+    await build({
+      configFile: false,
+      root: config.root,
+      mode: config.mode,
+      envDir: config.envDir,
+      logLevel: 'warn',
+      // Bundled, so that packages are taken as the app's build takes them (CommonJS defaults).
+      ssr: { noExternal: true },
+      build: {
+        ssr: resolve(config.root, ENTRY),
+        outDir,
+        emptyOutDir: false,
+        minify: false,
+        target: 'node20',
+        rollupOptions: { output: { entryFileNames: 'render_first_screen.mjs' } },
+      },
+    });
+    return (await import(
+      pathToFileURL(join(outDir, 'render_first_screen.mjs')).href
+    )) as typeof FirstScreenModule;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Writes the dashboard, rendered at build time, into the app's page: one page per text
+ * direction. The app hydrates it when its direction matches the device's language.
+ */
+export function prerenderPlugin(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'app-first-screen-prerender',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const page = bundle[FIRST_SCREEN_PAGES.ltr];
+        if (config.build.ssr || page?.type !== 'asset') return;
+        const renderer = await loadRenderer(config);
+        const template = String(page.source);
+        const ltr = await renderer.renderFirstScreen('ltr');
+        const rtl = await renderer.renderFirstScreen('rtl');
+        page.source = withFirstScreen(template, ltr, 'ltr');
+        this.emitFile({
+          type: 'asset',
+          fileName: FIRST_SCREEN_PAGES.rtl,
+          source: withFirstScreen(template, rtl, 'rtl'),
+        });
+      },
+    },
+  };
+}
