@@ -1,18 +1,21 @@
-import { join } from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
-import { initialScripts, initialScriptsGzipBytes } from '../scripts/bench/bundle_size.mjs';
+import { scriptsUntilInteractive } from '../scripts/bench/interactive_scripts.mjs';
+import { skipFirstRun } from './support/first_run';
 
-// The build the browser tests serve: parallel runs build into folders of their own.
-const DIST = join(process.cwd(), process.env.BUILD_OUT_DIR ?? 'dist');
-const BUDGET_KB = 215;
+const BUDGET_KB = 220;
 
-test(`the first screen loads under ${BUDGET_KB} KB of gzipped JavaScript`, () => {
+test(`the first screen answers taps after under ${BUDGET_KB} KB of gzipped JavaScript`, async ({
+  page,
+}) => {
   test.skip(
     process.env.E2E_DEVELOPMENT_BUILD === '1',
     "a development build carries React's checks and is not what ships",
   );
-  expect(initialScripts(DIST).length).toBeGreaterThan(0);
-  expect(initialScriptsGzipBytes(DIST)).toBeLessThan(BUDGET_KB * 1024);
+  await skipFirstRun(page);
+  const { files, gzipBytes } = await scriptsUntilInteractive(page, '/');
+  expect(files.length).toBeGreaterThan(0);
+  expect(gzipBytes, files.map((file) => `${file.url} ${file.gzipBytes}`).join('\n')).toBeLessThan(
+    BUDGET_KB * 1024,
+  );
 });

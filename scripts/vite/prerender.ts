@@ -4,9 +4,9 @@ import { pathToFileURL } from 'node:url';
 
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
-import { FIRST_SCREEN_PAGES } from '../../src/builder/prerender/first_screen_pages';
 import type * as FirstScreenModule from '../../src/builder/prerender/render_first_screen';
 import type { FirstScreenMarkup } from '../../src/builder/prerender/render_first_screen';
+import { FIRST_SCREEN_PAGES } from '../../src/service_worker/start_page';
 
 type Direction = 'ltr' | 'rtl';
 

@@ -5,8 +5,8 @@ import { createPartialResponse } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
-import { FIRST_SCREEN_PAGES, firstScreenPageFor } from '../builder/prerender/first_screen_pages';
 import { isAppStart, isAudioTrack, notFoundResponse } from './app_requests';
+import { FIRST_SCREEN_PAGES, startPageFor } from './start_page';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | PrecacheEntry)[];
@@ -39,7 +39,7 @@ registerRoute(
 registerRoute(
   ({ url, request }) => request.mode === 'navigate' && isAppStart(url, self.registration.scope),
   async () =>
-    (await matchPrecache(firstScreenPageFor(self.navigator.languages))) ??
+    (await matchPrecache(startPageFor(self.navigator.languages))) ??
     (await matchPrecache(FIRST_SCREEN_PAGES.ltr)) ??
     notFoundResponse(),
 );

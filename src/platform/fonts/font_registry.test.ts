@@ -64,6 +64,21 @@ describe('font service', () => {
     ).resolves.toBeUndefined();
   });
 
+  it('declares the faces once, and again after a failed try', async () => {
+    const logged = vi.fn();
+    setLogSinks({ developer: logged });
+    const sheets = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({});
+    const registry = new FontRegistry({ Lato: [] }, () => undefined, sheets);
+    await expect(registry.attachFaces()).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('The font faces could not be loaded.', expect.any(Error));
+    await registry.attachFaces();
+    await registry.attachFaces();
+    expect(sheets).toHaveBeenCalledTimes(2);
+  });
+
   it('maps the icon font families onto Font Awesome 5 Free', () => {
     expect(iconFontFace('FontAwesome5_Solid')).toEqual({
       cssFamily: '"Font Awesome 5 Free"',

@@ -54,8 +54,8 @@ describe('setupFlurry', () => {
   });
 
   it('keeps a bounded number of early events', async () => {
-    const early = Array.from({ length: 60 }, () => logNavigation('AudioPlayerModel'));
     const log = captureLog('Flurry event skipped (no client yet):');
+    const early = Array.from({ length: 60 }, () => logNavigation('AudioPlayerModel'));
     await expect(early.at(-1)).resolves.toBe('failed');
     expect(log.lines).toHaveLength(10);
     const client = new FakeFlurryClient();

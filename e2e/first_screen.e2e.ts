@@ -1,0 +1,154 @@
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+import { DASHBOARD, dashboardCards } from './support/dashboard';
+import { skipFirstRun } from './support/first_run';
+import { waitForInteractive } from './support/first_screen';
+import { waitForOfflineCopy } from './support/offline';
+
+// The web fonts replace the system font once the app runs; that one change is meant, so the
+// comparisons below keep the system font on both sides.
+const FONT_FILES = /\.(woff2?|ttf)(\?.*)?$/;
+
+// React's hydration errors (minified in production) and the app's own report of one.
+const HYDRATION_TEXT = /hydrat|did not match|Minified React error #(418|419|421|422|423|425)/i;
+
+const locales = [
+  { locale: 'en-US', page: '/index.html', dir: 'ltr' },
+  { locale: 'ar-EG', page: '/index.rtl.html', dir: 'rtl' },
+] as const;
+
+async function newContext(
+  browser: Browser,
+  locale: string,
+  { javaScriptEnabled = true, systemFont = true } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    locale,
+    javaScriptEnabled,
+    viewport: { width: 360, height: 800 },
+    hasTouch: true,
+  });
+  if (systemFont) await context.route(FONT_FILES, (route) => route.abort());
+  return context;
+}
+
+/** Console errors and warnings, uncaught errors: all of them until the app is up, and any
+ * hydration error at any time. Failed requests to outside services are not the page's. */
+function watchFaults(page: Page): { faults: string[]; settled: () => void } {
+  const faults: string[] = [];
+  let settled = false;
+  const heard = (text: string) => {
+    if (HYDRATION_TEXT.test(text) || (!settled && !/Failed to load resource/.test(text))) {
+      faults.push(text);
+    }
+  };
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') heard(message.text());
+  });
+  page.on('pageerror', (error) => heard(`${error.name}: ${error.message}`));
+  return { faults, settled: () => (settled = true) };
+}
+
+/** Keeps the first card's element as the page's markup made it, to tell hydration from a new render. */
+async function rememberFirstCard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as { markupCard?: Element | null }).markupCard =
+        document.querySelector('[data-dashboard-card]');
+    });
+  });
+}
+
+function firstCardIsFromMarkup(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const kept = (window as { markupCard?: Element | null }).markupCard;
+    return !!kept && kept === document.querySelector('[data-dashboard-card]');
+  });
+}
+
+async function screenshot(page: Page): Promise<Buffer> {
+  await expect(dashboardCards(page).first()).toBeVisible();
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
+  return page.screenshot({ animations: 'disabled', caret: 'hide' });
+}
+
+for (const { locale, page: path, dir } of locales) {
+  test(`in ${locale}, the page's first screen hydrates without a fault or a visible change`, async ({
+    browser,
+  }) => {
+    const markupOnly = await newContext(browser, locale, { javaScriptEnabled: false });
+    const before = await markupOnly.newPage();
+    await before.goto(path);
+    await expect(before.locator('html')).toHaveAttribute('dir', dir);
+    await expect(before.getByRole('region', { name: DASHBOARD })).toBeVisible();
+    const markupShot = await screenshot(before);
+    await markupOnly.close();
+
+    const live = await newContext(browser, locale);
+    const page = await live.newPage();
+    await skipFirstRun(page);
+    await rememberFirstCard(page);
+    const { faults, settled } = watchFaults(page);
+    await page.goto(path);
+    await waitForInteractive(page);
+    // The idle queue's work (fonts, analytics, the offline copy) has had its turn.
+    await page.waitForTimeout(1_500);
+    settled();
+    expect(faults).toEqual([]);
+    expect(await firstCardIsFromMarkup(page)).toBe(true);
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    const liveShot = await screenshot(page);
+    expect(liveShot.equals(markupShot), 'the hydrated page looks like its markup').toBe(true);
+    await live.close();
+  });
+}
+
+test('a card tapped as soon as the page answers opens its screen', async ({ browser }) => {
+  const context = await newContext(browser, 'en-US');
+  const page = await context.newPage();
+  await skipFirstRun(page);
+  await page.goto('/');
+  await waitForInteractive(page);
+  await dashboardCards(page).first().tap();
+  await expect(page.getByRole('region', { name: 'Audio player page' })).toBeVisible();
+  await context.close();
+});
+
+test('a first visit in a right-to-left language is drawn right to left', async ({ browser }) => {
+  const context = await newContext(browser, 'ar-EG');
+  const page = await context.newPage();
+  await skipFirstRun(page);
+  const { faults, settled } = watchFaults(page);
+  await page.goto('/');
+  await waitForInteractive(page);
+  settled();
+  expect(faults).toEqual([]);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
+  // The menu button is at the leading edge: the right one.
+  const menu = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+  expect(menu!.x).toBeGreaterThan(360 / 2);
+  await context.close();
+});
+
+test('once installed, a right-to-left device is served the right-to-left first screen', async ({
+  browser,
+}) => {
+  // The offline copy takes the font files too.
+  const context = await newContext(browser, 'ar-EG', { systemFont: false });
+  const page = await context.newPage();
+  await skipFirstRun(page);
+  await page.goto('/');
+  await waitForInteractive(page);
+  await waitForOfflineCopy(page);
+
+  await rememberFirstCard(page);
+  const { faults, settled } = watchFaults(page);
+  const response = await page.goto('/');
+  expect(await response!.text()).toContain('<html lang="ar" dir="rtl">');
+  await waitForInteractive(page);
+  settled();
+  expect(faults).toEqual([]);
+  expect(await firstCardIsFromMarkup(page)).toBe(true);
+  await context.close();
+});

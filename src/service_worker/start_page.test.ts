@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+
+import { appTextDirection } from '../builder/supported_locales_helper';
+import { parseLocaleTag } from '../platform/locales/types';
+import { FIRST_SCREEN_PAGES, startPageFor } from './start_page';
+
+describe('the start page a device is served', () => {
+  it.each([
+    [['en-US'], 'index.html'],
+    [['de-DE', 'ar-EG'], 'index.html'],
+    [['ar-EG', 'en-US'], 'index.rtl.html'],
+    [['iw'], 'index.rtl.html'],
+    [['HE-il'], 'index.rtl.html'],
+    [['fa'], 'index.rtl.html'],
+    [['ps-AF'], 'index.rtl.html'],
+    [['ur_PK'], 'index.rtl.html'],
+    [['yi'], 'index.html'],
+    [[], 'index.html'],
+    [['', 'ar'], 'index.rtl.html'],
+    [['not a tag!'], 'index.html'],
+  ])('for %j is %s, the page of the direction the app picks', (tags, page) => {
+    expect(startPageFor(tags)).toBe(page);
+    const locales = tags.flatMap((tag) => parseLocaleTag(tag) ?? []);
+    expect(FIRST_SCREEN_PAGES[appTextDirection(locales)]).toBe(page);
+  });
+});
