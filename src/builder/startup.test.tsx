@@ -23,9 +23,10 @@ async function start(firebase: FakeFirebaseClient) {
   const container = document.body.appendChild(document.createElement('div'));
   const errorReporter = new FakeErrorReporter();
   const flurry = new FakeFlurryClient();
+  const platform = createFakePlatform();
   await act(() =>
     startApp(container, {
-      platform: createFakePlatform(),
+      platform,
       errorReporter,
       firebase,
       flurry,
@@ -34,6 +35,8 @@ async function start(firebase: FakeFirebaseClient) {
     }),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The idle queue's first item declares the font faces: their style sheets load meanwhile.
+  await act(() => platform.fonts.attachFaces());
   return { developer, debug, errorReporter, flurry };
 }
 

@@ -5,8 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { captureLog } from '../../platform/log/testing/log_capture';
 import { createFakePlatform, fakeLocales } from '../../platform/testing/fake_platform';
-import { appRoot } from '../app_root';
+import { createAppRoot } from '../app_root';
 import { createAppModel } from '../generated/app_config';
+import { rootElement } from '../root_element';
 import { buildTimePlatform } from './build_time_platform';
 
 let root: Root | undefined;
@@ -25,21 +26,27 @@ describe.each([
   it('hydrates in the browser without a warning or a recoverable error', async () => {
     captureLog('Supabase configuration is missing or empty.');
     const appModel = createAppModel();
+    const buildPlatform = buildTimePlatform(buildLocale);
     const html = renderToString(
-      appRoot({ appModel, platform: buildTimePlatform(buildLocale), observers: [] }),
+      rootElement({
+        appModel,
+        platform: buildPlatform,
+        root: createAppRoot(appModel, buildPlatform),
+      }),
     );
     const container = document.body.appendChild(document.createElement('div'));
     container.innerHTML = html;
     const printed = vi.spyOn(console, 'error');
     const recovered = vi.fn();
     const mounted = vi.fn();
+    const platform = createFakePlatform({ locales: fakeLocales(deviceLocale) });
     await act(async () => {
       root = hydrateRoot(
         container,
-        appRoot({
+        rootElement({
           appModel,
-          platform: createFakePlatform({ locales: fakeLocales(deviceLocale) }),
-          observers: [],
+          platform,
+          root: createAppRoot(appModel, platform),
           onMounted: mounted,
         }),
         { onRecoverableError: recovered },
