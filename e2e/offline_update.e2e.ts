@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { skipFirstRun } from './support/first_run';
-import { gotoApp } from './support/first_screen';
+import { gotoApp, reloadApp } from './support/first_screen';
 import { waitForOfflineCopy } from './support/offline';
 
 const DASHBOARD = 'Dashboard page';
@@ -39,7 +39,7 @@ test('a new version waits beside the old one and takes over on the next start', 
   expect(await installVersion(page, '?v=2')).toBe('installed');
   // The open app stays with the version it started with.
   expect(await controllerScript(page)).toBe('');
-  await page.reload();
+  await reloadApp(page);
   expect(await controllerScript(page)).toBe('');
 
   await page.close();
@@ -66,7 +66,7 @@ test('a new version whose files fail to download leaves the old one working', as
   expect(await installVersion(page, '?v=broken')).toBe('redundant');
 
   await context.setOffline(true);
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
   expect(await controllerScript(page)).toBe('');
 });

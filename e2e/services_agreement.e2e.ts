@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { gotoApp } from './support/first_screen';
+import { gotoApp, reloadApp } from './support/first_screen';
 
 const DASHBOARD = 'Dashboard page';
 
@@ -27,7 +27,7 @@ test('a first start asks for the license, then the launch notice, and never agai
   await expect(notice).toBeHidden();
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
 
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -53,7 +53,7 @@ test('DECLINE takes the app down, stores nothing, and the next load asks again',
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.licenseAgreementAccepted')),
   ).toBeNull();
 
-  await page.reload();
+  await reloadApp(page);
   await expectLicense(page);
 });
 
@@ -65,14 +65,14 @@ test('browser Back on the license closes the app; on the notice it counts as see
   await page.goBack();
   await expect(page.getByRole('main', { name: 'App closed' })).toBeVisible();
 
-  await page.reload();
+  await reloadApp(page);
   const license = await expectLicense(page);
   await license.getByRole('button', { name: 'ACCEPT' }).click();
   await expect(page.getByRole('dialog', { name: 'Launch Notice' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { skipFirstRun } from './support/first_run';
-import { gotoApp } from './support/first_screen';
+import { gotoApp, reloadApp } from './support/first_screen';
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date('2030-03-01T09:00:00Z').getTime();
@@ -58,7 +58,7 @@ test('the rate prompt waits a day, shows after a screen build, and "Maybe later"
   await expect(prompt).toHaveCount(0);
 
   // A restart does not bring it back before the new date.
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await openScreen(page, 'Read Quran');
   await expect(prompt).toHaveCount(0);
@@ -75,12 +75,12 @@ test('a start more than a day after the first shows the prompt over the dashboar
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
 
   await page.clock.setSystemTime(firstDue + 60_000);
-  await page.reload();
+  await reloadApp(page);
   const prompt = page.getByRole('dialog', { name: 'Rate app' });
   await expect(prompt).toBeVisible();
   await prompt.getByRole('button', { name: 'No thanks' }).click();
   await expect(prompt).toBeHidden();
-  await page.reload();
+  await reloadApp(page);
   await openScreen(page, 'Read Quran');
   await expect(prompt).toHaveCount(0);
 });

@@ -13,3 +13,9 @@ export async function gotoApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await waitForInteractive(page);
 }
+
+/** Reloads the page and waits until the app answers taps again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await waitForInteractive(page);
+}

@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { skipFirstRun } from './first_run';
-import { gotoApp } from './first_screen';
+import { gotoApp, reloadApp } from './first_screen';
 
 /**
  * Waits until the service worker holds every file of the app and controls the page. It is
@@ -24,6 +24,6 @@ export async function reopenOffline(page: Page, context: BrowserContext): Promis
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await waitForOfflineCopy(page);
   await context.setOffline(true);
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
 }
