@@ -37,6 +37,7 @@ test('reopened, the screen shows the speed and repeat in force, and the last tra
   const again = await reopenPlayer(page);
   await expect(speedButton(again)).toHaveText('1.5x');
   await expect(loopButton(again)).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'screenshots/player-reopened.png' });
   await speedButton(again).click();
   await expect(page.getByRole('menuitem', { name: '1.5x' })).toHaveClass(/Mui-selected/);
   await expect(page.getByRole('menuitem', { name: '1.0x' })).not.toHaveClass(/Mui-selected/);

@@ -17,6 +17,19 @@ import type { AudioPlayerModel } from './audio_player_model';
 import { COVER_SIZE, CoverImage } from './cover_image';
 import { PlaybackControlButtons } from './playback_control_buttons';
 
+/** Wider than high: the screen's two parts stand side by side. */
+const LANDSCAPE = '@media (orientation: landscape)';
+
+/** Centres the cover in its area; a flex box, so that the cover's height can be a share of it. */
+const COVER_BOX = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  p: 3,
+} as const;
+
 interface Props {
   readonly state: ActivePlayerState;
   readonly controller: PlaylistAnimationController;
@@ -60,13 +73,20 @@ function LoadedPlayer({ state, controller, model }: Omit<Props, 'onRetry'>) {
         display: 'flex',
         flexDirection: 'column',
         pb: 'env(safe-area-inset-bottom)',
+        // A phone turned sideways: the cover beside the controls, each as high as the screen.
+        [LANDSCAPE]: { flexDirection: 'row' },
       }}
     >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Box
-          aria-hidden
-          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 3 }}
-        >
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          [LANDSCAPE]: { flex: '0 0 46%', minWidth: 0 },
+        }}
+      >
+        <Box aria-hidden sx={COVER_BOX}>
           <Box
             sx={{
               height: COVER_SIZE,
@@ -84,27 +104,40 @@ function LoadedPlayer({ state, controller, model }: Omit<Props, 'onRetry'>) {
           </Box>
         </Box>
         {state.isPlayerActive && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 3 }}>
+          <Box sx={COVER_BOX}>
             <CoverImage />
           </Box>
         )}
         <AudioPlaylistWidget controller={controller} />
       </Box>
-      <Box sx={{ pt: 2 }}>
-        <TitleArtistWidget />
-      </Box>
-      <LeftToRight>
-        <Box sx={{ pt: 1 }}>
-          <AudioTimeline />
+      <Box
+        sx={{
+          flexShrink: 0,
+          [LANDSCAPE]: {
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          },
+        }}
+      >
+        <Box sx={{ pt: 2 }}>
+          <TitleArtistWidget />
         </Box>
-      </LeftToRight>
-      <PlaybackControlButtons
-        controller={controller}
-        inactiveQueue={state.inactiveQueue}
-        model={model}
-      />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-start', px: 1.5, pb: 1 }}>
-        <PlaybackSpeedButton />
+        <LeftToRight>
+          <Box sx={{ pt: 1 }}>
+            <AudioTimeline />
+          </Box>
+        </LeftToRight>
+        <PlaybackControlButtons
+          controller={controller}
+          inactiveQueue={state.inactiveQueue}
+          model={model}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-start', px: 1.5, pb: 1 }}>
+          <PlaybackSpeedButton />
+        </Box>
       </Box>
     </Box>
   );
