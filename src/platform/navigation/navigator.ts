@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 
-import type { BuildContext } from './build_context';
-import { PageRoute, type Route, type RouteSettings } from './route';
+import {
+  type BuildContext,
+  PageRoute,
+  type Route,
+  type RouteNavigator,
+  type RouteSettings,
+} from './route';
 
 export type RouteBuilder = (context: BuildContext, settings: RouteSettings) => ReactNode;
 
@@ -30,7 +35,7 @@ export interface StackEntry {
 }
 
 /** The app's one navigator: a stack of routes with named routes, observers and pop scopes. */
-export class Navigator {
+export class Navigator implements RouteNavigator {
   #routes: Route[] = [];
   #exiting: Route[] = [];
   readonly #observers: NavigatorObserver[] = [];

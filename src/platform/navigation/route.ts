@@ -1,6 +1,32 @@
 import type { ReactNode } from 'react';
 
-import type { BuildContext } from './build_context';
+import type { ProviderToken } from '../state/provider_token';
+
+/**
+ * The navigator as an operation started from a screen sees it. The navigator class implements
+ * it; declaring it here keeps routes, contexts and the navigator free of an import cycle.
+ */
+export interface RouteNavigator {
+  readonly routes: readonly Route[];
+  readonly topRoute: Route | undefined;
+  push<T>(route: Route<T>): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined>;
+  canPop(): boolean;
+  pop<R>(result?: R): boolean;
+  maybePop<R>(result?: R): Promise<boolean>;
+  removeRoute(route: Route): void;
+  addPopScope(route: Route, willPop: () => boolean | Promise<boolean>): () => void;
+}
+
+/** What an operation started from a screen may use: its navigator, its providers, and whether it is still shown. */
+export interface BuildContext {
+  readonly navigator: RouteNavigator;
+  read<T>(token: ProviderToken<T>): T;
+  maybeRead<T>(token: ProviderToken<T>): T | undefined;
+  /** False once the component that made this context is gone. */
+  readonly mounted: boolean;
+}
 
 export type RouteKind = 'page' | 'dialog' | 'popupMenu' | 'drawer';
 

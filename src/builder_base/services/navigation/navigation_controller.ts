@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../platform/navigation/build_context';
-import type { Navigator } from '../../../platform/navigation/navigator';
+import type { RouteNavigator } from '../../../platform/navigation/route';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { logNavigation } from '../analytics/flurry_events';
 import { reportError } from '../analytics/report_error';
@@ -46,7 +46,11 @@ export class NavigationController {
   }
 
   /** Opens the model's activity on the navigator. Callers need not wait. */
-  navigate(_context: BuildContext, model: BaseActivityModel, navigator: Navigator): Promise<void> {
+  navigate(
+    _context: BuildContext,
+    model: BaseActivityModel,
+    navigator: RouteNavigator,
+  ): Promise<void> {
     return this.dispatchNavigation(model, () => {
       void navigator.pushNamed(model.routeName);
     });
@@ -56,7 +60,7 @@ export class NavigationController {
   navigateFromDrawer(
     context: BuildContext,
     model: BaseActivityModel,
-    navigator: Navigator,
+    navigator: RouteNavigator,
   ): Promise<void> {
     navigator.pop();
     return this.navigate(context, model, navigator);
