@@ -105,6 +105,9 @@ async function walkAudioPlayer(page: Page) {
   await list.getByRole('button', { name: /^Saad Al-Ghamdi/ }).click();
   await expect(player.getByRole('heading', { level: 2 })).toHaveText('Saad Al-Ghamdi');
   await player.getByRole('button', { name: 'Pause', exact: true }).click();
+  // Back closes the open playlist first, then the screen.
+  await player.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(list).toBeHidden();
   await player.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dashboard(page)).toBeVisible();
 }
