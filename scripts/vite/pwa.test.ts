@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { appName } from '../../src/builder/generated/app_literals';
 import { globalColorScheme } from '../../src/builder/generated/themes';
-import { webManifest } from './pwa';
+import { webManifest, withSizes } from './pwa';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -41,5 +41,14 @@ describe('web manifest', () => {
     expect(offered).toEqual(
       expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
     );
+  });
+});
+
+describe('precache manifest', () => {
+  it('keeps each entry’s size, which workbox drops, for the progress of a first visit', async () => {
+    const result = await withSizes([{ url: 'index.html', revision: 'abc', size: 5_241 }]);
+    expect(result.manifest).toEqual([
+      { url: 'index.html', revision: 'abc', size: 5_241, bytes: 5_241 },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
 
 // The app's surface colour (globalColorScheme in src/builder/generated/themes.ts), also the
 // page background and index.html's theme-color; a unit test keeps them in step.
@@ -33,6 +34,11 @@ export const webManifest = {
   ],
 } satisfies Partial<ManifestOptions>;
 
+/** Copies each entry's size to `bytes`; workbox drops `size` once the transforms have run. */
+export const withSizes: ManifestTransform = async (entries) => ({
+  manifest: entries.map((entry) => ({ ...entry, bytes: entry.size })),
+});
+
 /** Web manifest and the service worker that keeps every file of the bundle offline. */
 export function offlinePlugin() {
   return VitePWA({
@@ -53,6 +59,8 @@ export function offlinePlugin() {
       // Hashed file names are their own revision.
       dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
       rollupFormat: 'iife',
+      // Each entry keeps its size, so that a first visit can show how much of the copy is in.
+      manifestTransforms: [withSizes],
     },
   });
 }

@@ -8,16 +8,19 @@ import { setupFlurry } from '../builder_base/services/analytics/flurry_setup';
 import { reportError } from '../builder_base/services/analytics/report_error';
 import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import { toMuiTheme } from '../builder_base/theme/mui_theme';
 import type { FirebaseClient } from '../platform/analytics/firebase_types';
 import type { FlurryClient } from '../platform/analytics/flurry_types';
 import type { ErrorReporter } from '../platform/error_reporting/types';
 import { silenceDebugPrint } from '../platform/log/developer_log';
+import { mountOfflineProgress } from '../platform/offline/mount_offline_progress';
+import { offlineNotices } from '../platform/offline/offline_notices';
 import { startOfflineSupport } from '../platform/offline/start_offline_support';
 import { preloadOverlays } from '../platform/overlays/lazy_overlay';
 import type { Platform } from '../platform/platform';
 import type { IdleQueue } from '../platform/scheduling/idle_queue';
 import { markInteractive } from './app_interactive';
-import { createAppRoot } from './app_root';
+import { type AppRoot, createAppRoot } from './app_root';
 import { createAppModel } from './generated/app_config';
 import { mountRoot } from './mount_root';
 import { rootElement } from './root_element';
@@ -48,10 +51,11 @@ export async function startApp(
   silenceDebugPrint();
 
   // Error reporting's library joins the queue once the app runner has returned.
+  let root: AppRoot | undefined;
   await startErrorReporting(errorReporter, appModel, () => {
-    showApp(container, appModel, services, appointmentRepository);
+    root = showApp(container, appModel, services, appointmentRepository);
   });
-  queueStartupWork(appModel, services);
+  queueStartupWork(appModel, services, root);
   return appModel;
 }
 
@@ -60,7 +64,7 @@ function showApp(
   appModel: AppModel,
   services: StartupServices,
   appointmentRepository: AppointmentRepository,
-): void {
+): AppRoot {
   const { platform, errorReporter, idle } = services;
   const root = createAppRoot(appModel, platform, {
     observers: [errorReporter.routeObserver()],
@@ -88,9 +92,10 @@ function showApp(
   });
   // The web fonts replace the system font only once the screen is up.
   idle.add('font faces', () => platform.fonts.attachFaces());
+  return root;
 }
 
-function queueStartupWork(appModel: AppModel, services: StartupServices): void {
+function queueStartupWork(appModel: AppModel, services: StartupServices, root?: AppRoot): void {
   const { platform, firebase, flurry, idle } = services;
   // Nothing on screen waits for the ads start-up; it catches its own failures.
   idle.add('ads start-up', () =>
@@ -112,8 +117,20 @@ function queueStartupWork(appModel: AppModel, services: StartupServices): void {
     }),
   );
   idle.add('Flurry', () => setupFlurry(flurry, appModel));
-  // The offline copy downloads every file of the app: only once the first screen is up.
-  idle.add('offline support', () => startOfflineSupport(platform.offline));
+  // The offline copy downloads every file of the app: only once the first screen is up. Its
+  // progress bar and snack bars start from here and load their code when there is news.
+  const notices =
+    root &&
+    offlineNotices({
+      snackBars: root.snackBars,
+      appVersion: appModel.appVersion,
+      showProgress: (progress) =>
+        void mountOfflineProgress(
+          progress,
+          toMuiTheme(appModel.theme, 'ltr').palette.secondary.main,
+        ),
+    });
+  idle.add('offline support', () => startOfflineSupport(platform.offline, notices));
   // The other screens' and the overlays' code, fetched ahead so a first tap does not wait for it.
   idle.add('screen code', () => preloadScreens());
   idle.add('overlay code', () => preloadOverlays());

@@ -15,6 +15,7 @@ import { BrowserMediaSession } from './media_session/browser_media_session';
 import { CapacitorMediaSession } from './media_session/capacitor_media_session';
 import { CapacitorNetworkStatus } from './network/capacitor_network_status';
 import { BrowserOfflineSupport } from './offline/browser_offline_support';
+import { PackagedOfflineSupport } from './offline/packaged_offline_support';
 import { CapacitorScreenOrientation } from './orientation/capacitor_screen_orientation';
 import { PdfJsEngine } from './pdf/pdfjs_engine';
 import type { Platform } from './platform';
@@ -52,6 +53,9 @@ export function createBrowserPlatform(): Platform {
       : new BrowserMediaSession(),
     tagReader: new WorkerTagReader(),
     ringtone: new CapacitorRingtoneChannel(),
-    offline: new BrowserOfflineSupport(),
+    // The native package carries its files itself: no service worker, nothing to tell about.
+    offline: Capacitor.isNativePlatform()
+      ? new PackagedOfflineSupport()
+      : new BrowserOfflineSupport(),
   };
 }

@@ -1,31 +1,63 @@
 /// <reference lib="webworker" />
-import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  matchPrecache,
+  precacheAndRoute,
+} from 'workbox-precaching';
 import type { PrecacheEntry } from 'workbox-precaching/_types';
 import { createPartialResponse } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
 import { isAppStart, isAudioTrack, notFoundResponse } from './app_requests';
+import { isUpdateNoticeQuery, type UpdateNoticeAnswer } from './offline_messages';
+import { PrecacheProgress, precacheProgressPlugin, type SizedEntry } from './precache_progress';
 import { FIRST_SCREEN_PAGES, startPageFor } from './start_page';
+import { rememberUpdate, takeUpdateNotice } from './update_notice';
 
 declare const self: ServiceWorkerGlobalScope & {
-  __WB_MANIFEST: (string | PrecacheEntry)[];
+  __WB_MANIFEST: (string | (PrecacheEntry & SizedEntry))[];
 };
 
+const manifest = self.__WB_MANIFEST;
+const scope = self.registration.scope;
+
+async function postToPages(message: unknown): Promise<void> {
+  // The first install runs before any page is controlled.
+  const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  for (const page of pages) page.postMessage(message);
+}
+
 // Only the very first version takes over the open page, so it works offline after one visit.
-// A later version waits until no page uses the old one: it takes over on the next start.
+// A later version waits until no page uses the old one: it takes over on the next start, and the
+// first page of that start hears of it once.
 let firstInstall = false;
+const progress = new PrecacheProgress(manifest, scope);
 self.addEventListener('install', () => {
   firstInstall = self.registration.active === null;
+  if (firstInstall) void postToPages(progress.message());
 });
 self.addEventListener('activate', (event) => {
-  if (firstInstall) event.waitUntil(self.clients.claim());
+  event.waitUntil(firstInstall ? self.clients.claim() : rememberUpdate(self.caches, scope));
 });
+self.addEventListener('message', (event) => {
+  const [port] = event.ports;
+  if (!isUpdateNoticeQuery(event.data) || !port) return;
+  event.waitUntil(
+    takeUpdateNotice(self.caches, scope).then((updated) => {
+      port.postMessage({ type: 'update-notice-answer', updated } satisfies UpdateNoticeAnswer);
+    }),
+  );
+});
+
+// Only a first install shows how far the copy is: an update downloads while the app works.
+addPlugins([precacheProgressPlugin(progress, () => firstInstall, postToPages)]);
 
 // Before the precache's own route, which would answer a byte-range request with the whole file
 // and leave the media element unable to seek.
 registerRoute(
-  ({ url }) => isAudioTrack(url, self.registration.scope),
+  ({ url }) => isAudioTrack(url, scope),
   async ({ request }) => {
     const whole = await matchPrecache(request.url);
     if (!whole) return fetch(request);
@@ -37,14 +69,21 @@ registerRoute(
 // whose first screen was rendered in the direction of the device's language, so the app can
 // hydrate it. Ahead of the precache's route, which would answer with index.html alone.
 registerRoute(
-  ({ url, request }) => request.mode === 'navigate' && isAppStart(url, self.registration.scope),
+  ({ url, request }) => request.mode === 'navigate' && isAppStart(url, scope),
   async () =>
     (await matchPrecache(startPageFor(self.navigator.languages))) ??
     (await matchPrecache(FIRST_SCREEN_PAGES.ltr)) ??
     notFoundResponse(),
 );
 
-precacheAndRoute(self.__WB_MANIFEST);
+// The sizes are for the progress only; workbox takes the entries as the build wrote them.
+precacheAndRoute(
+  manifest.map((entry) => {
+    if (typeof entry === 'string') return entry;
+    const { url, revision, integrity } = entry;
+    return { url, revision, integrity };
+  }),
+);
 cleanupOutdatedCaches();
 
 // Any other page of ours: the network when there is one, else missing.

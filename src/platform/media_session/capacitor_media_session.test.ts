@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { setLogSinks } from '../log/developer_log';
+import { captureLog } from '../log/testing/log_capture';
 import { CapacitorMediaSession } from './capacitor_media_session';
 import { FakeMediaSessionPlugin } from './testing/fake_media_session_plugin';
 import type { MediaSessionHandlers } from './types';
@@ -43,8 +43,7 @@ describe('CapacitorMediaSession', () => {
   });
 
   it('shows the track without a cover when the cover cannot be read', async () => {
-    const logged = vi.fn();
-    setLogSinks({ developer: logged });
+    const log = captureLog('The media session cover could not be read');
     const plugin = new FakeMediaSessionPlugin();
     plugin.artwork = 'data:image/png;base64,b2xk';
     const session = new CapacitorMediaSession(plugin, () => Promise.reject(new Error('gone')));
@@ -52,15 +51,11 @@ describe('CapacitorMediaSession', () => {
     await settle();
     expect(plugin.title).toBe('One');
     expect(plugin.artwork).toBeUndefined();
-    expect(logged).toHaveBeenCalledWith(
-      'The media session cover could not be read',
-      expect.any(Error),
-    );
+    expect(log.lines.map((line) => String(line.details[0]))).toEqual(['Error: gone']);
   });
 
   it('logs a plugin that fails, and never throws into the player', async () => {
-    const logged = vi.fn();
-    setLogSinks({ developer: logged });
+    const log = captureLog(/^Media session \w+ failed$/);
     const plugin = new FakeMediaSessionPlugin();
     plugin.failure = new Error('"MediaSession" plugin is not implemented on android');
     const session = new CapacitorMediaSession(plugin, async (url) => url);
@@ -70,8 +65,14 @@ describe('CapacitorMediaSession', () => {
     session.setMetadata(track('One'));
     clear();
     await settle();
-    expect(logged).toHaveBeenCalledWith('Media session setPlaybackState failed', plugin.failure);
-    expect(logged).toHaveBeenCalledWith('Media session setMetadata failed', plugin.failure);
+    expect(new Set(log.messages())).toEqual(
+      new Set([
+        'Media session setActionHandler failed',
+        'Media session setPlaybackState failed',
+        'Media session setPositionState failed',
+        'Media session setMetadata failed',
+      ]),
+    );
   });
 
   it('gives the bridge, which keeps every callback, one forwarder for every player', async () => {

@@ -20,4 +20,13 @@ describe('startOfflineSupport', () => {
       expect(offline.persistCalls).toBe(asks);
     },
   );
+
+  it('listens before it registers, so no early progress is missed', async () => {
+    const offline = new FakeOfflineSupport();
+    const heard: string[] = [];
+    await startOfflineSupport(offline, (event) => heard.push(event.kind));
+    offline.tell({ kind: 'ready' });
+    expect(offline.watchedBeforeInstall).toBe(true);
+    expect(heard).toEqual(['ready']);
+  });
 });

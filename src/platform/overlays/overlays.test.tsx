@@ -80,4 +80,12 @@ describe('snack bars', () => {
     await waitFor(() => expect(screen.getByText('second')).toBeInTheDocument());
     expect(screen.queryByText('first')).toBeNull();
   });
+
+  it('lets taps through a notice that asks nothing', async () => {
+    const controller = new SnackBarController();
+    render(<SnackBarHost controller={controller} />);
+    act(() => controller.show({ message: 'notice', passThrough: true }));
+    const notice = await screen.findByRole('status');
+    expect(getComputedStyle(notice.parentElement as HTMLElement).pointerEvents).toBe('none');
+  });
 });

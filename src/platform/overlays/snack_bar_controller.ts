@@ -17,6 +17,11 @@ export interface SnackBar {
   /** Font of the message (family, size, weight), where a screen asks for its own. */
   readonly textStyle?: Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle'>;
   readonly action?: SnackBarAction;
+  /**
+   * Taps reach the page under it, and pointing at it does not hold it on screen: for a notice
+   * that asks nothing of the user and must never stand in the way.
+   */
+  readonly passThrough?: boolean;
 }
 
 export interface SnackBarEntry {

@@ -23,6 +23,7 @@ export default function SnackBarFrame({ open, onExited, snackBar, hide }: SnackB
       }}
       slotProps={{ transition: { onExited } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={snackBar.passThrough ? { pointerEvents: 'none' } : undefined}
     >
       <SnackbarContent
         role="status"
