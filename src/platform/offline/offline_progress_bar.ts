@@ -1,0 +1,64 @@
+import type { OfflineProgressCubit } from './offline_progress_cubit';
+
+export const OFFLINE_PROGRESS_LABEL = 'Saving the app for offline use';
+
+/** How long the finished bar takes to fade before it is taken down. */
+export const FADE_MS = 600;
+
+/**
+ * A thin bar along the top edge while the first offline copy is stored; it takes no taps and
+ * covers nothing that matters. Plain elements, with nothing to import, so that the first visit
+ * loads next to nothing for it. It takes itself down, and closes `progress`, once faded out.
+ */
+export function drawOfflineProgress(
+  progress: OfflineProgressCubit,
+  color: string,
+  host: HTMLElement,
+): void {
+  const document = host.ownerDocument;
+  const rtl = document.documentElement.dir === 'rtl';
+  const bar = document.createElement('div');
+  bar.setAttribute('role', 'progressbar');
+  bar.setAttribute('aria-label', OFFLINE_PROGRESS_LABEL);
+  bar.setAttribute('aria-valuemin', '0');
+  bar.setAttribute('aria-valuemax', '100');
+  Object.assign(bar.style, {
+    position: 'fixed',
+    insetInline: '0',
+    top: '0',
+    height: '3px',
+    // Above the app bar, the drawer and dialogs: it is only a line.
+    zIndex: '1500',
+    pointerEvents: 'none',
+    // A faint light track, for the dark or coloured app bar under it.
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    transition: `opacity ${FADE_MS}ms ease-out`,
+  } satisfies Partial<CSSStyleDeclaration>);
+  const fill = document.createElement('div');
+  Object.assign(fill.style, {
+    height: '100%',
+    backgroundColor: color,
+    transformOrigin: rtl ? 'right' : 'left',
+    transition: 'transform 250ms linear',
+  } satisfies Partial<CSSStyleDeclaration>);
+  bar.append(fill);
+  host.append(bar);
+
+  const show = (fraction: number) => {
+    bar.setAttribute('aria-valuenow', String(Math.round(fraction * 100)));
+    fill.style.transform = `scaleX(${fraction})`;
+  };
+  const subscription = progress.stream.subscribe((fraction) => {
+    if (fraction !== null) {
+      show(fraction);
+      return;
+    }
+    show(1);
+    bar.style.opacity = '0';
+    setTimeout(() => {
+      bar.remove();
+      subscription?.unsubscribe();
+      void progress.close();
+    }, FADE_MS);
+  });
+}
