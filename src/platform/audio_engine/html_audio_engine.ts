@@ -182,6 +182,8 @@ export class HtmlAudioEngine implements AudioEngine {
   async pause(): Promise<void> {
     if (this.#disposed) return;
     this.#element.pause();
+    // Where it stopped, at once: the next time update could come after the pause is shown.
+    if (this.#attached) this.#positionSubject.next(this.position);
     this.#setPlaying(false);
   }
 
