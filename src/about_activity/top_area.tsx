@@ -35,7 +35,12 @@ function TextLink({ label, onTap }: { label: string; onTap: () => void }) {
       onClick={onTap}
       sx={{ px: '8px', py: '15px', borderRadius: 1, flexShrink: 0 }}
     >
-      <Typography variant="subtitle1" component="span" sx={{ textDecoration: 'underline' }}>
+      <Typography
+        dir="auto"
+        variant="subtitle1"
+        component="span"
+        sx={{ textDecoration: 'underline' }}
+      >
         {label}
       </Typography>
     </ButtonBase>
@@ -69,11 +74,13 @@ export function TopArea({ model }: Props) {
       }}
     >
       <Space height={32} />
-      <Typography variant="overline" component="p" sx={{ lineHeight: 'normal' }}>
+      {/* Each text keeps its own direction; the layout around it follows the locale. */}
+      <Typography dir="auto" variant="overline" component="p" sx={{ lineHeight: 'normal' }}>
         {`VERSION ${appModel.builderVersion} / ${appModel.appVersion}`}
       </Typography>
       <Space height={24} />
       <Typography
+        dir="auto"
         variant="h4"
         component="h2"
         sx={{ textAlign: 'center', color: onBackground, px: 2, pb: 2 }}
@@ -81,7 +88,7 @@ export function TopArea({ model }: Props) {
         {appModel.appName}
       </Typography>
       <Space height={4} />
-      <Typography variant="h5" component="p" sx={{ textAlign: 'center', px: 2, pb: 2 }}>
+      <Typography dir="auto" variant="h5" component="p" sx={{ textAlign: 'center', px: 2, pb: 2 }}>
         {model.developerName}
       </Typography>
       <Flexible weight={1} />
@@ -101,10 +108,10 @@ export function TopArea({ model }: Props) {
           '&:hover': { bgcolor: alpha(mui.palette.secondary.main, 0.35) },
         })}
       >
-        {"DEVELOPER'S PAGE (AD)"}
+        <span dir="auto">{"DEVELOPER'S PAGE (AD)"}</span>
       </Button>
       <Space height={16} />
-      <Typography variant="body2" sx={{ px: 2, alignSelf: 'stretch' }}>
+      <Typography dir="auto" variant="body2" sx={{ px: 2, alignSelf: 'stretch' }}>
         {model.privacyNotice}
       </Typography>
       <Space height={32} />

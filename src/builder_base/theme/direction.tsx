@@ -18,6 +18,12 @@ export function emotionCacheFor(direction: TextDirection): EmotionCache {
 
 const DirectionContext = createContext<TextDirection | null>(null);
 
+/**
+ * For a label given `dir="auto"` (its text keeps its own direction): aligned to the layout's
+ * leading edge all the same. Written as left, which the right-to-left styles flip to right.
+ */
+export const LEADING_EDGE_TEXT = { textAlign: 'left' } as const;
+
 /** The text direction of the nearest DirectionScope; left-to-right without one. */
 export function useTextDirection(): TextDirection {
   return useContext(DirectionContext) ?? 'ltr';

@@ -99,6 +99,8 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
       ...(baseFamily !== undefined ? { fontFamily: cssFontFamily(baseFamily) } : {}),
       htmlFontSize: HTML_FONT_SIZE,
       ...variants,
+      // Button texts show as configured: the label style sets no letter case of its own.
+      button: { ...variants.button, textTransform: 'none' },
     },
     components: {
       MuiButtonBase: {

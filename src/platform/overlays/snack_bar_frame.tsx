@@ -27,7 +27,8 @@ export default function SnackBarFrame({ open, onExited, snackBar, hide }: SnackB
     >
       <SnackbarContent
         role="status"
-        message={snackBar.message}
+        // The message keeps its own direction in a right-to-left layout.
+        message={<span dir="auto">{snackBar.message}</span>}
         sx={{
           width: '100%',
           backgroundColor: snackBar.backgroundColor,

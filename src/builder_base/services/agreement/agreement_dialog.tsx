@@ -39,10 +39,14 @@ export function AgreementDialog({ model, actions, titleId }: Props) {
 
   return (
     <>
-      <DialogTitle id={titleId}>{model.title}</DialogTitle>
+      {/* The texts keep their own direction (English in a right-to-left layout, say). */}
+      <DialogTitle id={titleId} dir="auto">
+        {model.title}
+      </DialogTitle>
       <DialogContent>
         {body.kind === 'html' ? (
           <Box
+            dir="auto"
             onClick={onClick}
             sx={{
               width: '100vw',
@@ -61,7 +65,7 @@ export function AgreementDialog({ model, actions, titleId }: Props) {
             dangerouslySetInnerHTML={{ __html: body.html }}
           />
         ) : (
-          <Typography variant="body2" sx={{ width: '100vw', maxWidth: '100%' }}>
+          <Typography dir="auto" variant="body2" sx={{ width: '100vw', maxWidth: '100%' }}>
             {body.text}
           </Typography>
         )}

@@ -139,7 +139,11 @@ describe('RateApp', () => {
       now: () => clock.now,
     });
     const push = vi.fn();
-    rateApp.showIfNeeded({ mounted: false, navigator: { push } } as unknown as BuildContext);
+    rateApp.showIfNeeded({
+      mounted: false,
+      navigator: { push },
+      maybeRead: () => undefined,
+    } as unknown as BuildContext);
     expect(push).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(store.values.get('rateApp_minimumDate')).toBe(T0 + 2 * DAY));
   });
@@ -152,7 +156,11 @@ describe('RateApp', () => {
     async (mounted, dialogs) => {
       const rateApp = new RateApp();
       const push = vi.fn(() => new Promise(() => {}));
-      const context = { mounted: true, navigator: { push } } as unknown as BuildContext;
+      const context = {
+        mounted: true,
+        navigator: { push },
+        maybeRead: () => undefined,
+      } as unknown as BuildContext;
       const store = new FakePreferenceStore({ rateApp_minimumDate: 0 });
       const ready = rateApp.initialize(appModel, {
         preferences: store,

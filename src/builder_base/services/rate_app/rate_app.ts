@@ -1,3 +1,5 @@
+import { first, type Subscription } from 'rxjs';
+
 import type { AppLauncher } from '../../../platform/app_launcher/types';
 import { developerLog } from '../../../platform/log/developer_log';
 import type { BuildContext } from '../../../platform/navigation/build_context';
@@ -6,6 +8,8 @@ import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_co
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import type { AppModel } from '../../models/app_model';
 import type { RateAppConfig } from '../../models/rate_app_config';
+import { AgreementCubitToken } from '../agreement/agreement_cubit';
+import { AgreementDisabledState } from '../agreement/agreement_state';
 import type { RateAppPrompt } from './rate_app_check';
 import { type RateAppAnswer, rateAppDialogBuilder } from './rate_app_dialog';
 import { type RatingEvent, StoreRatingPrompt } from './store_rating_prompt';
@@ -30,8 +34,9 @@ export class RateApp implements RateAppPrompt {
   #rateApp: StoreRatingPrompt | undefined;
   #config: RateAppConfig | undefined;
   #dialogOpen = false;
-  /** The latest screen that asked while the counters were loading. */
+  /** The latest screen that asked while the counters were loading or a first-run dialog was due. */
   #waiting: BuildContext | undefined;
+  #watchingFirstRun: Subscription | undefined;
   /** False until the stored counters have been read; prompts are skipped until then. */
   isReady = false;
 
@@ -67,9 +72,7 @@ export class RateApp implements RateAppPrompt {
       () => {
         this.isReady = true;
         // The first screen is usually built before the counters are read: give it its check.
-        const waiting = this.#waiting;
-        this.#waiting = undefined;
-        if (waiting?.mounted) this.showIfNeeded(waiting);
+        this.#checkWaiting();
       },
       (error: unknown) => developerLog('Rate-app counters could not be read', String(error)),
     );
@@ -78,7 +81,7 @@ export class RateApp implements RateAppPrompt {
   /** Shows the prompt when its time has come; called after each build of a screen. */
   showIfNeeded(context: BuildContext): void {
     const config = this.config;
-    if (!this.isReady) {
+    if (!this.isReady || this.#firstRunPending(context)) {
       this.#waiting = context;
       return;
     }
@@ -94,6 +97,34 @@ export class RateApp implements RateAppPrompt {
     void this.#show(context, config, prompt).finally(() => {
       this.#dialogOpen = false;
     });
+  }
+
+  #checkWaiting(): void {
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    if (waiting?.mounted) this.showIfNeeded(waiting);
+  }
+
+  /**
+   * The licence and the launch notice stand in front of everything: until both are answered
+   * the prompt waits, and the screen that asked meanwhile gets its check once they are.
+   */
+  #firstRunPending(context: BuildContext): boolean {
+    const agreement = context.maybeRead(AgreementCubitToken);
+    if (!agreement || agreement.state instanceof AgreementDisabledState) return false;
+    if (!this.#watchingFirstRun) {
+      this.#watchingFirstRun = agreement.stream
+        .pipe(first((state) => state instanceof AgreementDisabledState))
+        .subscribe({
+          next: () => {
+            this.#watchingFirstRun = undefined;
+            this.#checkWaiting();
+          },
+          // The holder closed unanswered (the app went down): nothing more to wait for.
+          error: () => (this.#watchingFirstRun = undefined),
+        });
+    }
+    return true;
   }
 
   async #show(context: BuildContext, config: RateAppConfig, prompt: StoreRatingPrompt) {

@@ -25,9 +25,11 @@ interface Props {
 export function RateAppDialog({ message, titleId, onAnswer }: Props) {
   return (
     <>
-      <DialogTitle id={titleId}>{RATE_APP_TEXTS.title}</DialogTitle>
+      <DialogTitle id={titleId} dir="auto">
+        {RATE_APP_TEXTS.title}
+      </DialogTitle>
       <DialogContent>
-        <DialogContentText>{message}</DialogContentText>
+        <DialogContentText dir="auto">{message}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         <Button onClick={() => onAnswer('rate')}>{RATE_APP_TEXTS.rate}</Button>

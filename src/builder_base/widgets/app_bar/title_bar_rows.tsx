@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
 import type { AppBarAction } from '../../models/app_bar_action';
+import { LEADING_EDGE_TEXT } from '../../theme/direction';
 import { AppBarActions } from './app_bar_actions';
 import { LeadingControl } from './leading_control';
 import { SearchBarBlocToken, SearchBarClosedState } from './search_bar_bloc';
@@ -49,10 +50,17 @@ export function TitleBarToolbar({
     >
       {showLeading && <LeadingControl hasDrawer={hasDrawer} />}
       <Typography
+        dir="auto"
         variant="h6"
         component="h1"
         noWrap
-        sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px`, color: 'inherit' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          px: `${TITLE_SPACING}px`,
+          color: 'inherit',
+          ...LEADING_EDGE_TEXT,
+        }}
       >
         {title}
       </Typography>

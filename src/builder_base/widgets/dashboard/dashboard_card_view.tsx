@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PlatformToken } from '../../../platform/platform';
 import { useRead } from '../../../platform/state/providers';
 import { argbToCss } from '../../theme/color_scheme';
+import { LEADING_EDGE_TEXT } from '../../theme/direction';
 import { textStyleToCss } from '../../theme/text_style';
 import type { CornerRadii, DashboardCard } from './dashboard_card';
 
@@ -122,11 +123,17 @@ export function DashboardCardView({
               backgroundColor: argbToCss(card.captionColor),
             }}
           >
-            <Box component="span" sx={captionLineSx} style={textStyleToCss(card.titleStyle)}>
+            <Box
+              component="span"
+              dir="auto"
+              sx={captionLineSx}
+              style={textStyleToCss(card.titleStyle)}
+            >
               {card.title}
             </Box>{' '}
             <Box
               component="span"
+              dir="auto"
               sx={{ ...captionLineSx, marginTop: `${CAPTION_LINE_GAP}px` }}
               style={textStyleToCss(card.subtitleStyle)}
             >
@@ -152,7 +159,9 @@ export function DashboardCardView({
   );
 }
 
+// Each line keeps its text's own direction, aligned to the card's leading edge.
 const captionLineSx = {
+  ...LEADING_EDGE_TEXT,
   display: 'block',
   lineHeight: 1.2,
   overflowWrap: 'anywhere',

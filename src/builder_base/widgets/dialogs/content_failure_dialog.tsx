@@ -26,11 +26,17 @@ export function ContentFailureDialog({ title, message, onRetry }: ContentFailure
         elevation={24}
         sx={{ width: '100%', maxWidth: 560, borderRadius: 1, pt: 3, px: 3, pb: 1 }}
       >
-        <Typography id={titleId} variant="h6" component="h2" sx={{ mb: message ? 2.5 : 1 }}>
+        <Typography
+          id={titleId}
+          dir="auto"
+          variant="h6"
+          component="h2"
+          sx={{ mb: message ? 2.5 : 1 }}
+        >
           {title}
         </Typography>
         {message === undefined ? null : (
-          <Typography id={messageId} variant="body1" color="text.secondary">
+          <Typography id={messageId} dir="auto" variant="body1" color="text.secondary">
             {message}
           </Typography>
         )}

@@ -105,10 +105,16 @@ function DrawerHeaderView({ drawer }: { drawer: AppDrawer }) {
         backgroundPosition: 'center',
       }}
     >
-      <Typography variant="h5" component="p" style={textStyleToCss(header.headlineSmall ?? {})}>
+      <Typography
+        dir="auto"
+        variant="h5"
+        component="p"
+        style={textStyleToCss(header.headlineSmall ?? {})}
+      >
         {drawer.headerTitle}
       </Typography>
       <Typography
+        dir="auto"
         variant="subtitle1"
         component="p"
         style={textStyleToCss(header.titleMedium ?? {})}

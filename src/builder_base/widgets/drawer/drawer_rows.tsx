@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/navigation/use_build_context';
 import { NavigationController } from '../../services/navigation/navigation_controller';
 import { argbToCss } from '../../theme/color_scheme';
+import { LEADING_EDGE_TEXT } from '../../theme/direction';
 import { useAppTheme } from '../../theme/ThemeScope';
 import { ABOUT_ROUTE } from '../app_bar/about_button';
 import { IconGlyphView } from '../icon_glyph_view';
@@ -45,7 +46,14 @@ function DrawerRow({
         </ListItemIcon>
         <ListItemText
           primary={title}
-          slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
+          slotProps={{
+            primary: {
+              variant: 'subtitle1',
+              component: 'span',
+              dir: 'auto',
+              sx: LEADING_EDGE_TEXT,
+            },
+          }}
         />
       </ListItemButton>
     </ListItem>

@@ -5,6 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useBuildContext } from '../../../platform/navigation/use_build_context';
 import { NavigationController } from '../../services/navigation/navigation_controller';
 import type { SearchResult } from '../../services/search/search_result';
+import { LEADING_EDGE_TEXT } from '../../theme/direction';
 
 export const TITLE_MAX_LENGTH = 70;
 
@@ -42,7 +43,14 @@ export function SearchResultItemWidget({ result, height }: SearchResultItemWidge
         <ListItemText
           primary={cutTitle(model.title)}
           // A row is a list item holding a button; its title is no heading.
-          slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
+          slotProps={{
+            primary: {
+              variant: 'subtitle1',
+              component: 'span',
+              dir: 'auto',
+              sx: LEADING_EDGE_TEXT,
+            },
+          }}
         />
       </ListItemButton>
     </ListItem>
