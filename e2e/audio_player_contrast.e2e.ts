@@ -36,24 +36,35 @@ async function makeActive(page: Page, region: Locator): Promise<Locator> {
   return region;
 }
 
-test('every text of the player reads at 4.5:1 or more, in each of its states', async ({ page }) => {
-  const region = await openPlayer(page);
-  await expectReadable(page, 'stopped');
-  await makeActive(page, region);
-  await expectReadable(page, 'paused');
+for (const [layout, viewport] of [
+  ['portrait', { width: 360, height: 800 }],
+  ['landscape', { width: 800, height: 360 }],
+] as const) {
+  test.describe(layout, () => {
+    test.use({ viewport });
 
-  await playlistButton(region).click();
-  const panel = playlistPanel(region);
-  await expect(panel).toBeVisible();
-  await expect(panel.locator('[aria-current="true"]')).toBeInViewport();
-  await expectReadable(page, 'playlist');
-  await playlistButton(region).click();
-  await expect(panel).toBeHidden();
+    test('every text of the player reads at 4.5:1 or more, in each of its states', async ({
+      page,
+    }) => {
+      const region = await openPlayer(page);
+      await expectReadable(page, `${layout}-stopped`);
+      await makeActive(page, region);
+      await expectReadable(page, `${layout}-paused`);
 
-  await speedButton(region).click();
-  await expect(page.getByRole('menu', { name: 'Playback speed' })).toBeVisible();
-  await expectReadable(page, 'speed-menu');
-});
+      await playlistButton(region).click();
+      const panel = playlistPanel(region);
+      await expect(panel).toHaveAttribute('data-state', 'completed');
+      await expect(panel.locator('[aria-current="true"]')).toBeInViewport();
+      await expectReadable(page, `${layout}-playlist`);
+      await playlistButton(region).click();
+      await expect(panel).toBeHidden();
+
+      await speedButton(region).click();
+      await expect(page.getByRole('menu', { name: 'Playback speed' })).toBeVisible();
+      await expectReadable(page, `${layout}-speed-menu`);
+    });
+  });
+}
 
 test('a track error reads at 4.5:1 or more', async ({ page }) => {
   await page.route(trackUrl(1), (route) => route.fulfill({ status: 404 }));
