@@ -59,6 +59,8 @@ async function rememberFirstCard(page: Page): Promise<void> {
   });
 }
 
+const OFFLINE_PROGRESS = 'Saving the app for offline use';
+
 function firstCardIsFromMarkup(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const kept = (window as { markupCard?: Element | null }).markupCard;
@@ -69,7 +71,13 @@ function firstCardIsFromMarkup(page: Page): Promise<boolean> {
 async function screenshot(page: Page): Promise<Buffer> {
   await expect(dashboardCards(page).first()).toBeVisible();
   await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
-  return page.screenshot({ animations: 'disabled', caret: 'hide' });
+  // A first visit's offline notices (the progress line, "Ready to use offline") come and go over
+  // the screen: no part of what hydration must keep.
+  return page.screenshot({
+    animations: 'disabled',
+    caret: 'hide',
+    style: `[role="progressbar"][aria-label="${OFFLINE_PROGRESS}"], .MuiSnackbar-root { visibility: hidden !important; }`,
+  });
 }
 
 for (const { locale, page: path, dir } of locales) {
