@@ -71,10 +71,12 @@ const memory = new Map<string, () => Promise<Uint8Array>>([
 const platform = createBrowserPlatform();
 // Asset paths start at the site root, not at this page's folder.
 const http = new HttpAssetBundle(new URL('/', document.baseURI).href);
+// Files a test answers itself through route interception: built for it, never in the build.
+const routed = (path: string) => path.startsWith('routed/');
 const assets: AssetBundle = {
   url: (path) => http.url(path),
   sitePath: (path) => http.sitePath(path),
-  load: (path) => memory.get(path)?.() ?? http.load(path),
+  load: (path) => memory.get(path)?.() ?? (routed(path) ? fetched(`/${path}`)() : http.load(path)),
   loadText: (path) => http.loadText(path),
   exists: async (path) => memory.has(path) || http.exists(path),
 };
@@ -107,6 +109,9 @@ const cases: [string, PdfReaderActivity][] = [
   ['random', activity([['memory/random.pdf', 'Random.pdf']])],
   ['missing', activity([['downloaded_assets/missing/file_0.pdf', 'Missing.pdf']])],
   ['scripted', activity([['memory/scripted.pdf', 'Scripted.pdf']])],
+  ['looping', activity([['routed/looping.pdf', 'Looping.pdf']])],
+  ['self-referencing', activity([['routed/self-referencing.pdf', 'Self-referencing.pdf']])],
+  ['huge image', activity([['routed/huge-image.pdf', 'Huge image.pdf']])],
 ];
 
 const appModel = createAppModel();

@@ -32,6 +32,10 @@ const BROWSER_BENCHES = [
     },
   },
   { file: 'pdf.mjs', run: (module) => module.pdfBench() },
+  {
+    file: 'hostile_content.mjs',
+    run: async (module, urls) => (await module.hostileContentRows({ base: urls.harnessUrl })).rows,
+  },
 ];
 
 mkdirSync(OUT, { recursive: true });

@@ -1,0 +1,312 @@
+// What broken and hostile files cost the phone: renderer memory (the page and its workers share
+// one renderer process; its proportional set size is read from /proc), pdf.js workers left alive,
+// and the main thread's long tasks. Each scenario runs in a browser of its own against a build with
+// the test pages, the files made by scripts/content/hostile.mjs and answered by route interception.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import {
+  hugeImagePdf,
+  largePng,
+  loopingPdf,
+  oversizedJpeg,
+  retagged,
+} from '../content/hostile.mjs';
+import { chromiumArgs, findChromium } from '../find-chromium.mjs';
+
+const PORT = 4215;
+const OUT_DIR = 'dist-bench-hostile';
+const PDF_CASES = '/e2e/harness/pdf_cases.html';
+const TRACK_FOLDER = 'downloaded_assets/audioplayer_1621268947_0b6951ae11';
+const FIRST_TRACK = `${TRACK_FOLDER}/file_1621269000101.mp3`;
+const VISITS = 20;
+
+/** Proportional set size of every renderer process under `browserPid`, in MB. */
+async function rendererMb(browserPid) {
+  const parents = new Map();
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = await readFile(`/proc/${entry}/stat`, 'utf8');
+      parents.set(Number(entry), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  const descends = (pid) => {
+    for (let at = pid; at > 1; at = parents.get(at) ?? 0) if (at === browserPid) return true;
+    return false;
+  };
+  let kb = 0;
+  for (const pid of parents.keys()) {
+    if (!descends(pid)) continue;
+    try {
+      const cmdline = await readFile(`/proc/${pid}/cmdline`, 'utf8');
+      if (!cmdline.includes('--type=renderer')) continue;
+      const rollup = await readFile(`/proc/${pid}/smaps_rollup`, 'utf8');
+      kb += Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return kb / 1024;
+}
+
+const LONG_TASKS = () => {
+  const tasks = [];
+  Object.assign(window, { benchLongTasks: tasks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+  localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+};
+
+/** A fresh browser with one 360 x 800 page that records its long tasks. */
+async function session() {
+  const server = await chromium.launchServer({
+    executablePath: findChromium(),
+    args: chromiumArgs(['--js-flags=--expose-gc']),
+  });
+  const browser = await chromium.connect(server.wsEndpoint());
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    // Files are swapped by route interception, which a service worker's answers would bypass.
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(LONG_TASKS);
+  const page = await context.newPage();
+  const cdp = await browser.newBrowserCDPSession();
+  return {
+    page,
+    memory: () => rendererMb(server.process().pid),
+    workers: async () =>
+      (await cdp.send('Target.getTargets')).targetInfos.filter((t) => t.type === 'worker').length,
+    longTasks: async () => {
+      const tasks = await page.evaluate(() => window.benchLongTasks.splice(0));
+      return { total: tasks.reduce((a, b) => a + b, 0), longest: Math.max(0, ...tasks) };
+    },
+    close: () => server.close(),
+  };
+}
+
+/** Samples renderer memory every 250 ms for `ms` and answers the peak. */
+async function peakOver(s, ms) {
+  let peak = 0;
+  for (const end = Date.now() + ms; Date.now() < end; await sleep(250)) {
+    peak = Math.max(peak, await s.memory());
+  }
+  return peak;
+}
+
+async function routeFile(page, path, body) {
+  await page.route(`**/${path}`, (route) =>
+    route.fulfill({ body, contentType: 'application/pdf' }),
+  );
+}
+
+/** Opens the reader and goes Back, VISITS times over. */
+async function readerVisits(base) {
+  const s = await session();
+  try {
+    await s.page.goto(`${base}/`);
+    const dashboard = s.page.getByRole('region', { name: 'Dashboard page' });
+    await dashboard.waitFor();
+    const before = await s.memory();
+    for (let visit = 0; visit < VISITS; visit++) {
+      await dashboard.getByText('Surah Yasin Text', { exact: true }).first().click();
+      await s.page.locator('.reciter-pdf-frame canvas').first().waitFor();
+      await s.page.goBack();
+      await dashboard.waitFor();
+    }
+    await sleep(3000);
+    const tasks = await s.longTasks();
+    return { before, after: await s.memory(), workers: await s.workers(), tasks };
+  } finally {
+    await s.close();
+  }
+}
+
+/** A document whose drawing never ends: on screen for 25 s, then Back and 10 s more. */
+async function loopingDocument(base) {
+  const s = await session();
+  try {
+    await routeFile(s.page, 'routed/looping.pdf', await loopingPdf());
+    await s.page.goto(base + PDF_CASES);
+    const start = await s.memory();
+    await s.page.getByRole('button', { name: 'Open looping' }).click();
+    await sleep(5000);
+    const at5s = await s.memory();
+    const onScreen = await peakOver(s, 20_000);
+    const shownError = await s.page.getByRole('button', { name: 'Try again' }).isVisible();
+    await s.page.goBack();
+    await sleep(10_000);
+    const afterBack = await s.memory();
+    return { start, at5s, onScreen, afterBack, shownError, tasks: await s.longTasks() };
+  } finally {
+    await s.close();
+  }
+}
+
+/** A page with a 30000 x 30000 picture: the peak while it is drawn, and what the reader says. */
+async function hugeImage(base) {
+  const s = await session();
+  try {
+    await routeFile(s.page, 'routed/huge-image.pdf', await hugeImagePdf());
+    await s.page.goto(base + PDF_CASES);
+    const start = await s.memory();
+    await s.page.getByRole('button', { name: 'Open huge image' }).click();
+    const peak = await peakOver(s, 20_000);
+    const said = await s.page.getByRole('alert').allInnerTexts();
+    return { start, peak, said: said.join(' / '), tasks: await s.longTasks() };
+  } finally {
+    await s.close();
+  }
+}
+
+/** The first track's cover swapped for `picture`; the player plays it for 15 s. */
+async function coverOf(base, picture, mimeType) {
+  const s = await session();
+  try {
+    const track = readFileSync(join('public', FIRST_TRACK));
+    const body = retagged(track, { title: 'Hostile cover', picture, mimeType });
+    await s.page.route(`**/${FIRST_TRACK}`, (route) =>
+      route.fulfill({ body, contentType: 'audio/mpeg' }),
+    );
+    await s.page.goto(`${base}/`);
+    await s.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    await s.page.locator('[data-dashboard-card] button').first().click();
+    const player = s.page.getByRole('region', { name: 'Audio player page' });
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await s.longTasks();
+    const start = await s.memory();
+    const peak = await peakOver(s, 15_000);
+    return { start, peak, tasks: await s.longTasks() };
+  } finally {
+    await s.close();
+  }
+}
+
+const mb = (value) => Math.round(value);
+const ms = (value) => Math.round(value);
+
+/** Rows for the benchmark table; `base` serves a build with the test pages. */
+export async function hostileContentRows({ base }) {
+  const visits = await readerVisits(base);
+  const looping = await loopingDocument(base);
+  const huge = await hugeImage(base);
+  const bigPixels = await coverOf(base, largePng(), 'image/png');
+  const bigBytes = await coverOf(base, oversizedJpeg(), 'image/jpeg');
+  const rows = [
+    ['pdf.js workers alive after 20 reader visits', visits.workers, '', '≤ 1', visits.workers <= 1],
+    [
+      'renderer memory growth over 20 reader visits',
+      mb(visits.after - visits.before),
+      'MB',
+      '< 50 MB',
+      visits.after - visits.before < 50,
+    ],
+    ['longest main-thread task, 20 reader visits', ms(visits.tasks.longest), 'ms', undefined],
+    [
+      'renderer memory growth, looping PDF 25 s on screen',
+      mb(looping.onScreen - looping.start),
+      'MB',
+      '< 200 MB',
+      looping.onScreen - looping.start < 200,
+    ],
+    [
+      'renderer memory growth, looping PDF 10 s after Back',
+      mb(looping.afterBack - looping.start),
+      'MB',
+      '< 50 MB',
+      looping.afterBack - looping.start < 50,
+    ],
+    ['looping PDF shows the reader error', looping.shownError ? 1 : 0, '', '1', looping.shownError],
+    ['main-thread long tasks, looping PDF', ms(looping.tasks.total), 'ms', undefined],
+    [
+      'renderer memory peak growth, 30000 x 30000 picture',
+      mb(huge.peak - huge.start),
+      'MB',
+      '< 300 MB',
+      huge.peak - huge.start < 300,
+    ],
+    ['main-thread long tasks, 30000 x 30000 picture', ms(huge.tasks.total), 'ms', undefined],
+    [
+      'renderer memory peak growth, 20000 x 20000 cover',
+      mb(bigPixels.peak - bigPixels.start),
+      'MB',
+      '< 200 MB',
+      bigPixels.peak - bigPixels.start < 200,
+    ],
+    [
+      'longest main-thread task, 20000 x 20000 cover',
+      ms(bigPixels.tasks.longest),
+      'ms',
+      '< 200 ms',
+      bigPixels.tasks.longest < 200,
+    ],
+    [
+      'renderer memory peak growth, 50 MB cover',
+      mb(bigBytes.peak - bigBytes.start),
+      'MB',
+      '< 200 MB',
+      bigBytes.peak - bigBytes.start < 200,
+    ],
+    [
+      'longest main-thread task, 50 MB cover',
+      ms(bigBytes.tasks.longest),
+      'ms',
+      '< 200 ms',
+      bigBytes.tasks.longest < 200,
+    ],
+  ];
+  const details = { visits, looping, huge, bigPixels, bigBytes };
+  return {
+    details,
+    rows: rows.map(([name, value, unit, goal, met]) => ({ name, value, unit, goal, met })),
+  };
+}
+
+async function serveBuild() {
+  if (!existsSync(join(OUT_DIR, PDF_CASES))) {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_HARNESS: '1', BUILD_OUT_DIR: OUT_DIR },
+    });
+    if (build.status !== 0) throw new Error('The benchmark build failed');
+  }
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'],
+    { env: { ...process.env, BUILD_OUT_DIR: OUT_DIR }, stdio: 'ignore', detached: true },
+  );
+  const base = `http://127.0.0.1:${PORT}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base + PDF_CASES)).ok)
+        return { base, stop: () => process.kill(-server.pid) };
+    } catch {
+      // not up yet
+    }
+    await sleep(200);
+  }
+  process.kill(-server.pid);
+  throw new Error('The preview server did not start');
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { base, stop } = await serveBuild();
+  try {
+    const { rows, details } = await hostileContentRows({ base });
+    console.log(JSON.stringify(details, null, 2));
+    for (const row of rows) console.log(`${row.name}: ${row.value} ${row.unit}`);
+  } finally {
+    stop();
+  }
+}
