@@ -26,6 +26,8 @@ import {
   SnackBarControllerToken,
 } from '../../src/platform/overlays/snack_bar_controller';
 import { SnackBarHost } from '../../src/platform/overlays/snack_bar_host';
+import { PdfJsEngine } from '../../src/platform/pdf/pdfjs_engine';
+import { phonePdfLimits } from '../../src/platform/pdf/phone_limits';
 import { PlatformToken } from '../../src/platform/platform';
 import { ProvideValue } from '../../src/platform/state/providers';
 // Files of their own, not inlined data: addresses, which the page's policy does not fetch.
@@ -68,7 +70,13 @@ const memory = new Map<string, () => Promise<Uint8Array>>([
   ['memory/damaged.pdf', fetched(damagedPdf)],
 ]);
 
-const platform = createBrowserPlatform();
+// A test of hung drawing may ask for a shorter bound than a phone's.
+const drawTimeoutMs = Number(new URLSearchParams(location.search).get('drawTimeoutMs'));
+const browserPlatform = createBrowserPlatform();
+const platform =
+  drawTimeoutMs > 0
+    ? { ...browserPlatform, pdf: new PdfJsEngine({ ...phonePdfLimits, drawTimeoutMs }) }
+    : browserPlatform;
 // Asset paths start at the site root, not at this page's folder.
 const http = new HttpAssetBundle(new URL('/', document.baseURI).href);
 // Files a test answers itself through route interception: built for it, never in the build.

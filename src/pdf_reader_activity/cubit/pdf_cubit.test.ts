@@ -9,6 +9,7 @@ import { HttpRequestError } from '../../platform/http/types';
 import { captureLog } from '../../platform/log/testing/log_capture';
 import { FakeNetworkStatus } from '../../platform/network/fake_network_status';
 import { FakePdfDocument } from '../../platform/pdf/fake_pdf_engine';
+import { PdfOpenError } from '../../platform/pdf/types';
 import type { PdfDocModel } from '../models/pdf_doc_model';
 import { AssetPdfDoc } from '../models/pdf_doc_model';
 import type { PdfRepository } from '../models/pdf_repository';
@@ -30,7 +31,7 @@ import {
 
 const doc = (i: number): PdfDocModel =>
   new AssetPdfDoc(
-    new FakePdfDocument(1, `doc ${i}`),
+    FakePdfDocument.open(1, `doc ${i}`),
     `downloaded_assets/p/file_${i}.pdf`,
     `${i}.pdf`,
     {
@@ -48,6 +49,7 @@ class FakeRepository implements PdfRepository {
   failures = new Map<number, unknown>();
   release: (() => void) | undefined;
   hold = false;
+  readonly served: PdfDocModel[][] = [];
 
   constructor(public count: number) {}
 
@@ -59,6 +61,7 @@ class FakeRepository implements PdfRepository {
     const start = config.pageIndex * config.pageSize;
     const end = Math.min(this.count, start + config.pageSize);
     const docs = Array.from({ length: Math.max(0, end - start) }, (_, i) => doc(start + i));
+    this.served.push(docs);
     return new ContentSourceResponse<PdfDocModel, MetaPayload>(docs);
   }
 }
@@ -150,7 +153,7 @@ describe('loadPdfFiles', () => {
     ],
   ])(
     '%s shows its message and is reported %i times',
-    async (_name, error, title, message, reports) => {
+    async (_name, error: unknown, title, message, reports) => {
       const { cubit, repository } = setUp(3);
       repository.failures.set(0, error);
       await cubit.loadPdfFiles(SCREEN);
@@ -164,6 +167,66 @@ describe('loadPdfFiles', () => {
         });
     },
   );
+
+  it.each([
+    ['password', 'password'],
+    ['invalid', 'damaged'],
+    ['tooLarge', 'too large'],
+  ] as const)(
+    'a document that fails to open (%s) shows the one message; the report says why (%s)',
+    async (kind, reason) => {
+      const { cubit, repository } = setUp(1);
+      const error = new PdfOpenError(kind);
+      repository.failures.set(0, error);
+      await cubit.loadPdfFiles(SCREEN);
+      expect(cubit.state).toEqual(
+        new PdfFailure('Error', 'There was an error while trying to display pdf documents.'),
+      );
+      await flush();
+      expect(reporter.captures).toEqual([
+        { error, extra: { PDF_cubit: 'pdf_reader_activity', reason } },
+      ]);
+    },
+  );
+});
+
+describe('the documents it holds', () => {
+  const closed = (docs: readonly PdfDocModel[]) =>
+    docs.map((doc) => (doc.document as FakePdfDocument).destroyed);
+
+  it('are closed with the list, and those of a reload replace the earlier ones', async () => {
+    const { cubit } = setUp(2);
+    await cubit.loadPdfFiles(SCREEN);
+    const first = cubit.documents;
+    await cubit.refreshPdfFiles();
+    const second = cubit.documents;
+    expect(closed(first)).toEqual([true, true]);
+    expect(closed(second)).toEqual([false, false]);
+    await cubit.close();
+    expect(closed(second)).toEqual([true, true]);
+  });
+
+  it('that arrive after the list closed are closed at once', async () => {
+    const { cubit, repository } = setUp(2);
+    repository.hold = true;
+    const loading = cubit.loadPdfFiles(SCREEN);
+    await flush();
+    await cubit.close();
+    repository.release?.();
+    await loading;
+    expect(repository.served.flatMap(closed)).toEqual([true, true]);
+  });
+
+  it('stay open for a reader that holds one, until it lets go', async () => {
+    const { cubit } = setUp(1);
+    await cubit.loadPdfFiles(SCREEN);
+    const [only] = cubit.documents;
+    const reader = only!.document.retain();
+    await cubit.close();
+    expect(only!.document.closed).toBe(false);
+    await reader.release();
+    expect(only!.document.closed).toBe(true);
+  });
 });
 
 describe('nextPage', () => {

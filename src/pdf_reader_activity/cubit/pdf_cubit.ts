@@ -5,6 +5,7 @@ import { PageTokenPaginationConfig } from '../../content_source/pagination_confi
 import { debugPrint } from '../../platform/log/developer_log';
 import type { NetworkStatus } from '../../platform/network/types';
 import { Cubit } from '../../platform/state/cubit';
+import { failureReason } from '../failure_reason';
 import type { PdfDocModel } from '../models/pdf_doc_model';
 import type { PdfRepository } from '../models/pdf_repository';
 import { isNetworkFailure } from './network_failure';
@@ -39,7 +40,10 @@ export interface ConnectivityWatch {
   readonly host: string;
 }
 
-/** Pages through the PDF list's documents. */
+/**
+ * Pages through the PDF list's documents. It holds each document it opened until it lets go of
+ * the list that shows it (a reload, or its screen going away); a reader keeps a hold of its own.
+ */
 export class PdfCubit extends Cubit<PdfState> {
   documents: readonly PdfDocModel[] = [];
   pageSize = 0;
@@ -77,7 +81,10 @@ export class PdfCubit extends Cubit<PdfState> {
     const response = await this.repository.fetchDocuments(
       new PageTokenPaginationConfig(0, this.pageSize),
     );
+    if (this.#releasedOnClose(response.data)) return;
+    const previous = this.documents;
     this.documents = response.data;
+    releaseAll(previous.filter((doc) => !this.documents.includes(doc)));
     // A short first page is the whole list.
     if (this.documents.length < this.pageSize) this.hasMore = false;
     debugPrint(`_downloadDocs response: ${String(response)}`);
@@ -97,6 +104,7 @@ export class PdfCubit extends Cubit<PdfState> {
     const config = new PageTokenPaginationConfig(this.pageIndex + 1, this.pageSize);
     try {
       const response = await this.repository.fetchDocuments(config);
+      if (this.#releasedOnClose(response.data)) return;
       if (response.data.length < this.pageSize) this.hasMore = false;
       this.documents = [...this.documents, ...response.data];
       debugPrint(`nextPage response: ${String(response)}`);
@@ -153,10 +161,23 @@ export class PdfCubit extends Cubit<PdfState> {
   override async close(): Promise<void> {
     this.connectivitySubscription?.unsubscribe();
     this.connectivitySubscription = undefined;
+    releaseAll(this.documents);
+    this.documents = [];
     await super.close();
   }
 
-  #report(error: unknown): void {
-    void reportError(error, { PDF_cubit: this.activityTag });
+  /** Documents that arrive after the list closed are let go at once. */
+  #releasedOnClose(documents: readonly PdfDocModel[]): boolean {
+    if (!this.isClosed) return false;
+    releaseAll(documents);
+    return true;
   }
+
+  #report(error: unknown): void {
+    void reportError(error, { PDF_cubit: this.activityTag, ...failureReason(error) });
+  }
+}
+
+function releaseAll(documents: readonly PdfDocModel[]): void {
+  for (const doc of documents) void doc.document.release();
 }

@@ -39,7 +39,7 @@ export class PdfAssetsRepository implements PdfRepository {
       }
     } catch (error) {
       // The page fails as a whole; the documents opened before the failure go unused.
-      await Promise.allSettled(documents.map((doc) => doc.document.destroy()));
+      await Promise.allSettled(documents.map((doc) => doc.document.release()));
       throw error;
     }
     return new ContentSourceResponse<PdfDocModel, MetaPayload>(documents);

@@ -11,7 +11,7 @@ import {
 } from './pdf_reader_state';
 
 function reader(pages: number, attach = true) {
-  const cubit = new PdfReaderCubit(new FakePdfDocument(pages, 'doc'));
+  const cubit = new PdfReaderCubit(FakePdfDocument.open(pages, 'doc'));
   const surface = new FakePdfViewerSurface(pages);
   const states: PdfReaderState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
@@ -35,6 +35,33 @@ describe('PdfReaderCubit', () => {
     await cubit.close();
     surface.scrollByHand(6);
     expect(cubit.pdfController.currentPage).toBe(1);
+  });
+
+  it('holds the document for as long as it is open', async () => {
+    const document = FakePdfDocument.open(3, 'doc');
+    const cubit = new PdfReaderCubit(document);
+    await document.release();
+    expect(cubit.document.closed).toBe(false);
+    await cubit.close();
+    expect(document.destroyed).toBe(true);
+  });
+
+  it('a retry opens a closed document anew and starts again at page 1', async () => {
+    const reopened = FakePdfDocument.open(3, 'again');
+    const document = FakePdfDocument.open(3, 'doc');
+    const cubit = new PdfReaderCubit(document, { reopen: async () => reopened });
+    const states: PdfReaderState[] = [];
+    cubit.stream.subscribe((state) => states.push(state));
+    await document.terminate();
+    await cubit.retry();
+    expect(cubit.document).toBe(reopened);
+    expect(states).toEqual([
+      new VerticalModePageRenderedState(1),
+      new InitialState(),
+      new VerticalModePageRenderedState(1),
+    ]);
+    await cubit.close();
+    expect(reopened.destroyed).toBe(true);
   });
 
   it('the base controller has no viewer controller', () => {

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useBuildContext } from '../../platform/navigation/use_build_context';
+import { PlatformToken } from '../../platform/platform';
 import { useCubitState } from '../../platform/state/hooks';
 import { Provide, useRead } from '../../platform/state/providers';
 import type { PdfDocModel } from '../models/pdf_doc_model';
@@ -24,6 +25,7 @@ interface Props {
 
 /** One open document in a continuous vertical viewer, with page controls and sharing. */
 export function PdfReaderActivityWidget({ model, doc }: Props) {
+  const { pdf } = useRead(PlatformToken);
   const framed = useMemo(
     () => model.copyWith({ appBarActions: [SharePdfButton(doc), ...model.appBarActions] }),
     [model, doc],
@@ -31,7 +33,14 @@ export function PdfReaderActivityWidget({ model, doc }: Props) {
   return (
     <BaseActivityWidget model={framed}>
       <ThemeProvider theme={readerTheme}>
-        <Provide token={PdfReaderCubitToken} create={() => new PdfReaderCubit(doc.document)}>
+        <Provide
+          token={PdfReaderCubitToken}
+          create={() =>
+            new PdfReaderCubit(doc.document, {
+              reopen: async () => pdf.open(await doc.getBytes()),
+            })
+          }
+        >
           <ReaderBody />
         </Provide>
       </ThemeProvider>
@@ -65,6 +74,7 @@ function ReaderBody() {
         controller={controller.viewerController}
         settings={readerViewerSettings}
         initialPage={1}
+        onRetry={() => void cubit.retry()}
       />
       <BottomNavigation
         currentPage={controller.currentPage}

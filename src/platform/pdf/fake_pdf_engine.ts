@@ -1,26 +1,53 @@
+import { DocumentHold, DocumentHolds, type OpenDocument } from './document_holds';
 import { FakePdfViewerSurface } from './fake_pdf_viewer_surface';
 import {
   type PdfDocumentHandle,
   type PdfEngine,
   PdfOpenError,
+  PdfViewError,
   type PdfViewerSettings,
 } from './types';
 
-/** A document of the fake engine. */
-export class FakePdfDocument implements PdfDocumentHandle {
+/** What the fake engine keeps of an open document: whether it was closed, and how. */
+export class FakeOpenDocument implements OpenDocument {
   destroyed = false;
+  killed = false;
 
   constructor(
     readonly pageCount: number,
     readonly source: string,
   ) {}
 
-  async destroy(): Promise<void> {
+  async close(): Promise<void> {
     this.destroyed = true;
   }
 
-  toString(): string {
-    return `FakePdfDocument(${this.source})`;
+  kill(): void {
+    this.killed = true;
+  }
+}
+
+/** A hold on a document of the fake engine. */
+export class FakePdfDocument extends DocumentHold<FakeOpenDocument> implements PdfDocumentHandle {
+  static open(pageCount: number, source: string): FakePdfDocument {
+    return new FakePdfDocument(new DocumentHolds(new FakeOpenDocument(pageCount, source)));
+  }
+
+  /** The document itself: closed once every hold is released. */
+  get open(): FakeOpenDocument {
+    return this.holds.document;
+  }
+
+  get destroyed(): boolean {
+    return this.holds.document.destroyed;
+  }
+
+  retain(): FakePdfDocument {
+    return new FakePdfDocument(this.holds);
+  }
+
+  override toString(): string {
+    return `FakePdfDocument(${this.holds.document.source})`;
   }
 }
 
@@ -45,7 +72,7 @@ export class FakePdfEngine implements PdfEngine {
     if (text === '%PDF locked') throw new PdfOpenError('password');
     const match = /^%PDF pages=(\d+)$/.exec(text);
     if (!match || Number(match[1]) < 1) throw new PdfOpenError('invalid');
-    const document = new FakePdfDocument(Number(match[1]), text);
+    const document = FakePdfDocument.open(Number(match[1]), text);
     this.opened.push(document);
     return document;
   }
@@ -56,6 +83,7 @@ export class FakePdfEngine implements PdfEngine {
     settings: PdfViewerSettings,
   ): Promise<FakePdfViewerSurface> {
     this.lastSettings = settings;
+    if (document.closed) throw new PdfViewError('closed');
     const surface = new FakePdfViewerSurface(document.pageCount);
     this.viewers.push(surface);
     return surface;

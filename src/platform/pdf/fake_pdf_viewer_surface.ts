@@ -1,4 +1,4 @@
-import type { PdfViewerSurface } from './types';
+import type { PdfPageProblem, PdfViewError, PdfViewerSurface } from './types';
 
 export interface FakeMove {
   readonly pageNumber: number;
@@ -14,11 +14,32 @@ export class FakePdfViewerSurface implements PdfViewerSurface {
   readonly moves: FakeMove[] = [];
   holdMoves = false;
   firstPagePainted: Promise<void> = Promise.resolve();
+  readonly failed: Promise<never>;
   destroyed = false;
+  readonly #problemListeners = new Set<(problem: PdfPageProblem) => void>();
+  #rejectFailed: (error: PdfViewError) => void = () => {};
   #pending: (() => void)[] = [];
   #currentPage = 1;
 
-  constructor(readonly pageCount: number) {}
+  constructor(readonly pageCount: number) {
+    this.failed = new Promise<never>((_, reject) => (this.#rejectFailed = reject));
+    this.failed.catch(() => {});
+  }
+
+  /** The viewer gives up, as a stalled or unreadable document makes it. */
+  fail(error: PdfViewError): void {
+    this.#rejectFailed(error);
+  }
+
+  /** A page was drawn without part of its content, or not at all. */
+  reportProblem(problem: PdfPageProblem): void {
+    for (const listener of [...this.#problemListeners]) listener(problem);
+  }
+
+  onPageProblem(listener: (problem: PdfPageProblem) => void): () => void {
+    this.#problemListeners.add(listener);
+    return () => this.#problemListeners.delete(listener);
+  }
 
   get currentPage(): number {
     return this.#currentPage;
@@ -51,6 +72,7 @@ export class FakePdfViewerSurface implements PdfViewerSurface {
   destroy(): void {
     this.destroyed = true;
     this.#listeners.clear();
+    this.#problemListeners.clear();
   }
 
   #show(page: number): void {

@@ -1,5 +1,13 @@
 import type * as RuntimeModule from './pdfjs_runtime';
-import type { PdfDocumentHandle, PdfEngine, PdfViewerSettings, PdfViewerSurface } from './types';
+import { phonePdfLimits } from './phone_limits';
+import {
+  type PdfDocumentHandle,
+  type PdfEngine,
+  type PdfLimits,
+  PdfViewError,
+  type PdfViewerSettings,
+  type PdfViewerSurface,
+} from './types';
 
 type Runtime = typeof RuntimeModule;
 
@@ -7,8 +15,10 @@ type Runtime = typeof RuntimeModule;
 export class PdfJsEngine implements PdfEngine {
   #runtime: Promise<Runtime> | undefined;
 
+  constructor(private readonly limits: PdfLimits = phonePdfLimits) {}
+
   async open(bytes: Uint8Array): Promise<PdfDocumentHandle> {
-    return (await this.#load()).open(bytes);
+    return (await this.#load()).open(bytes, this.limits);
   }
 
   async mountViewer(
@@ -16,7 +26,8 @@ export class PdfJsEngine implements PdfEngine {
     document: PdfDocumentHandle,
     settings: PdfViewerSettings,
   ): Promise<PdfViewerSurface> {
-    return (await this.#load()).mountViewer(container, document, settings);
+    if (document.closed) throw new PdfViewError('closed');
+    return (await this.#load()).mountViewer(container, document, settings, this.limits);
   }
 
   #load(): Promise<Runtime> {

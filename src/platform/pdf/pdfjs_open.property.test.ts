@@ -1,12 +1,11 @@
 import fc from 'fast-check';
 import { PDFDocument } from 'pdf-lib';
-import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { openWithPdfJs } from './pdfjs_open';
+import { nodeOpenOptions, pdfjs } from './testing/node_pdfjs';
 import { PdfOpenError } from './types';
 
-const quiet = { verbosity: 0 };
 const ascii = (text: string) => new TextEncoder().encode(text);
 
 // Random bytes, and random bytes behind a PDF header and before a trailer, which take pdf.js
@@ -46,7 +45,7 @@ describe('opening any bytes as a PDF', () => {
   it('gives a document or a PdfOpenError, and always settles', async () => {
     await fc.assert(
       fc.asyncProperty(anyBytes, async (bytes) => {
-        const outcome = await openWithPdfJs(pdfjs, bytes, quiet).then(
+        const outcome = await openWithPdfJs(pdfjs, bytes, nodeOpenOptions).then(
           (document) => ({ document }),
           (error: unknown) => ({ error }),
         );
@@ -54,7 +53,7 @@ describe('opening any bytes as a PDF', () => {
           expect(outcome.error).toBeInstanceOf(PdfOpenError);
         } else {
           expect(outcome.document.pageCount).toBeGreaterThan(0);
-          await outcome.document.destroy();
+          await outcome.document.release();
         }
       }),
       // pdf.js takes a while per document; a few dozen runs stay quick.

@@ -2,15 +2,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { PDFDocument, PDFName, PDFString } from 'pdf-lib';
-import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openWithPdfJs } from './pdfjs_open';
+import { nodeOpenOptions, pdfjs } from './testing/node_pdfjs';
 import { PdfOpenError } from './types';
 
 const root = resolve(import.meta.dirname, '../../..');
 const read = (path: string) => new Uint8Array(readFileSync(resolve(root, path)));
-const quiet = { verbosity: 0 };
 
 afterEach(() => {
   delete (globalThis as { pdfScriptRan?: boolean }).pdfScriptRan;
@@ -21,10 +20,10 @@ describe('openWithPdfJs', () => {
     const bytes = read(
       'public/downloaded_assets/pdfreader_1749751360_57341b370e/file_1749751400001.pdf',
     );
-    const document = await openWithPdfJs(pdfjs, bytes, quiet);
+    const document = await openWithPdfJs(pdfjs, bytes, nodeOpenOptions);
     expect(document.pageCount).toBe(13);
     expect(bytes.byteLength).toBeGreaterThan(0);
-    await document.destroy();
+    await document.release();
   });
 
   it.each([
@@ -41,7 +40,9 @@ describe('openWithPdfJs', () => {
       'invalid',
     ],
   ])('%s fails to open', async (_name, bytes, kind) => {
-    const failure = await openWithPdfJs(pdfjs, bytes(), quiet).catch((error: unknown) => error);
+    const failure = await openWithPdfJs(pdfjs, bytes(), nodeOpenOptions).catch(
+      (error: unknown) => error,
+    );
     expect(failure).toBeInstanceOf(PdfOpenError);
     expect((failure as PdfOpenError).kind).toBe(kind);
   });
@@ -55,12 +56,12 @@ describe('openWithPdfJs', () => {
       JS: PDFString.of('globalThis.pdfScriptRan = true; app.alert("ran");'),
     });
     pdf.catalog.set(PDFName.of('OpenAction'), action);
-    const document = await openWithPdfJs(pdfjs, await pdf.save(), quiet);
+    const document = await openWithPdfJs(pdfjs, await pdf.save(), nodeOpenOptions);
     const page = await document.proxy.getPage(1);
     await page.getOperatorList();
     await page.getAnnotations();
     expect((globalThis as { pdfScriptRan?: boolean }).pdfScriptRan).toBeUndefined();
-    await document.destroy();
+    await document.release();
   });
 
   it('draws a PostScript function without compiling it into code', async () => {
@@ -87,11 +88,11 @@ describe('openWithPdfJs', () => {
       },
     });
     try {
-      const document = await openWithPdfJs(pdfjs, await pdf.save(), quiet);
+      const document = await openWithPdfJs(pdfjs, await pdf.save(), nodeOpenOptions);
       const drawn = await document.proxy.getPage(1);
       const { fnArray } = await drawn.getOperatorList();
       expect(fnArray).toContain(pdfjs.OPS.setFillRGBColor);
-      await document.destroy();
+      await document.release();
     } finally {
       globalThis.Function = original;
     }

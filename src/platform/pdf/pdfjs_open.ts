@@ -1,52 +1,130 @@
-import type { DocumentInitParameters, PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
+import type {
+  DocumentInitParameters,
+  PDFDocumentProxy,
+  PDFWorker,
+} from 'pdfjs-dist/types/src/display/api';
 
-import { type PdfDocumentHandle, PdfOpenError } from './types';
+import { DocumentHold, DocumentHolds, type OpenDocument } from './document_holds';
+import { type PdfDocumentHandle, type PdfLimits, PdfOpenError } from './types';
+
+/** How long a closing document's worker may take to answer before it is ended anyway. */
+const CLOSE_WAIT_MS = 2000;
 
 /** The part of a pdf.js build (modern in the browser, legacy in Node) that opening needs. */
 export interface PdfJsOpener {
-  getDocument(params: DocumentInitParameters): { promise: Promise<PDFDocumentProxy> };
+  getDocument(params: DocumentInitParameters): {
+    promise: Promise<PDFDocumentProxy>;
+    destroy(): Promise<void>;
+  };
 }
 
-/** An open pdf.js document. */
-export class PdfJsDocument implements PdfDocumentHandle {
-  constructor(readonly proxy: PDFDocumentProxy) {}
+/** A document's own pdf.js worker. */
+export interface PdfJsWorkerThread {
+  readonly worker: PDFWorker;
+  /** Ends the thread at once. */
+  end(): void;
+  /** Calls back each time the worker leaves a picture out for being too large. */
+  onPictureTooLarge(listener: () => void): () => void;
+}
+
+/** A document open in pdf.js, with the worker that only it uses. */
+export class PdfJsOpenDocument implements OpenDocument {
+  constructor(
+    readonly proxy: PDFDocumentProxy,
+    readonly thread: PdfJsWorkerThread,
+  ) {}
 
   get pageCount(): number {
     return this.proxy.numPages;
   }
 
-  destroy(): Promise<void> {
-    return this.proxy.destroy();
+  /** Asks the worker to clean up; one that hangs is ended after a short wait. */
+  async close(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      this.proxy.destroy().catch(() => undefined),
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, CLOSE_WAIT_MS))),
+    ]);
+    clearTimeout(timer);
+    this.thread.end();
+  }
+
+  kill(): void {
+    this.thread.end();
   }
 }
 
+/** One hold on a document open in pdf.js. */
+export class PdfJsDocument extends DocumentHold<PdfJsOpenDocument> implements PdfDocumentHandle {
+  get proxy(): PDFDocumentProxy {
+    return this.holds.document.proxy;
+  }
+
+  get thread(): PdfJsWorkerThread {
+    return this.holds.document.thread;
+  }
+
+  retain(): PdfJsDocument {
+    return new PdfJsDocument(this.holds);
+  }
+}
+
+export interface PdfJsOpenOptions {
+  readonly limits: PdfLimits;
+  /** Starts the worker the document will run in. */
+  readonly startWorker: () => PdfJsWorkerThread;
+  /** Further pdf.js parameters (tests quieten its log with `verbosity`). */
+  readonly extra?: Partial<DocumentInitParameters>;
+}
+
 /**
- * Opens the bytes (copied: pdf.js hands its buffer to the worker). No PDF code is ever run:
- * eval is off, XFA is off and no scripting manager exists. The password is empty and no
+ * Opens the bytes (copied: pdf.js hands its buffer to the worker) in a worker of the document's
+ * own, within the limits: too large a file is refused, pictures past the pixel bound are left out,
+ * and an opening that takes longer than the drawing bound ends its worker. No PDF code is ever
+ * run: eval is off, XFA is off and no scripting manager exists. The password is empty and no
  * password callback is set, so a protected file fails instead of asking.
  */
 export async function openWithPdfJs(
   lib: PdfJsOpener,
   bytes: Uint8Array,
-  extra: Partial<DocumentInitParameters> = {},
+  { limits, startWorker, extra = {} }: PdfJsOpenOptions,
 ): Promise<PdfJsDocument> {
   if (bytes.length === 0) throw new PdfOpenError('empty');
+  if (bytes.length > limits.maxFileBytes) throw new PdfOpenError('tooLarge');
+  const thread = startWorker();
+  const task = lib.getDocument({
+    ...extra,
+    data: bytes.slice(),
+    worker: thread.worker,
+    password: '',
+    isEvalSupported: false,
+    enableXfa: false,
+    stopAtErrors: false,
+    maxImageSize: limits.maxImagePixels,
+    canvasMaxAreaInBytes: limits.maxImageBytes,
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PdfOpenError('timeout')), limits.drawTimeoutMs);
+  });
   try {
-    const task = lib.getDocument({
-      ...extra,
-      data: bytes.slice(),
-      password: '',
-      isEvalSupported: false,
-      enableXfa: false,
-      stopAtErrors: false,
-    });
-    return new PdfJsDocument(await task.promise);
+    const proxy = await Promise.race([task.promise, stalled]);
+    return new PdfJsDocument(new DocumentHolds(new PdfJsOpenDocument(proxy, thread)));
   } catch (error) {
-    const name = (error as { name?: unknown } | null)?.name;
-    if (name === 'PasswordException') throw new PdfOpenError('password', error);
-    if (name === 'InvalidPDFException' || name === 'FormatError') {
-      throw new PdfOpenError('invalid', error);
-    }
-    throw error;
+    thread.end();
+    void task.destroy().catch(() => undefined);
+    throw openFailure(error);
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+function openFailure(error: unknown): unknown {
+  if (error instanceof PdfOpenError) return error;
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name === 'PasswordException') return new PdfOpenError('password', error);
+  if (name === 'InvalidPDFException' || name === 'FormatError') {
+    return new PdfOpenError('invalid', error);
+  }
+  return error;
 }

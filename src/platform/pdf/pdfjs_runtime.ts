@@ -3,13 +3,11 @@ import 'pdfjs-dist/web/pdf_viewer.css';
 import './pdfjs_viewer_frame.css';
 
 import * as pdfjs from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
-import { openWithPdfJs, PdfJsDocument } from './pdfjs_open';
+import { openWithPdfJs, PdfJsDocument, type PdfJsWorkerThread } from './pdfjs_open';
 import { type PdfJsViewerKit, PdfJsViewerSurface } from './pdfjs_viewer_surface';
-import type { PdfDocumentHandle, PdfViewerSettings } from './types';
-
-pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+import { isPdfWorkerNotice } from './pdfjs_worker_notice';
+import type { PdfDocumentHandle, PdfLimits, PdfViewerSettings } from './types';
 
 let kit: Promise<PdfJsViewerKit> | undefined;
 
@@ -27,17 +25,46 @@ function loadKit(): Promise<PdfJsViewerKit> {
   return kit;
 }
 
-export function open(bytes: Uint8Array): Promise<PdfJsDocument> {
-  return openWithPdfJs(pdfjs, bytes);
+/**
+ * A worker for one document. pdf.js is handed it as a port, so it never falls back to running
+ * a document on the page's own thread when a worker cannot start.
+ */
+function startWorker(): PdfJsWorkerThread {
+  const port = new Worker(new URL('./pdfjs.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'pdf.worker',
+  });
+  const worker = new pdfjs.PDFWorker({ port: port as never });
+  const listeners = new Set<() => void>();
+  port.addEventListener('message', ({ data }: MessageEvent<unknown>) => {
+    if (isPdfWorkerNotice(data)) for (const listener of [...listeners]) listener();
+  });
+  return {
+    worker,
+    end: () => {
+      listeners.clear();
+      worker.destroy();
+      port.terminate();
+    },
+    onPictureTooLarge: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export function open(bytes: Uint8Array, limits: PdfLimits): Promise<PdfJsDocument> {
+  return openWithPdfJs(pdfjs, bytes, { limits, startWorker });
 }
 
 export async function mountViewer(
   host: HTMLElement,
   document: PdfDocumentHandle,
   settings: PdfViewerSettings,
+  limits: PdfLimits,
 ): Promise<PdfJsViewerSurface> {
   if (!(document instanceof PdfJsDocument)) {
     throw new TypeError('The document was not opened by this engine.');
   }
-  return new PdfJsViewerSurface(await loadKit(), host, document, settings);
+  return new PdfJsViewerSurface(await loadKit(), host, document, settings, limits);
 }

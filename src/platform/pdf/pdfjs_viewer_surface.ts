@@ -6,11 +6,18 @@ import type {
   PDFViewer,
 } from 'pdfjs-dist/web/pdf_viewer.mjs';
 
+import { DrawingWatch, PageProblems, pagesDrawing } from './drawing_watch';
 import { pagesToRelease, type RenderedPage } from './page_image_budget';
 import type { PdfJsDocument } from './pdfjs_open';
 import { clamp, type ScaleLimits, scaleLimits } from './scale_limits';
 import { animateScrollTop, type ScrollAnimation } from './scroll_animation';
-import type { PdfViewerSettings, PdfViewerSurface } from './types';
+import {
+  type PdfLimits,
+  type PdfPageProblem,
+  PdfViewError,
+  type PdfViewerSettings,
+  type PdfViewerSurface,
+} from './types';
 
 /** The pdf.js pieces the surface is built from (one lazily loaded chunk provides them). */
 export interface PdfJsViewerKit {
@@ -66,6 +73,10 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
   readonly #drawnAt = new Map<number, number>();
   readonly #resize: ResizeObserver;
   readonly #firstPage = deferred();
+  readonly #failure = deferred();
+  readonly #problems = new PageProblems();
+  readonly #watch: DrawingWatch;
+  readonly #stopPictureNotices: () => void;
   #limits: ScaleLimits | undefined;
   #pageSize = { width: 1, height: 1 };
   /** True while the scale is the fit-to-width one the document opened at. */
@@ -79,8 +90,11 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     host: HTMLElement,
     readonly document: PdfJsDocument,
     settings: PdfViewerSettings,
+    limits: PdfLimits,
   ) {
     this.#settings = settings;
+    this.#firstPage.promise.catch(() => {});
+    this.#failure.promise.catch(() => {});
     const { signal } = this.#abort;
     const frame = host.ownerDocument.createElement('div');
     frame.className = 'reciter-pdf-frame';
@@ -118,12 +132,21 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
         ? kit.AnnotationMode.ENABLE_FORMS
         : kit.AnnotationMode.DISABLE,
       enableDetailCanvas: true,
-      maxCanvasPixels: singlePassCanvasPixels(settings.singlePassMaxScale),
+      maxCanvasPixels: Math.min(
+        singlePassCanvasPixels(settings.singlePassMaxScale),
+        limits.maxCanvasPixels,
+      ),
+      maxCanvasDim: limits.maxCanvasSide,
       supportsPinchToZoom: settings.panAndZoom,
       enableAutoLinking: false,
     });
     this.#linkService.setViewer(this.#viewer);
     this.#extendPreRendering();
+    // A hung page leaves its worker busy for good: the document is closed with it.
+    this.#watch = new DrawingWatch(this.#viewer, limits.drawTimeoutMs, () => {
+      this.#fail(new PdfViewError('timeout'));
+      void document.terminate();
+    });
 
     const notify = () => this.#notify();
     for (const name of ['pagechanging', 'scalechanging', 'pagesloaded', 'rotationchanging']) {
@@ -156,8 +179,13 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     this.#resize = new ResizeObserver(() => this.#onResize());
     this.#resize.observe(frame);
 
+    this.#stopPictureNotices = document.thread.onPictureTooLarge(() => this.#pictureLeftOut());
     this.#viewer.setDocument(document.proxy);
     this.#linkService.setDocument(document.proxy);
+    // The viewer only logs a document whose pages it cannot lay out (a page tree that loops).
+    this.#viewer.pagesPromise?.catch((error: unknown) =>
+      this.#fail(new PdfViewError('layout', error)),
+    );
   }
 
   get pageCount(): number {
@@ -168,9 +196,16 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     return this.#viewer.currentPageNumber || 1;
   }
 
-  /** Resolves when the first page has been painted; rejects when it could not be. */
   get firstPagePainted(): Promise<void> {
     return this.#firstPage.promise;
+  }
+
+  get failed(): Promise<never> {
+    return this.#failure.promise as Promise<never>;
+  }
+
+  onPageProblem(listener: (problem: PdfPageProblem) => void): () => void {
+    return this.#problems.listen(listener);
   }
 
   get scale(): number {
@@ -206,6 +241,9 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
   destroy(): void {
     if (this.#destroyed) return;
     this.#destroyed = true;
+    this.#watch.stop();
+    this.#stopPictureNotices();
+    this.#problems.clear();
     this.#animation?.cancel();
     this.#abort.abort();
     this.#resize.disconnect();
@@ -215,8 +253,23 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     this.#viewer.setDocument(null as never);
     this.#linkService.setDocument(null);
     this.#frame.remove();
-    this.#firstPage.reject(new Error('The viewer was closed before its first page was painted.'));
-    this.#firstPage.promise.catch(() => {});
+    this.#firstPage.reject(new PdfViewError('closed'));
+  }
+
+  /** Gives up on the document, while the viewer is up. */
+  #fail(error: PdfViewError): void {
+    if (this.#destroyed) return;
+    this.#watch.stop();
+    this.#firstPage.reject(error);
+    this.#failure.reject(error);
+  }
+
+  /** The worker left a picture out: it belongs to the page being drawn. */
+  #pictureLeftOut(): void {
+    const drawing = [...pagesDrawing(this.#viewer)];
+    for (const pageNumber of drawing.length > 0 ? drawing : [this.currentPage]) {
+      this.#problems.tell({ pageNumber, kind: 'pictureTooLarge' });
+    }
   }
 
   #notify(): void {
@@ -290,10 +343,12 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
 
   #pageDrawn({ pageNumber, error }: { pageNumber: number; error?: unknown }): void {
     if (error) {
-      if (this.#drawCount === 0) this.#firstPage.reject(error);
+      if (this.#drawCount === 0) this.#fail(new PdfViewError('firstPage', error));
+      else this.#problems.tell({ pageNumber, kind: 'notDrawn' });
       return;
     }
     this.#drawCount += 1;
+    this.#watch.painted();
     this.#firstPage.resolve();
     this.#drawnAt.set(pageNumber, this.#drawCount);
     this.#keepWithinImageBudget();

@@ -5,7 +5,7 @@
 export interface PdfEngine {
   /**
    * Opens a document from its bytes with an empty password and no way to ask for another, so a
-   * protected file fails. The caller owns the handle; viewers never close it.
+   * protected file fails. The handle is the caller's hold on the document; viewers never close it.
    */
   open(bytes: Uint8Array): Promise<PdfDocumentHandle>;
   /** Draws `document` inside `container` (an empty element the caller sized). */
@@ -16,11 +16,20 @@ export interface PdfEngine {
   ): Promise<PdfViewerSurface>;
 }
 
-/** An open document. */
+/**
+ * One hold on an open document, which runs in a worker of its own. Every owner keeps its own
+ * hold and releases it when done; the document closes, and its worker ends, with the last one.
+ */
 export interface PdfDocumentHandle {
   readonly pageCount: number;
-  /** Frees the engine's copy of the document. */
-  destroy(): Promise<void>;
+  /** True once the document is closed (every hold released, or terminated). */
+  readonly closed: boolean;
+  /** A further hold on the same document, for another owner. */
+  retain(): PdfDocumentHandle;
+  /** Lets go of this hold (again: nothing); the last one closes the document. */
+  release(): Promise<void>;
+  /** Closes the document now, whoever holds it, ending its worker at once: for one that hangs. */
+  terminate(): Promise<void>;
 }
 
 /** A mounted viewer: its current page, page moves and change notifications. */
@@ -28,8 +37,15 @@ export interface PdfViewerSurface {
   readonly pageCount: number;
   /** The page at the top of the view (1-based). */
   readonly currentPage: number;
-  /** Resolves when the first page has been painted; rejects when it could not be. */
+  /** Resolves when the first page has been painted; rejects with a PdfViewError when not. */
   readonly firstPagePainted: Promise<void>;
+  /**
+   * Rejects with a PdfViewError when the viewer gives up on its document: it could not be laid
+   * out, or a page went on drawing past the time bound (its worker is then ended). Never resolves.
+   */
+  readonly failed: Promise<never>;
+  /** Calls back for each page drawn without some of its content, or not at all. */
+  onPageProblem(listener: (problem: PdfPageProblem) => void): () => void;
   /** Scrolls so that the page's top is at the top of the view; resolves once it is there. */
   scrollToPage(pageNumber: number, durationMs: number): Promise<void>;
   /** Calls back whenever the viewer's state (page, scale, layout) changes. */
@@ -70,7 +86,50 @@ export interface PdfViewerSettings {
   readonly singlePassMaxScale: number;
 }
 
-export type PdfOpenFailureKind = 'password' | 'invalid' | 'empty';
+/** How the reader bounds a document's work, so that no file can exhaust a phone. */
+export interface PdfLimits {
+  /** Largest file opened. */
+  readonly maxFileBytes: number;
+  /** Pictures with more pixels are left out of the page. */
+  readonly maxImagePixels: number;
+  /** Pictures larger than this (4 bytes a pixel) are scaled down in the worker. */
+  readonly maxImageBytes: number;
+  /** Largest page canvas; a finer zoom draws the part in view in a second canvas. */
+  readonly maxCanvasPixels: number;
+  /** Longest side of a canvas. */
+  readonly maxCanvasSide: number;
+  /** Longest a page (or the layout before the first) may take to draw. */
+  readonly drawTimeoutMs: number;
+}
+
+/** A page the viewer drew without part of its content, or could not draw. */
+export interface PdfPageProblem {
+  readonly pageNumber: number;
+  /** `pictureTooLarge`: a picture was left out; `notDrawn`: the page failed. */
+  readonly kind: 'pictureTooLarge' | 'notDrawn';
+}
+
+export type PdfViewFailureKind = 'layout' | 'firstPage' | 'timeout' | 'closed';
+
+/** The viewer cannot show its document. */
+export class PdfViewError extends Error {
+  constructor(
+    readonly kind: PdfViewFailureKind,
+    cause?: unknown,
+  ) {
+    super(VIEW_MESSAGES[kind], { cause });
+    this.name = 'PdfViewError';
+  }
+}
+
+const VIEW_MESSAGES: Record<PdfViewFailureKind, string> = {
+  layout: 'The pages of the PDF document could not be laid out.',
+  firstPage: 'The first page of the PDF document could not be drawn.',
+  timeout: 'A page of the PDF document took too long to draw; its worker was ended.',
+  closed: 'The PDF document was closed.',
+};
+
+export type PdfOpenFailureKind = 'password' | 'invalid' | 'empty' | 'tooLarge' | 'timeout';
 
 /** The engine could not open the bytes. */
 export class PdfOpenError extends Error {
@@ -87,4 +146,6 @@ const OPEN_MESSAGES: Record<PdfOpenFailureKind, string> = {
   password: 'The PDF document is protected by a password.',
   invalid: 'The file is not a readable PDF document.',
   empty: 'The PDF file is empty.',
+  tooLarge: 'The PDF file is too large to be opened.',
+  timeout: 'The PDF document took too long to open.',
 };

@@ -1,0 +1,15 @@
+import type { PdfLimits } from './types';
+
+/**
+ * What one document may cost a phone. A picture past 2^25 pixels (128 MiB decoded) is left out;
+ * one past 2^23 is scaled down in the worker before it reaches the page. A page canvas holds at
+ * most 2^23 pixels (32 MiB), as many phones' browsers allow, and no side longer than 8192.
+ */
+export const phonePdfLimits: PdfLimits = Object.freeze({
+  maxFileBytes: 128 * 1024 * 1024,
+  maxImagePixels: 2 ** 25,
+  maxImageBytes: 4 * 2 ** 23,
+  maxCanvasPixels: 2 ** 23,
+  maxCanvasSide: 8192,
+  drawTimeoutMs: 20_000,
+});
