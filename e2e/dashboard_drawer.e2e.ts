@@ -84,6 +84,23 @@ test('the about row opens the about screen directly, telling no listener', async
   expect(navigationEvents(events)).toEqual([]);
 });
 
+test('no drawer is built until it is wanted: the press on the menu button builds it', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  // Past the idle work that follows the first screen.
+  await page.waitForTimeout(1_000);
+  await expect(page.locator('.MuiModal-root, .MuiDrawer-root')).toHaveCount(0);
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  const box = (await menu.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.locator('.MuiDrawer-root')).toHaveCount(1);
+  await expect(drawer(page)).toBeHidden();
+  await page.mouse.up();
+  await expect(drawer(page)).toBeVisible();
+});
+
 test('an edge swipe opens the drawer and Back closes it', async ({ page }) => {
   await openDashboard(page);
   await swipe(page, [4, 400], [300, 400]);

@@ -32,8 +32,11 @@ async function newContext(
   return context;
 }
 
-/** Console errors and warnings, uncaught errors: all of them until the app is up, and any
- * hydration error at any time. Failed requests to outside services are not the page's. */
+/**
+ * Console errors and warnings, uncaught errors: all of them until the app answers taps (outside
+ * services start only after that, and may fail here without a network), and any hydration
+ * error at any time.
+ */
 function watchFaults(page: Page): { faults: string[]; settled: () => void } {
   const faults: string[] = [];
   let settled = false;
@@ -99,9 +102,10 @@ for (const { locale, page: path, dir } of locales) {
     const { faults, settled } = watchFaults(page);
     await page.goto(path);
     await waitForInteractive(page);
-    // The idle queue's work (fonts, analytics, the offline copy) has had its turn.
-    await page.waitForTimeout(1_500);
     settled();
+    // The idle queue's work (fonts, analytics, the offline copy) has its turn: no hydration
+    // error may come late either.
+    await page.waitForTimeout(1_500);
     expect(faults).toEqual([]);
     expect(await firstCardIsFromMarkup(page)).toBe(true);
     await expect(page.locator('html')).toHaveAttribute('dir', dir);

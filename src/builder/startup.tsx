@@ -9,6 +9,7 @@ import { reportError } from '../builder_base/services/analytics/report_error';
 import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
 import { toMuiTheme } from '../builder_base/theme/mui_theme';
+import { loadDrawer } from '../builder_base/widgets/page/lazy_drawer';
 import type { FirebaseClient } from '../platform/analytics/firebase_types';
 import type { FlurryClient } from '../platform/analytics/flurry_types';
 import type { ErrorReporter } from '../platform/error_reporting/types';
@@ -134,4 +135,5 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
   // The other screens' and the overlays' code, fetched ahead so a first tap does not wait for it.
   idle.add('screen code', () => preloadScreens());
   idle.add('overlay code', () => preloadOverlays());
+  idle.add('drawer code', () => loadDrawer());
 }

@@ -6,7 +6,6 @@ import {
 } from '../builder_base/services/search/search_query_cubit';
 import { ThemeScope } from '../builder_base/theme/ThemeScope';
 import { SearchBarBloc, SearchBarBlocToken } from '../builder_base/widgets/app_bar/search_bar_bloc';
-import { AppDrawerView } from '../builder_base/widgets/drawer/app_drawer_view';
 import { PageScaffold } from '../builder_base/widgets/page/page_scaffold';
 import { Provide, useRead } from '../platform/state/providers';
 import type { DashboardModel } from './dashboard_model';
@@ -25,11 +24,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
       <PageScaffold
         label={model.pageLabel}
         backgroundImage={model.backgroundImage}
-        drawer={
-          model.appBarLeadingType === 'drawer' ? (
-            <AppDrawerView drawer={appModel.appDrawer} />
-          ) : undefined
-        }
+        drawer={model.appBarLeadingType === 'drawer' ? appModel.appDrawer : undefined}
       >
         <Provide token={SearchBarBlocToken} create={() => new SearchBarBloc()}>
           <Provide token={SearchQueryCubitToken} create={() => new SearchQueryCubit()}>

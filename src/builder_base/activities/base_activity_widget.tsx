@@ -13,7 +13,6 @@ import { AboutButton } from '../widgets/app_bar/about_button';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { SearchButton } from '../widgets/app_bar/search_button';
 import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../widgets/app_bar/title_bar_metrics';
-import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import { PageScaffold } from '../widgets/page/page_scaffold';
 import { SearchCrossFade } from '../widgets/search/search_cross_fade';
 import { SearchStatus } from '../widgets/search/search_status';
@@ -37,7 +36,7 @@ export function BaseActivityWidget({ model, children }: Props) {
       <PageScaffold
         label={model.pageLabel}
         backgroundImage={model.backgroundImage}
-        drawer={hasDrawer ? <AppDrawerView drawer={appModel.appDrawer} /> : undefined}
+        drawer={hasDrawer ? appModel.appDrawer : undefined}
       >
         <Provide token={SearchQueryCubitToken} create={() => new SearchQueryCubit()}>
           <ScreenColumn model={model} elevation={appBarElevation(theme)}>

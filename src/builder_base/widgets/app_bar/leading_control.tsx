@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import { useNavigator } from '../../../platform/navigation/route_context';
 import { useDrawer } from '../../../platform/navigation/use_drawer';
+import { useDrawerPreparation } from '../page/drawer_preparation';
 import { BackArrowIcon } from './back_arrow_icon';
 
 /**
@@ -13,6 +14,7 @@ import { BackArrowIcon } from './back_arrow_icon';
 export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
   const navigator = useNavigator();
   const drawer = useDrawer();
+  const prepareDrawer = useDrawerPreparation();
   const readCanPop = () => navigator.canPop();
   const canPop = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -25,6 +27,7 @@ export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
         title="Open navigation menu"
         color="inherit"
         aria-label="Open navigation menu"
+        onPointerDown={prepareDrawer}
         onClick={drawer.open}
       >
         <MenuIcon />

@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 
 import { PlatformToken } from '../../../platform/platform';
 import { useRead } from '../../../platform/state/providers';
@@ -14,6 +15,7 @@ import type { AppDrawer } from './app_drawer_model';
 import { AboutTile, DrawerDividerView, DrawerTileView } from './drawer_rows';
 import { DrawerScrollList } from './drawer_scroll_list';
 import { drawerThemeFor } from './drawer_theme';
+import { useRowsInBatches } from './use_rows_in_batches';
 
 export const DRAWER_LABEL = 'Navigation menu';
 const HEADER_HEIGHT = 160;
@@ -38,6 +40,10 @@ const clearPanel = (
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const surrounding = useAppTheme();
   const drawerTheme = drawerThemeFor(drawer, surrounding);
+  const shownRows = useRowsInBatches(drawer.entries.length);
+  // The rows' icons need the icon font, even when the drawer comes before the page's fonts.
+  const { fonts } = useRead(PlatformToken);
+  useEffect(() => void fonts.attachFaces(), [fonts]);
   return (
     <ThemeScope theme={drawerTheme.theme}>
       {clearPanel}
@@ -55,13 +61,15 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
       >
         <DrawerHeaderView drawer={drawer} />
         <DrawerScrollList position={drawer.scrollController}>
-          {drawer.entries.map((entry, index) =>
-            entry.kind === 'divider' ? (
-              <DrawerDividerView key={index} divider={entry} style={drawerTheme.divider} />
-            ) : (
-              <DrawerTileView key={index} tile={entry} />
-            ),
-          )}
+          {drawer.entries
+            .slice(0, shownRows)
+            .map((entry, index) =>
+              entry.kind === 'divider' ? (
+                <DrawerDividerView key={index} divider={entry} style={drawerTheme.divider} />
+              ) : (
+                <DrawerTileView key={index} tile={entry} />
+              ),
+            )}
         </DrawerScrollList>
         <Divider
           sx={{

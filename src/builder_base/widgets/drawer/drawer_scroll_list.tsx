@@ -45,7 +45,8 @@ export function DrawerScrollList({ position, children }: Props) {
 
   useLayoutEffect(() => {
     const element = list.current;
-    if (element) element.scrollTop = position.offset;
+    // A new list starts at the top: writing 0 there would only force a layout.
+    if (element && position.offset !== 0) element.scrollTop = position.offset;
   }, [position]);
 
   useEffect(() => {
@@ -65,10 +66,11 @@ export function DrawerScrollList({ position, children }: Props) {
       },
       { signal: listeners.signal, passive: true },
     );
+    // The observer reports every size once laid out, so nothing is measured here before then.
+    if (typeof ResizeObserver === 'undefined') measure();
     const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     resized?.observe(element);
     for (const child of element.children) resized?.observe(child);
-    measure();
     return () => {
       listeners.abort();
       resized?.disconnect();
