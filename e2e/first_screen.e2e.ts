@@ -2,7 +2,7 @@ import { type Browser, type BrowserContext, expect, type Page, test } from '@pla
 
 import { DASHBOARD, dashboardCards } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
-import { waitForInteractive } from './support/first_screen';
+import { APP_INTERACTIVE_MARK, waitForInteractive } from './support/first_screen';
 import { waitForOfflineCopy } from './support/offline';
 
 // The web fonts replace the system font once the app runs; that one change is meant, so the
@@ -20,11 +20,13 @@ const locales = [
 async function newContext(
   browser: Browser,
   locale: string,
-  { javaScriptEnabled = true, systemFont = true } = {},
+  { javaScriptEnabled = true, systemFont = true, offlineCopy = false } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     locale,
     javaScriptEnabled,
+    // The offline copy's progress comes on screen on a first visit: only where a test wants it.
+    serviceWorkers: offlineCopy ? 'allow' : 'block',
     viewport: { width: 360, height: 800 },
     hasTouch: true,
   });
@@ -33,23 +35,31 @@ async function newContext(
 }
 
 /**
- * Console errors and warnings, uncaught errors: all of them until the app answers taps (outside
- * services start only after that, and may fail here without a network), and any hydration
- * error at any time.
+ * Console errors and warnings and uncaught errors: all of them from before the app answered taps
+ * (outside services start only after that, and may fail here without a network), and any
+ * hydration error at any time. `faults` reads the page's interactive mark to tell them apart.
  */
-function watchFaults(page: Page): { faults: string[]; settled: () => void } {
-  const faults: string[] = [];
-  let settled = false;
-  const heard = (text: string) => {
-    if (HYDRATION_TEXT.test(text) || (!settled && !/Failed to load resource/.test(text))) {
-      faults.push(text);
-    }
-  };
+function watchFaults(page: Page): { faults: () => Promise<string[]> } {
+  const heard: { text: string; at: number }[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') heard(message.text());
+    if (message.type() === 'error' || message.type() === 'warning') {
+      heard.push({ text: message.text(), at: Date.now() });
+    }
   });
-  page.on('pageerror', (error) => heard(`${error.name}: ${error.message}`));
-  return { faults, settled: () => (settled = true) };
+  page.on('pageerror', (error) =>
+    heard.push({ text: `${error.name}: ${error.message}`, at: Date.now() }),
+  );
+  return {
+    faults: async () => {
+      const interactiveAt = await page.evaluate(
+        (mark) => performance.timeOrigin + (performance.getEntriesByName(mark)[0]?.startTime ?? 0),
+        APP_INTERACTIVE_MARK,
+      );
+      return heard
+        .filter(({ text, at }) => HYDRATION_TEXT.test(text) || at < interactiveAt)
+        .map(({ text }) => text);
+    },
+  };
 }
 
 /** Keeps the first card's element as the page's markup made it, to tell hydration from a new render. */
@@ -99,17 +109,19 @@ for (const { locale, page: path, dir } of locales) {
     const page = await live.newPage();
     await skipFirstRun(page);
     await rememberFirstCard(page);
-    const { faults, settled } = watchFaults(page);
+    const { faults } = watchFaults(page);
     await page.goto(path);
     await waitForInteractive(page);
-    settled();
-    // The idle queue's work (fonts, analytics, the offline copy) has its turn: no hydration
-    // error may come late either.
+    // The idle queue's work (fonts, analytics) has its turn: no hydration error may come late.
     await page.waitForTimeout(1_500);
-    expect(faults).toEqual([]);
+    expect(await faults()).toEqual([]);
     expect(await firstCardIsFromMarkup(page)).toBe(true);
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
     const liveShot = await screenshot(page);
+    if (!liveShot.equals(markupShot)) {
+      await test.info().attach('markup', { body: markupShot, contentType: 'image/png' });
+      await test.info().attach('hydrated', { body: liveShot, contentType: 'image/png' });
+    }
     expect(liveShot.equals(markupShot), 'the hydrated page looks like its markup').toBe(true);
     await live.close();
   });
@@ -130,11 +142,10 @@ test('a first visit in a right-to-left language is drawn right to left', async (
   const context = await newContext(browser, 'ar-EG');
   const page = await context.newPage();
   await skipFirstRun(page);
-  const { faults, settled } = watchFaults(page);
+  const { faults } = watchFaults(page);
   await page.goto('/');
   await waitForInteractive(page);
-  settled();
-  expect(faults).toEqual([]);
+  expect(await faults()).toEqual([]);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
   // The menu button is at the leading edge: the right one.
@@ -147,7 +158,7 @@ test('once installed, a right-to-left device is served the right-to-left first s
   browser,
 }) => {
   // The offline copy takes the font files too.
-  const context = await newContext(browser, 'ar-EG', { systemFont: false });
+  const context = await newContext(browser, 'ar-EG', { systemFont: false, offlineCopy: true });
   const page = await context.newPage();
   await skipFirstRun(page);
   await page.goto('/');
@@ -155,12 +166,11 @@ test('once installed, a right-to-left device is served the right-to-left first s
   await waitForOfflineCopy(page);
 
   await rememberFirstCard(page);
-  const { faults, settled } = watchFaults(page);
+  const { faults } = watchFaults(page);
   const response = await page.goto('/');
   expect(await response!.text()).toContain('<html lang="ar" dir="rtl">');
   await waitForInteractive(page);
-  settled();
-  expect(faults).toEqual([]);
+  expect(await faults()).toEqual([]);
   expect(await firstCardIsFromMarkup(page)).toBe(true);
   await context.close();
 });

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+/** The User Timing mark the app sets once it answers taps. */
+export const APP_INTERACTIVE_MARK = 'app-interactive';
+
 /**
  * Waits until the app answers taps: its first screen is in the page as HTML before the app's
  * code has run, so being visible is not enough. The root element says so with an attribute.
