@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { textContrasts } from './support/contrast';
 import { skipFirstRun } from './support/first_run';
 import { gotoApp } from './support/first_screen';
 
@@ -43,7 +44,8 @@ test('">" and "<" move a page at a time and the label follows', async ({ page })
   const previous = reader.getByRole('button', { name: 'Previous page' });
   await expect(next).toHaveText('>');
   await expect(previous).toHaveText('<');
-  await previous.click();
+  // Disabled on the first page, yet tappable: it does nothing.
+  await previous.click({ force: true });
   await expect(label(page)).toHaveText(`page 1 of ${PAGES}`);
   await next.click();
   await expect(label(page)).toHaveText(`page 2 of ${PAGES}`);
@@ -51,6 +53,48 @@ test('">" and "<" move a page at a time and the label follows', async ({ page })
   await expect(label(page)).toHaveText(`page 3 of ${PAGES}`);
   await previous.click();
   await expect(label(page)).toHaveText(`page 2 of ${PAGES}`);
+});
+
+/** The contrast of each enabled page button's label; disabled ones are left out. */
+async function barContrasts(page: Page): Promise<Record<string, number>> {
+  const labels = new Set(['<', '>', `page 1 of ${PAGES}`, `page ${PAGES} of ${PAGES}`]);
+  const entries = (await textContrasts(page)).filter((entry) => labels.has(entry.text));
+  return Object.fromEntries(entries.map((entry) => [entry.text, entry.ratio]));
+}
+
+test('the page buttons read as enabled; an arrow that goes nowhere is disabled, and says so', async ({
+  page,
+}) => {
+  const reader = await openReader(page);
+  const previous = reader.getByRole('button', { name: 'Previous page' });
+  const next = reader.getByRole('button', { name: 'Next page' });
+  await expect(previous).toBeDisabled();
+  await expect(next).toBeEnabled();
+  await reader.getByRole('navigation', { name: 'Pages' }).screenshot({
+    path: 'screenshots/pdf-reader-bar-first-page.png',
+  });
+  const first = await barContrasts(page);
+  expect(Object.keys(first).sort()).toEqual(['>', `page 1 of ${PAGES}`]);
+  for (const ratio of Object.values(first)) expect(ratio).toBeGreaterThanOrEqual(4.5);
+  // A disabled arrow keeps the focus and does nothing.
+  await previous.focus();
+  await page.keyboard.press('Enter');
+  await expect(previous).toBeFocused();
+  await expect(label(page)).toHaveText(`page 1 of ${PAGES}`);
+
+  await label(page).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Page number' }).fill(String(PAGES));
+  await dialog.getByRole('button', { name: 'select' }).click();
+  await expect(label(page)).toHaveText(`page ${PAGES} of ${PAGES}`);
+  await expect(next).toBeDisabled();
+  await expect(previous).toBeEnabled();
+  await page.screenshot({ path: 'screenshots/pdf-reader-last-page.png' });
+  const last = await barContrasts(page);
+  expect(Object.keys(last).sort()).toEqual(['<', `page ${PAGES} of ${PAGES}`]);
+  for (const ratio of Object.values(last)) expect(ratio).toBeGreaterThanOrEqual(4.5);
+  await next.click({ force: true });
+  await expect(label(page)).toHaveText(`page ${PAGES} of ${PAGES}`);
 });
 
 test('the page dialog refuses numbers out of range and jumps to the one selected', async ({

@@ -1,5 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useMemo } from 'react';
+
+import { argbToCss, type ColorScheme, withOpacity } from '../../builder_base/theme/color_scheme';
+import { composite, readableOn } from '../../builder_base/theme/readable_color';
+import { useAppTheme } from '../../builder_base/theme/ThemeScope';
+
+/** The opacity of a disabled control's colours. */
+const DISABLED_OPACITY = 0.38;
+/** How much of the text colour a pressed or hovered button mixes into its face. */
+const HOVER_OVERLAY = 0.12;
 
 interface Props {
   currentPage: number;
@@ -7,6 +17,28 @@ interface Props {
   onPrevious: () => void;
   onNext: () => void;
   onChoosePage: () => void;
+}
+
+/**
+ * Raised buttons in the primary colour, their labels in the on-primary colour made readable
+ * there. An arrow that goes nowhere (the document's first or last page) is drawn and announced
+ * as disabled, but keeps the keyboard focus it may have.
+ */
+function raisedButtonStyle(scheme: ColorScheme) {
+  const face = composite(scheme.primary, 0xffffffff);
+  const label = readableOn(scheme.onPrimary, face);
+  const disabled = {
+    bgcolor: argbToCss(withOpacity(face, DISABLED_OPACITY)),
+    color: argbToCss(withOpacity(label, DISABLED_OPACITY)),
+    boxShadow: 'none',
+  };
+  return {
+    minWidth: 56,
+    bgcolor: argbToCss(face),
+    color: argbToCss(label),
+    '&:hover': { bgcolor: argbToCss(composite(withOpacity(label, HOVER_OVERLAY), face)) },
+    '&[aria-disabled="true"], &[aria-disabled="true"]:hover': disabled,
+  };
 }
 
 /** "<", "page N of M" (opens the page dialog) and ">" under the viewer. */
@@ -17,6 +49,8 @@ export function BottomNavigation({
   onNext,
   onChoosePage,
 }: Props) {
+  const { colorScheme } = useAppTheme();
+  const raised = useMemo(() => raisedButtonStyle(colorScheme), [colorScheme]);
   return (
     <Box
       component="nav"
@@ -34,7 +68,10 @@ export function BottomNavigation({
         variant="contained"
         aria-label="Previous page"
         title="Previous page"
+        aria-disabled={currentPage <= 1}
+        disableRipple={currentPage <= 1}
         onClick={onPrevious}
+        sx={raised}
       >
         {'<'}
       </Button>
@@ -42,11 +79,19 @@ export function BottomNavigation({
         variant="contained"
         aria-haspopup="dialog"
         onClick={onChoosePage}
-        sx={{ textTransform: 'none' }}
+        sx={{ ...raised, textTransform: 'none' }}
       >
         {`page ${currentPage} of ${pageCount}`}
       </Button>
-      <Button variant="contained" aria-label="Next page" title="Next page" onClick={onNext}>
+      <Button
+        variant="contained"
+        aria-label="Next page"
+        title="Next page"
+        aria-disabled={currentPage >= pageCount}
+        disableRipple={currentPage >= pageCount}
+        onClick={onNext}
+        sx={raised}
+      >
         {'>'}
       </Button>
     </Box>
