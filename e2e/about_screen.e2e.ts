@@ -95,3 +95,33 @@ test.describe('about screen', () => {
     expect((await thumb.boundingBox())?.y).toBeGreaterThan(before?.y ?? 0);
   });
 });
+
+/** The browser's Back button: a traversal that may move a frame rather than the page. */
+async function browserBack(page: Page) {
+  await page.evaluate(() => history.back());
+}
+
+test('after following a link in the policy, Back leaves the policy screen', async ({ page }) => {
+  await page.route('https://example.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: route.request().url().endsWith('/p/more.html')
+        ? '<!doctype html><title>More</title><h1>More of the policy</h1>'
+        : '<!doctype html><title>Policy</title><h1>Privacy policy</h1><a href="/p/more.html">More</a>',
+    }),
+  );
+  const about = await openAbout(page);
+  await about.getByRole('link', { name: 'Terms & Conditions' }).click();
+  const policy = page.getByRole('region', { name: 'About page' }).last();
+  const frame = policy.frameLocator('iframe');
+  await frame.getByRole('link', { name: 'More' }).click();
+  await expect(frame.getByRole('heading', { name: 'More of the policy' })).toBeVisible();
+  await expect(policy.getByRole('progressbar')).toHaveCount(0);
+
+  await browserBack(page);
+  await expect(about.getByRole('link', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  // One more Back returns to the dashboard, and the one after leaves the app.
+  await browserBack(page);
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+});

@@ -1,20 +1,37 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
+import { FakeErrorReporter } from '../../platform/error_reporting/fake_error_reporter';
+import {
+  SnackBarController,
+  SnackBarControllerToken,
+} from '../../platform/overlays/snack_bar_controller';
 import { PlatformToken } from '../../platform/platform';
+import { ShareUnavailableError } from '../../platform/share/types';
 import { createFakePlatform } from '../../platform/testing/fake_platform';
 import { AppModelToken } from '../models/app_model';
 import { fakeBuildContext } from '../models/testing/fake_build_context';
 import { appModelWith } from '../models/testing/fake_build_context';
+import { setErrorReporter } from '../services/analytics/report_error';
 import { SharePlayStoreButton } from '../widgets/app_bar/share_play_store_button';
 import { shareAppLink } from './share_app_link';
 
 function setUp() {
   const platform = createFakePlatform();
+  const snackBars = new SnackBarController();
   const context = fakeBuildContext([
     [AppModelToken, appModelWith([])],
     [PlatformToken, platform],
+    [SnackBarControllerToken, snackBars],
   ]);
-  return { platform, context };
+  const reporter = new FakeErrorReporter();
+  setErrorReporter(reporter);
+  return { platform, context, snackBars, reporter };
+}
+
+afterEach(() => setErrorReporter(undefined));
+
+function failure(name: string): Error {
+  return Object.assign(new Error('no way to share'), { name });
 }
 
 describe('shareAppLink', () => {
@@ -47,13 +64,29 @@ describe('SharePlayStoreButton menu entry', () => {
   });
 
   it.each([
-    ['a dismissed sheet is no failure', 'AbortError', false],
-    ['any other failure goes on up', 'NotAllowedError', true],
-  ])('%s', async (_, name, rejects) => {
-    const { platform, context } = setUp();
-    platform.share.failure = Object.assign(new Error('share failed'), { name });
-    const shared = Promise.resolve(SharePlayStoreButton.menuEntry.value(context));
-    if (rejects) await expect(shared).rejects.toThrow('share failed');
-    else await expect(shared).resolves.toBeUndefined();
+    ['a copy to the clipboard says so', 'copied', null, 'Link copied to the clipboard', false],
+    ['a share through the sheet says nothing', 'shared', null, undefined, false],
+    ['a dismissed sheet says nothing', 'shared', failure('AbortError'), undefined, false],
+    [
+      'a share that cannot be made says why, as expected',
+      'shared',
+      new ShareUnavailableError('no way to share'),
+      'Could not share the link: no way to share',
+      false,
+    ],
+    [
+      'any other failure says why and is reported',
+      'shared',
+      failure('NotAllowedError'),
+      'Could not share the link: no way to share',
+      true,
+    ],
+  ] as const)('%s', async (_, outcome, error, message, reported) => {
+    const { platform, context, snackBars, reporter } = setUp();
+    platform.share.textOutcome = outcome;
+    platform.share.failure = error;
+    await SharePlayStoreButton.menuEntry.value(context);
+    expect(snackBars.state.current?.snackBar.message).toBe(message);
+    expect(reporter.captures.length > 0).toBe(reported);
   });
 });

@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../platform/navigation/build_context';
 import { PlatformToken } from '../../platform/platform';
+import type { TextShareOutcome } from '../../platform/share/types';
 import { AppModelToken } from '../models/app_model';
 import { playStoreDetailsUrl } from './play_store_links';
 import { ShareHelper } from './share_helper';
@@ -10,13 +11,13 @@ export function appLinkShare(appName: string, appId: string): { text: string; su
 }
 
 /**
- * Hands the app's Google Play link to the share sheet; completes once the sheet has it.
- * Failures of the sheet reach the caller.
+ * Hands the app's Google Play link to the share sheet; completes once the sheet has it (or,
+ * without a sheet, once it is copied to the clipboard). Failures of the sheet reach the caller.
  */
-export async function shareAppLink(context: BuildContext): Promise<void> {
+export function shareAppLink(context: BuildContext): Promise<TextShareOutcome> {
   const { appName, appId } = context.read(AppModelToken);
   const { text, subject } = appLinkShare(appName, appId);
-  await new ShareHelper(context.read(PlatformToken)).shareText(text, subject);
+  return new ShareHelper(context.read(PlatformToken)).shareText(text, subject);
 }
 
 /** A share the user dismissed: not a failure. */

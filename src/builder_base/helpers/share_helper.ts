@@ -1,4 +1,5 @@
 import type { Platform } from '../../platform/platform';
+import type { FileShareOutcome, TextShareOutcome } from '../../platform/share/types';
 
 const PDF_MIME_TYPE = 'application/pdf';
 const PDF_SUBJECT = 'Shared PDF file';
@@ -8,15 +9,15 @@ const PDF_TEXT = 'Sharing PDF file';
 export class ShareHelper {
   constructor(private readonly platform: Pick<Platform, 'share' | 'tempFiles'>) {}
 
-  /** Failures of the sheet reach the caller. */
-  shareText(text: string, subject: string): Promise<void> {
+  /** Failures of the sheet reach the caller; the outcome says whether the text was copied instead. */
+  shareText(text: string, subject: string): Promise<TextShareOutcome> {
     return this.platform.share.shareText({ text, subject });
   }
 
   /** Writes the bytes to `fileName` in the temporary directory, replacing it, and shares it. */
-  async shareFile(bytes: Uint8Array, fileName: string): Promise<void> {
+  async shareFile(bytes: Uint8Array, fileName: string): Promise<FileShareOutcome> {
     const file = await this.platform.tempFiles.write(fileName, bytes);
-    await this.platform.share.shareFile({
+    return this.platform.share.shareFile({
       name: file.name,
       uri: file.uri,
       bytes,

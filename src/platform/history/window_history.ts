@@ -5,6 +5,10 @@ export class WindowHistory implements BrowserHistory {
     return window.history.state;
   }
 
+  get length(): number {
+    return window.history.length;
+  }
+
   pushState(state: unknown): void {
     window.history.pushState(state, '');
   }
@@ -22,6 +26,19 @@ export class WindowHistory implements BrowserHistory {
     window.addEventListener('popstate', (event) => listener(event.state), {
       signal: controller.signal,
     });
+    return () => controller.abort();
+  }
+
+  onFrameLoad(listener: () => void): () => void {
+    const controller = new AbortController();
+    // A frame's load event does not bubble: it is heard on its way down.
+    document.addEventListener(
+      'load',
+      (event) => {
+        if (event.target instanceof HTMLIFrameElement) listener();
+      },
+      { capture: true, signal: controller.signal },
+    );
     return () => controller.abort();
   }
 }

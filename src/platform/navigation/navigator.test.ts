@@ -136,6 +136,22 @@ describe('system back', () => {
     expect(history.leftApp).toBe(true);
   });
 
+  it('takes Back over a step a frame added by itself: the screen goes, not the frame page', async () => {
+    const { navigator, history } = bind();
+    void navigator.pushNamed('/a');
+    history.frameNavigated();
+    history.back();
+    await flush();
+    expect(history.frameBacks).toBe(0);
+    expect(navigator.routes).toHaveLength(1);
+    // Back on the first route still leaves the app, however many of its entries lie behind.
+    history.back();
+    await flush();
+    history.back();
+    await flush();
+    expect(history.leftApp).toBe(true);
+  });
+
   it('exits on the Android back button from the first route only', async () => {
     const { navigator, backButton, appExit } = bind();
     void navigator.push(new PageRoute(() => null));

@@ -4,34 +4,64 @@ import type { BrowserHistory } from '../history/types';
 import type { Navigator } from './navigator';
 
 const BASE = { quilletNav: 'base' } as const;
-const TOP = { quilletNav: 'top' } as const;
 
-function isEntry(state: unknown, kind: 'base' | 'top'): boolean {
-  return (state as { quilletNav?: string } | null)?.quilletNav === kind;
+interface TopEntry {
+  readonly quilletNav: 'top';
+  /** Which of the app's top entries this is; the newest has the highest number. */
+  readonly serial: number;
+}
+
+function isBase(state: unknown): boolean {
+  return (state as { quilletNav?: string } | null)?.quilletNav === 'base';
+}
+
+function topSerial(state: unknown): number | undefined {
+  const entry = state as Partial<TopEntry> | null;
+  return entry?.quilletNav === 'top' ? (entry.serial ?? 0) : undefined;
 }
 
 /**
  * Routes the system Back of a browser (popstate) and of Android (backButton) through the
- * navigator. The page keeps two history entries of its own, a base and a top one: Back
- * moves to the base, the navigator pops (or a pop scope keeps the route), and the top entry
- * is pushed again. With nothing to pop, Back leaves the app: history goes back past it in a
- * browser, the app exits on Android.
+ * navigator. The page keeps entries of its own, a base and a top one: Back moves to the base,
+ * the navigator pops (or a pop scope keeps the route), and a top entry is pushed again. With
+ * nothing to pop, Back leaves the app: history goes back past it in a browser, the app exits on
+ * Android.
+ *
+ * A frame that navigates by itself (a link in another site's page) adds a step of its own,
+ * which Back would undo inside the frame first. So when the history has grown without the app,
+ * a new top entry goes over it, and Back landing on one of the app's older top entries counts
+ * as Back too: Back always means the app's Back.
  */
 export function bindSystemBack(
   navigator: Navigator,
   deps: { history: BrowserHistory; backButton: BackButton; appExit: AppExit },
 ): () => void {
   const { history, backButton, appExit } = deps;
-  if (!isEntry(history.state, 'top')) {
+  let latest = topSerial(history.state);
+  let length = history.length;
+  const pushTop = () => {
+    latest = (latest ?? 0) + 1;
+    history.pushState({ quilletNav: 'top', serial: latest } satisfies TopEntry);
+    length = history.length;
+  };
+  if (latest === undefined) {
     history.replaceState(BASE);
-    history.pushState(TOP);
+    pushTop();
   }
 
   const stopHistory = history.onPopState(async (state) => {
-    if (!isEntry(state, 'base')) return;
+    const serial = topSerial(state);
+    const steppedBack = isBase(state) || (serial !== undefined && serial !== latest);
+    if (!steppedBack) return;
     const handled = await navigator.maybePop();
-    if (handled) history.pushState(TOP);
+    if (handled) pushTop();
     else history.back();
+  });
+
+  const stopFrames = history.onFrameLoad(() => {
+    if (history.length > length) pushTop();
+    // Frames removed with their screens take their steps along: count from what is left.
+    else length = history.length;
   });
 
   const stopButton = backButton.onBack(async () => {
@@ -41,6 +71,7 @@ export function bindSystemBack(
 
   return () => {
     stopHistory();
+    stopFrames();
     stopButton();
   };
 }

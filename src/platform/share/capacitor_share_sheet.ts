@@ -1,37 +1,68 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 
-import type { ShareFileOptions, ShareSheet, ShareTextOptions } from './types';
+import {
+  type FileShareOutcome,
+  type ShareFileOptions,
+  type ShareSheet,
+  type ShareTextOptions,
+  ShareUnavailableError,
+  type TextShareOutcome,
+} from './types';
 
 /**
- * Capacitor Share on the phone. In a browser the Web Share API, with files where the browser
- * takes them; otherwise the file is downloaded, so the user always gets the bytes.
+ * Capacitor Share on the phone. In a browser the Web Share API; where it is missing or refuses,
+ * a text is copied to the clipboard and a file downloaded, so the user always gets it.
  */
 export class CapacitorShareSheet implements ShareSheet {
-  async shareText({ text, subject }: ShareTextOptions): Promise<void> {
+  async shareText({ text, subject }: ShareTextOptions): Promise<TextShareOutcome> {
     if (Capacitor.isNativePlatform()) {
       await Share.share({ text, title: subject });
-      return;
+      return 'shared';
     }
-    if (typeof navigator.share !== 'function') {
-      throw new Error('Sharing is not available in this browser');
+    let refused: unknown;
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text, title: subject });
+        return 'shared';
+      } catch (error) {
+        // The user closed the sheet: nothing to fall back to.
+        if (error instanceof Error && error.name === 'AbortError') throw error;
+        refused = error;
+      }
     }
-    await navigator.share({ text, title: subject });
+    await copyToClipboard(text, refused);
+    return 'copied';
   }
 
-  async shareFile(options: ShareFileOptions): Promise<void> {
+  async shareFile(options: ShareFileOptions): Promise<FileShareOutcome> {
     if (Capacitor.isNativePlatform()) {
       if (options.uri === undefined) throw new Error(`No file address for ${options.name}`);
       await Share.share({ files: [options.uri], text: options.text, title: options.subject });
-      return;
+      return 'shared';
     }
     const file = new File([options.bytes.slice().buffer], options.name, { type: options.mimeType });
     const data: ShareData = { files: [file], text: options.text, title: options.subject };
     if (typeof navigator.share === 'function' && navigator.canShare?.(data) === true) {
       await navigator.share(data);
-      return;
+      return 'shared';
     }
     download(file);
+    return 'downloaded';
+  }
+}
+
+async function copyToClipboard(text: string, refused: unknown): Promise<void> {
+  const why = refused === undefined ? 'this browser can neither share' : 'sharing was refused';
+  if (typeof navigator.clipboard?.writeText !== 'function') {
+    throw new ShareUnavailableError(`${why} nor copy to the clipboard.`, { cause: refused });
+  }
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch (error) {
+    throw new ShareUnavailableError(`${why}, and copying to the clipboard was refused.`, {
+      cause: error,
+    });
   }
 }
 

@@ -1,8 +1,25 @@
-/** The operating system's share sheet. */
+/**
+ * The operating system's share sheet. A dismissed sheet rejects with an AbortError; a share
+ * that cannot be made at all (no sheet and no fallback) with a ShareUnavailableError.
+ */
 export interface ShareSheet {
-  shareText(options: ShareTextOptions): Promise<void>;
+  /** Hands a text to the sheet; where there is none, the text is copied to the clipboard. */
+  shareText(options: ShareTextOptions): Promise<TextShareOutcome>;
   /** Hands one file to the sheet; where a browser cannot share files, the file is downloaded. */
-  shareFile(options: ShareFileOptions): Promise<void>;
+  shareFile(options: ShareFileOptions): Promise<FileShareOutcome>;
+}
+
+/** How a text reached the user: through the sheet, or copied to the clipboard instead. */
+export type TextShareOutcome = 'shared' | 'copied';
+/** How a file reached the user: through the sheet, or downloaded instead. */
+export type FileShareOutcome = 'shared' | 'downloaded';
+
+/** Neither the share sheet nor its fallback is available; the message says why. */
+export class ShareUnavailableError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'ShareUnavailableError';
+  }
 }
 
 export interface ShareTextOptions {

@@ -3,15 +3,31 @@ import IconButton from '@mui/material/IconButton';
 
 import type { BuildContext } from '../../../platform/navigation/build_context';
 import { useBuildContext } from '../../../platform/navigation/use_build_context';
+import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_controller';
+import { ShareUnavailableError } from '../../../platform/share/types';
 import { isShareDismissed, shareAppLink } from '../../helpers/share_app_link';
 import { type AppBarAction, MENU_ENTRY_HEIGHT } from '../../models/app_bar_action';
+import { reportError } from '../../services/analytics/report_error';
 
-/** Shares the store link; a dismissed sheet is no failure, any other failure goes on up. */
+export const LINK_COPIED_TEXT = 'Link copied to the clipboard';
+const SHARE_FAILED_PREFIX = 'Could not share the link: ';
+
+/**
+ * Shares the store link. Copied to the clipboard instead (no share sheet), a snack bar says so;
+ * a share that could not be made says why in one. A dismissed sheet is no failure; an
+ * unexpected failure is also reported.
+ */
 async function shareFrom(context: BuildContext): Promise<void> {
+  const snackBars = context.maybeRead(SnackBarControllerToken);
   try {
-    await shareAppLink(context);
+    if ((await shareAppLink(context)) === 'copied') snackBars?.show({ message: LINK_COPIED_TEXT });
   } catch (error) {
-    if (!isShareDismissed(error)) throw error;
+    if (isShareDismissed(error)) return;
+    const reason = error instanceof Error ? error.message : String(error);
+    snackBars?.show({ message: `${SHARE_FAILED_PREFIX}${reason}` });
+    if (!(error instanceof ShareUnavailableError)) {
+      await reportError(error, { share: 'share_play_store_button' });
+    }
   }
 }
 
