@@ -15,6 +15,7 @@ export default tseslint.config(
       '.pw-*',
       'node_modules',
       'public',
+      '.app-public',
       'tests/fixtures',
       'test-results',
       'playwright-report',

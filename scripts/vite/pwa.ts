@@ -1,10 +1,17 @@
 import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
 
+import {
+  appDescription,
+  appName,
+  appShortName,
+  surfaceColor,
+} from '../../src/builder/generated/app_literals';
+
 // The app's surface colour (globalColorScheme in src/builder/generated/themes.ts), also the
 // page background and index.html's theme-color; a unit test keeps them in step.
-export const THEME_COLOR = '#05010c';
-export const BACKGROUND_COLOR = '#05010c';
+export const THEME_COLOR = surfaceColor;
+export const BACKGROUND_COLOR = surfaceColor;
 
 // Everything the app can show offline: the shell and its lazy chunks, the pdf.js worker, the
 // tracks, the PDF, the archives, pictures, the error page and the fonts (woff2 is what every
@@ -13,9 +20,9 @@ const PRECACHED = '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json
 
 /** What an installed app shows: name, icons, colours, how it opens. */
 export const webManifest = {
-  name: 'Surah Yasin Offline',
-  short_name: 'Surah Yasin',
-  description: 'Offline recitations: listen, read and browse without a network.',
+  name: appName,
+  short_name: appShortName,
+  description: appDescription,
   id: '/',
   start_url: '/',
   scope: '/',

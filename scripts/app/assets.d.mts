@@ -1,0 +1,5 @@
+export function stageAppAssets(
+  name: string,
+  loaded: { assetFolder: string },
+  root?: string,
+): string;

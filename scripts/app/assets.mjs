@@ -1,0 +1,47 @@
+// The site's static files for one app: vite's publicDir. The default app's asset folder is
+// public/ itself; another app's files are linked, over the runtime's own shared files, into
+// .app-public/<name>/ (hard links, so nothing is copied; a copy where links are not possible).
+import {
+  copyFileSync,
+  existsSync,
+  linkSync,
+  mkdirSync,
+  readdirSync,
+  realpathSync,
+  rmSync,
+} from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+/** Files of public/ every app serves: the web view's error page, the player's default artwork, default icons. */
+const SHARED = ['assets', 'packages', 'icons'];
+
+function linkTree(from, to) {
+  for (const entry of readdirSync(from, { withFileTypes: true })) {
+    const source = join(from, entry.name);
+    const target = join(to, entry.name);
+    if (entry.isDirectory()) linkTree(source, target);
+    else if (entry.isFile()) {
+      mkdirSync(dirname(target), { recursive: true });
+      rmSync(target, { force: true });
+      try {
+        linkSync(source, target);
+      } catch {
+        copyFileSync(source, target);
+      }
+    }
+  }
+}
+
+/** Makes the app's publicDir and answers it, relative to `root`. */
+export function stageAppAssets(name, loaded, root = process.cwd()) {
+  const publicDir = resolve(root, 'public');
+  if (realpathSync(loaded.assetFolder) === realpathSync(publicDir)) return 'public';
+  const staged = resolve(root, '.app-public', name);
+  rmSync(staged, { recursive: true, force: true });
+  for (const folder of SHARED) {
+    if (existsSync(join(publicDir, folder)))
+      linkTree(join(publicDir, folder), join(staged, folder));
+  }
+  linkTree(loaded.assetFolder, staged);
+  return relative(root, staged);
+}

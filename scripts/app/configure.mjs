@@ -1,0 +1,47 @@
+// `npm run configure`: checks apps/$APP/app.json (surah-yasin when APP is not set) and writes
+// the configuration unit for it; `--check` only reports whether the committed unit is current.
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { stageAppAssets } from './assets.mjs';
+import { jsonSchemaText } from './json_schema.mjs';
+import { DEFAULT_APP, formatErrors, loadApp } from './load.mjs';
+import { GENERATED_MARK, generateUnit, UNIT_FOLDER } from './unit.mjs';
+
+/** Writes the unit of `name`, removing generated files the app no longer has. */
+export async function configure(name, root = process.cwd()) {
+  const loaded = loadApp(name, root);
+  if (!loaded.ok) return { ok: false, message: formatErrors(loaded) };
+  const unit = await generateUnit(loaded, root);
+  const folder = join(root, UNIT_FOLDER);
+  for (const file of readdirSync(folder)) {
+    const path = join(folder, file);
+    if (!unit.has(file) && readFileSync(path, 'utf8').startsWith(GENERATED_MARK)) rmSync(path);
+  }
+  let changed = 0;
+  for (const [file, source] of unit) {
+    const path = join(folder, file);
+    if (existsSync(path) && readFileSync(path, 'utf8') === source) continue;
+    writeFileSync(path, source);
+    changed++;
+  }
+  writeFileSync(join(root, 'apps', 'app.schema.json'), await jsonSchemaText(root));
+  const assets = stageAppAssets(name, loaded, root);
+  return {
+    ok: true,
+    message: `Configured ${loaded.description.app.name} from ${loaded.file}: ${changed} of ${unit.size} files of ${UNIT_FOLDER} changed; assets from ${assets}.`,
+  };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const name = process.env.APP || DEFAULT_APP;
+  try {
+    const result = await configure(name);
+    (result.ok ? console.log : console.error)(result.message);
+    process.exitCode = result.ok ? 0 : 1;
+  } catch (error) {
+    // A fault of the generator itself, not of the description: keep its stack.
+    console.error(error);
+    process.exitCode = 2;
+  }
+}

@@ -1,0 +1,144 @@
+// The checks a schema cannot make: names and routes that must be unique, references between
+// parts of the description, and files that must exist inside the app's folders.
+import { existsSync, realpathSync, statSync } from 'node:fs';
+import { isAbsolute, relative, resolve, sep } from 'node:path';
+
+import { iconNames } from './icons.mjs';
+import { closest } from './issues.mjs';
+import { iconCodeOf, resolveActivities } from './resolve.mjs';
+
+/** Whether `path` (relative to `folder`) names a file inside it, symbolic links followed. */
+export function fileInside(folder, path) {
+  if (isAbsolute(path) || path.includes('\\')) return 'outside';
+  const target = resolve(folder, path);
+  const within = (inner, outer) => {
+    const rel = relative(outer, inner);
+    return rel !== '' && !rel.startsWith(`..${sep}`) && rel !== '..' && !isAbsolute(rel);
+  };
+  if (!within(target, folder)) return 'outside';
+  if (!existsSync(target)) return 'missing';
+  if (!within(realpathSync(target), realpathSync(folder))) return 'outside';
+  return statSync(target).isFile() ? 'ok' : 'missing';
+}
+
+/** Every asset path of a description with its JSON path. */
+function assetPaths(description) {
+  const found = [];
+  description.activities.forEach((activity, i) => {
+    const at = ['activities', i];
+    if (activity.background) found.push([activity.background, [...at, 'background']]);
+    if (activity.card?.image) found.push([activity.card.image, [...at, 'card', 'image']]);
+    activity.tracks?.forEach((track, t) => found.push([track.file, [...at, 'tracks', t, 'file']]));
+    activity.files?.forEach((file, f) => found.push([file.file, [...at, 'files', f, 'file']]));
+    if (activity.page) found.push([activity.page, [...at, 'page']]);
+    activity.linkCards?.forEach((card, c) => {
+      if (card.image) found.push([card.image, [...at, 'linkCards', c, 'image']]);
+    });
+  });
+  if (description.drawer.header.image) {
+    found.push([description.drawer.header.image, ['drawer', 'header', 'image']]);
+  }
+  return found;
+}
+
+/** Problems as [path, message] pairs; none for a sound description. */
+export function crossCheck(description, { appFolder, assetFolder }) {
+  const problems = [];
+  const activities = resolveActivities(description);
+  const byName = new Map();
+  activities.forEach((activity, i) => {
+    if (byName.has(activity.name)) {
+      problems.push([
+        ['activities', i, 'name'],
+        `the name "${activity.name}" is already used by activities[${byName.get(activity.name).index}]`,
+      ]);
+    } else byName.set(activity.name, { activity, index: i });
+  });
+  const names = [...byName.keys()];
+  const unknown = (path, value, what) => {
+    const hint = closest(value, names);
+    problems.push([
+      path,
+      `no ${what} is named "${value}"${hint ? ` (did you mean "${hint}"?)` : ''}`,
+    ]);
+  };
+
+  const routes = new Map();
+  activities.forEach((activity, i) => {
+    if (routes.has(activity.route)) {
+      problems.push([
+        ['activities', i, 'route'],
+        `the route name "${activity.route}" is already used by activities[${routes.get(activity.route)}]`,
+      ]);
+    } else routes.set(activity.route, i);
+    const code = iconCodeOf(activity.icon);
+    if (code === undefined) {
+      const hint = closest(activity.icon.name, iconNames(activity.icon.family));
+      problems.push([
+        ['activities', i, 'icon', 'name'],
+        `${activity.icon.family} has no icon "${activity.icon.name}"${hint ? ` (did you mean "${hint}"?)` : ''}`,
+      ]);
+    }
+  });
+
+  const dashboard = byName.get(description.dashboard);
+  if (!dashboard) unknown(['dashboard'], description.dashboard, 'activity');
+  else if (dashboard.activity.kind !== 'dashboard') {
+    problems.push([
+      ['dashboard'],
+      `expected the name of a dashboard activity, got "${description.dashboard}", a ${dashboard.activity.kind} activity`,
+    ]);
+  }
+
+  activities.forEach((activity, i) => {
+    if (activity.kind !== 'dashboard') return;
+    const linkNames = new Set();
+    activity.linkCards.forEach((card, c) => {
+      if (linkNames.has(card.name) || byName.has(card.name)) {
+        problems.push([
+          ['activities', i, 'linkCards', c, 'name'],
+          `the name "${card.name}" is already used`,
+        ]);
+      }
+      linkNames.add(card.name);
+    });
+    activity.cards.forEach((name, c) => {
+      if (linkNames.has(name)) return;
+      const target = byName.get(name);
+      if (!target) {
+        const hint = closest(name, [...names, ...linkNames]);
+        problems.push([
+          ['activities', i, 'cards', c],
+          `no activity or link card is named "${name}"${hint ? ` (did you mean "${hint}"?)` : ''}`,
+        ]);
+      } else if (!target.activity.card) {
+        problems.push([
+          ['activities', i, 'cards', c],
+          `the activity "${name}" has no "card" to show`,
+        ]);
+      }
+    });
+  });
+
+  description.drawer.entries.forEach((entry, e) => {
+    if (typeof entry === 'string' && !byName.has(entry))
+      unknown(['drawer', 'entries', e], entry, 'activity');
+  });
+
+  for (const [path, jsonPathOf] of assetPaths(description)) {
+    const state = fileInside(assetFolder, path);
+    if (state === 'outside')
+      problems.push([jsonPathOf, `"${path}" is outside the app's asset folder`]);
+    else if (state === 'missing')
+      problems.push([
+        jsonPathOf,
+        `no file "${path}" in the asset folder ${relative(process.cwd(), assetFolder) || '.'}`,
+      ]);
+  }
+  for (const key of ['launchNotice', 'licenseAgreement']) {
+    const body = description[key].body;
+    if (fileInside(appFolder, body) !== 'ok')
+      problems.push([[key, 'body'], `no file "${body}" beside app.json`]);
+  }
+  return problems;
+}

@@ -1,0 +1,169 @@
+// The unit's literal files: app literals, settings, texts, agreement texts, routes.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SourceFile, str } from './code.mjs';
+
+/** Build-time settings: the Vite variable that overrides each, and what it is. */
+const SETTINGS = [
+  ['flurryAndroidKey', 'VITE_FLURRY_ANDROID_KEY', 'Flurry API key of the Android app.'],
+  ['flurryIosKey', 'VITE_FLURRY_IOS_KEY', 'Flurry API key of the iOS app.'],
+  ['sentryDsn', 'VITE_SENTRY_DSN', 'The Sentry DSN errors are reported to.'],
+  [
+    'adServiceAddress',
+    'VITE_AD_SERVICE_URL',
+    "The platform's ad-configuration service; only its host is used by the ping.",
+  ],
+  [
+    'connectivityCheckHost',
+    'VITE_CONNECTIVITY_CHECK_HOST',
+    'The public host the PDF list asks to confirm that the network is back.',
+  ],
+];
+
+export function settingsFile(d, header) {
+  const body = `/** Never log or show these; each goes only to the service it belongs to. */
+function setting(value: unknown, configuredDefault: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : configuredDefault;
+}
+${SETTINGS.map(
+  ([name, variable, doc]) => `
+/** ${doc} */
+export const ${name}: string = setting(import.meta.env.${variable}, ${str(d.settings[name])});`,
+).join('\n')}`;
+  return new SourceFile().source(header, body);
+}
+
+/** Texts named by where they are shown; every activity has its title, subtitle and tags. */
+export function textsFile(d, activities, header) {
+  const lines = [];
+  for (const a of activities) {
+    lines.push(`export const ${a.name}Title = ${str(a.title)};`);
+    if (a.subtitle !== undefined)
+      lines.push(`export const ${a.name}Subtitle = ${str(a.subtitle)};`);
+    lines.push(
+      `export const ${a.name}Tags: readonly string[] = [${(a.tags ?? []).map(str).join(', ')}];`,
+    );
+  }
+  const about = activities.find((a) => a.kind === 'about');
+  if (about) {
+    for (const key of [
+      'developerName',
+      'developerWebsite',
+      'privacyPolicyUrl',
+      'contactUrl',
+      'privacyNotice',
+    ]) {
+      lines.push(`export const ${key} = ${str(about[key])};`);
+    }
+  }
+  lines.push(`export const rateAppMessage = ${str(d.rateApp.message)};`);
+  lines.push(`export const launchNoticeTitle = ${str(d.launchNotice.title)};`);
+  lines.push(`export const licenseAgreementTitle = ${str(d.licenseAgreement.title)};`);
+  return new SourceFile().source(
+    header,
+    `/** The publisher's texts of this build. */\n\n${lines.join('\n')}`,
+  );
+}
+
+const escapeHtml = (text) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/** A body file as the dialogs take it: HTML (a .txt file becomes escaped paragraphs). */
+export function bodyHtml(appFolder, file) {
+  const text = readFileSync(join(appFolder, file), 'utf8');
+  if (file.endsWith('.txt')) {
+    return text
+      .split(/\n\s*\n/)
+      .map((paragraph) => paragraph.trim())
+      .filter(Boolean)
+      .map((paragraph) => `<p>${escapeHtml(paragraph).replace(/\s*\n\s*/g, '<br>')}</p>`)
+      .join('\n');
+  }
+  // Each line is trimmed and blank lines dropped, so the source's formatting adds no text.
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
+export function agreementTextsFile(d, appFolder, header) {
+  const base64 = (file) => Buffer.from(bodyHtml(appFolder, file), 'utf8').toString('base64');
+  return new SourceFile().source(
+    header,
+    `/** The launch notice body (${d.launchNotice.body}): Base64 of its UTF-8 HTML. */
+export const launchNoticeBody =
+  ${str(base64(d.launchNotice.body))};
+
+/** The licence agreement body (${d.licenseAgreement.body}): Base64 of its UTF-8 HTML. */
+export const licenseAgreementBody =
+  ${str(base64(d.licenseAgreement.body))};`,
+  );
+}
+
+export function routesFile(d, activities, header) {
+  const lines = ["/** The route names of this build's activities. */"];
+  for (const a of activities) lines.push(`export const ${a.routeConst} = ${str(a.route)};`);
+  const dashboard = activities.find((a) => a.name === d.dashboard);
+  if (dashboard.routeConst !== 'dashboardRoute')
+    lines.push(`export const dashboardRoute = ${dashboard.routeConst};`);
+  const cards = activities.flatMap((a) => a.linkCards);
+  if (cards.length) {
+    lines.push('', "/** The dashboards' own link cards. */");
+    for (const card of cards) lines.push(`export const ${card.idConst} = ${str(card.id)};`);
+  }
+  return new SourceFile().source(header, lines.join('\n'));
+}
+
+export function appLiteralsFile(d, header) {
+  const file = new SourceFile()
+    .use(['LaunchNoticeModel', 'LicenseAgreementModel', 'RateAppConfig', 'SentryConfig'])
+    .use(['launchNoticeBody', 'licenseAgreementBody'], './agreement_texts')
+    .use(['sentryDsn'], './settings')
+    .use(['launchNoticeTitle', 'licenseAgreementTitle', 'rateAppMessage'], './texts');
+  const { app, rateApp } = d;
+  return file.source(
+    header,
+    `/**
+ * The literals that start-up writes into \`AppModel\`: plain strings and numbers, and the
+ * constant records made only of literals (built once, at module load).
+ */
+export { dashboardRoute } from './routes';
+export { flurryAndroidKey, flurryIosKey } from './settings';
+
+export const appName = ${str(app.name)};
+export const appShortName = ${str(app.shortName)};
+export const appDescription = ${str(app.description)};
+/** The app's surface colour as CSS: the page background and the installed app's theme colour. */
+export const surfaceColor = ${str(`#${d.theme.colorScheme.surface.slice(-6).toLowerCase()}`)};
+export const appVersion = ${str(app.version)};
+export const versionCode = ${app.versionCode};
+export const appId = ${str(app.id)};
+export const builderVersion = ${str(app.builderVersion)};
+/** The platform's project number of this app. */
+export const projectId = ${str(app.projectId)};
+/** The publisher's account number at the platform; the error reports' user id. */
+export const publisherAccountId = ${str(app.publisherAccountId)};
+/** The publisher's developer id in the store, as the developer page's query names it. */
+export const storeDeveloperId = ${str(app.storeDeveloperId)};
+
+export const sentryConfig = new SentryConfig(publisherAccountId, sentryDsn);
+
+export const rateAppConfig = new RateAppConfig({
+  enabled: ${rateApp.enabled},
+  unreadFlag: ${rateApp.unreadFlag},
+  minimumDays: ${rateApp.minimumDays},
+  remindDays: ${rateApp.remindDays},
+  storeAppId: appId,
+  message: rateAppMessage,
+});
+
+export const launchNotice = new LaunchNoticeModel(launchNoticeTitle, launchNoticeBody);
+
+export const licenseAgreement = new LicenseAgreementModel(licenseAgreementTitle, licenseAgreementBody);`,
+  );
+}

@@ -1,0 +1,155 @@
+// The unit's style files: themes, the cards' shared style, the drawer, the ads.
+import { color, SourceFile, str } from './code.mjs';
+
+function colorSchemeLiteral(scheme) {
+  const entries = Object.entries(scheme).map(([key, value]) =>
+    key === 'brightness' ? `brightness: ${str(value)}` : `${key}: ${color(value)}`,
+  );
+  return `Object.freeze({ ${entries.join(', ')} })`;
+}
+
+function iconStyleLiteral(icon) {
+  return `Object.freeze({ size: ${icon.size}, color: ${color(icon.color)}, opacity: ${icon.opacity} })`;
+}
+
+/** A function body building a text theme: one entry per configured role. */
+function textThemeFunction(file, fnName, text) {
+  file.useType(['TextTheme']).use(['fonts']);
+  const roles = Object.entries(text.roles).map(
+    ([role, style]) =>
+      `    ${role}: fonts.textStyle(${str(text.font)}, { fontSize: ${style.size}, fontWeight: ${text.weight}, fontStyle: ${str(style.italic ? 'italic' : 'normal')}, color: ${color(style.color)} }),`,
+  );
+  return `function ${fnName}(): TextTheme {\n  return {\n${roles.join('\n')}\n  };\n}`;
+}
+
+export function themesFile(d, activities, header) {
+  const file = new SourceFile()
+    .useType(['AppTheme', 'CardStyle', 'IconStyle', 'ColorScheme'])
+    .use(['buildActivityTheme', 'buildGlobalTheme', 'lazy']);
+  const { colorScheme, text, icon, card } = d.theme;
+  const themed = activities.filter((a) => a.themeValue);
+  const body = `/** The app-wide colour scheme. */
+export const globalColorScheme = lazy((): ColorScheme => ${colorSchemeLiteral(colorScheme)}, 'globalColorScheme');
+
+/** The configured text, icon and card styles of \`globalTheme\`. */
+export const globalThemeStyles = lazy(
+  (): { textTheme: TextTheme; iconTheme: IconStyle; cardTheme: CardStyle } =>
+    Object.freeze({
+      textTheme: Object.freeze(configuredTextTheme()),
+      iconTheme: ${iconStyleLiteral(icon)},
+      cardTheme: Object.freeze({ color: ${color(card.color)}, cornerRadius: ${card.cornerRadius}, outlineColor: ${color(card.outlineColor)} }),
+    }),
+  'globalThemeStyles',
+);
+
+${textThemeFunction(file, 'configuredTextTheme', text)}
+
+/** The app-wide theme, held as \`AppModel.theme\`. */
+export const globalTheme = lazy((): AppTheme => buildGlobalTheme(globalColorScheme(), globalThemeStyles()), 'globalTheme');
+
+function activityTheme(name: string): () => AppTheme {
+  return lazy(() => buildActivityTheme(globalTheme(), globalColorScheme()), name);
+}
+
+/** One theme per activity that has one; separate values of the same rule. */
+${themed.map((a) => `export const ${a.themeValue} = activityTheme(${str(a.themeValue)});`).join('\n')}`;
+  return file.source(header, body);
+}
+
+export function cardStylesFile(d, header) {
+  const s = d.cardStyle;
+  const file = new SourceFile()
+    .useType(['IconStyle', 'TextStyle', 'EdgeInsets', 'RoundedRectangleShape'])
+    .use(['uniformCorners', 'fonts']);
+  return file.source(
+    header,
+    `/** What every card of this build shares. */
+export const CARD_COLUMN_SPAN = ${s.columnSpan};
+export const cardIconTheme: IconStyle = ${iconStyleLiteral(s.icon)};
+
+/** A card caption style through the font service. */
+export function cardText(fontSize: number, color: number, italic = false): TextStyle {
+  return fonts.textStyle(${str(s.font)}, { fontSize, fontWeight: ${s.weight}, fontStyle: italic ? 'italic' : 'normal', color });
+}
+
+/** The cards' corner radius on all four corners, with an outline when given. */
+export function cardShape(outline?: { color: number; width: number }): RoundedRectangleShape {
+  return { corners: uniformCorners(${s.cornerRadius}), outline };
+}
+
+export function margin(left: number, top: number, right: number, bottom: number): EdgeInsets {
+  return { left, top, right, bottom };
+}
+
+/** The ad placements of every activity that shows ads. */
+export const BANNER_NETWORKS: readonly string[] = Object.freeze([${d.ads.bannerNetworks.map(str).join(', ')}]);
+export const INTERSTITIAL_NETWORKS: readonly string[] = Object.freeze([${d.ads.interstitialNetworks.map(str).join(', ')}]);`,
+  );
+}
+
+export function drawerFile(d, activities, header) {
+  const file = new SourceFile().useType(['ColorScheme']).use(['AppDrawer', 'lazy']);
+  const byName = new Map(activities.map((a) => [a.name, a]));
+  const entries = d.drawer.entries.map((entry) => {
+    if (typeof entry !== 'string') {
+      file.use(['DrawerDivider']);
+      const { height, thickness, indent } = entry.divider;
+      return `new DrawerDivider(${height}, ${thickness}, ${indent})`;
+    }
+    const activity = byName.get(entry);
+    file.use(['DrawerTile']).use([activity.modelValue], `./${activity.fileName}`);
+    return `new DrawerTile(${activity.modelValue}())`;
+  });
+  const { header: top, icon } = d.drawer;
+  const body = `const drawerColorScheme: ColorScheme = ${colorSchemeLiteral(d.drawer.colorScheme)};
+
+${textThemeFunction(file, 'drawerTextTheme', d.drawer.text)}
+
+/** The app's side drawer; its rows share the activities' model instances. */
+export const appDrawer = lazy(
+  () =>
+    new AppDrawer({
+      entries: [${entries.join(', ')}],
+      headerTitle: ${str(top.title)},
+      headerSubtitle: ${str(top.subtitle)},
+      colorScheme: drawerColorScheme,
+      ${top.image ? `headerImage: ${str(top.image)},` : ''}
+      textTheme: drawerTextTheme(),
+      iconTheme: { size: ${icon.size}, color: ${color(icon.color)}, opacity: ${icon.opacity} },
+    }),
+  'appDrawer',
+);`;
+  return file.source(header, body);
+}
+
+export function adsFile(d, header) {
+  const file = new SourceFile()
+    .useType([
+      'BannerController',
+      'InsterstitialController',
+      'NativeAdController',
+      'RewardedController',
+    ])
+    .use(['AdReporterModel', 'lazy'])
+    .use(['adServiceAddress'], './settings');
+  const r = d.ads.reporter;
+  return file.source(
+    header,
+    `/** Ad units: a description configures none; the placements are the activities' networks. */
+export const bannerAds = lazy((): readonly BannerController[] => Object.freeze([]), 'bannerAds');
+export const interstitialAds = lazy((): readonly InsterstitialController[] => Object.freeze([]), 'interstitialAds');
+export const nativeAds = lazy((): readonly NativeAdController[] => Object.freeze([]), 'nativeAds');
+export const rewardAds = lazy((): readonly RewardedController[] => Object.freeze([]), 'rewardAds');
+
+export const adReporterModel = lazy(
+  () =>
+    new AdReporterModel({
+      serviceAddress: adServiceAddress,
+      appIdentifier: ${str(r.appIdentifier)},
+      secondIdentifier: ${str(r.secondIdentifier)},
+      enabled: ${r.enabled},
+    }),
+  'adReporterModel',
+);`,
+  );
+}

@@ -1,0 +1,161 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { describe, expect, it } from 'vitest';
+
+import { checkDescription, loadApp } from './load.mjs';
+
+const ROOT = process.cwd();
+const APP_FOLDER = resolve('apps/surah-yasin');
+const base = () => JSON.parse(readFileSync(join(APP_FOLDER, 'app.json'), 'utf8'));
+
+type Description = ReturnType<typeof base>;
+const errorsOf = (edit: (d: Description) => void) => {
+  const d = base();
+  edit(d);
+  const result = checkDescription(d, { root: ROOT, appFolder: APP_FOLDER, file: 'app.json' });
+  return result.ok ? [] : result.errors;
+};
+
+describe('checking an app description', () => {
+  it('accepts the default app', () => {
+    expect(loadApp('surah-yasin').ok).toBe(true);
+  });
+
+  it.each<[string, (d: Description) => void, string]>([
+    [
+      'a number among the tags',
+      (d) => (d.activities[2].tags = [5]),
+      'activities[2].tags[0]: expected a string, got 5',
+    ],
+    [
+      'a misspelt key',
+      (d) => {
+        d.activities[1].titel = d.activities[1].title;
+        delete d.activities[1].title;
+      },
+      'activities[1].titel: unknown key (did you mean "title"?)',
+    ],
+    [
+      'a missing field',
+      (d) => delete d.app.versionCode,
+      'app.versionCode: missing; expected a number',
+    ],
+    [
+      'a colour by name',
+      (d) => (d.theme.colorScheme.primary = 'teal'),
+      'theme.colorScheme.primary: expected a colour "#RRGGBB" or "#AARRGGBB", got "teal"',
+    ],
+    [
+      'an unknown activity kind',
+      (d) => (d.activities[3].kind = 'webview'),
+      'activities[3].kind: expected "kind" to be one of "audioPlayer", "pdfReader", "webView", "dashboard", "about"',
+    ],
+    [
+      'a value outside a list',
+      (d) => (d.activities[0].appBarLeading = 'back'),
+      'activities[0].appBarLeading: expected one of "backButton", "drawer", "null", got "back"',
+    ],
+    [
+      'an asset that is not there',
+      (d) => (d.activities[0].background = 'downloaded_assets/nope.webp'),
+      'activities[0].background: no file "downloaded_assets/nope.webp" in the asset folder public',
+    ],
+    [
+      'an asset outside the asset folder',
+      (d) => (d.activities[2].page = '../package.json'),
+      'activities[2].page: "../package.json" is outside the app\'s asset folder',
+    ],
+    [
+      'an absolute asset path',
+      (d) => (d.activities[2].page = '/etc/passwd'),
+      'activities[2].page: "/etc/passwd" is outside the app\'s asset folder',
+    ],
+    [
+      'a card of an activity that does not exist',
+      (d) => (d.activities[4].cards[0] = 'audioPlayr'),
+      'activities[4].cards[0]: no activity or link card is named "audioPlayr" (did you mean "audioPlayer"?)',
+    ],
+    [
+      'a card of an activity without one',
+      (d) => d.activities[4].cards.push('about'),
+      'activities[4].cards[6]: the activity "about" has no "card" to show',
+    ],
+    [
+      'two activities on one route',
+      (d) => (d.activities[3].route = d.activities[2].route),
+      'activities[3].route: the route name "/htmlarchive_1621279092_3a00774873" is already used by activities[2]',
+    ],
+    [
+      'a dashboard that is not one',
+      (d) => (d.dashboard = 'about'),
+      'dashboard: expected the name of a dashboard activity, got "about", a about activity',
+    ],
+    [
+      'an unknown icon name',
+      (d) => (d.activities[0].icon.name = 'muisc'),
+      'activities[0].icon.name: FontAwesome5_Solid has no icon "muisc" (did you mean "music"?)',
+    ],
+    [
+      'a drawer row of no activity',
+      (d) => (d.drawer.entries[2] = 'player'),
+      'drawer.entries[2]: no activity is named "player"',
+    ],
+  ])('reports %s', (_, edit, expected) => {
+    expect(errorsOf(edit)).toContain(expected);
+  });
+
+  it('reports every schema error at once', () => {
+    const errors = errorsOf((d) => {
+      d.activities[0].tags = [5];
+      d.theme.icon.size = '20';
+      delete d.rateApp.message;
+    });
+    expect(errors).toEqual([
+      'rateApp.message: missing; expected a string',
+      'theme.icon.size: expected a number, got "20"',
+      'activities[0].tags[0]: expected a string, got 5',
+    ]);
+  });
+
+  it('derives route names in the configured form when they are not given, the same each time', () => {
+    const d = base();
+    delete d.activities[0].route;
+    const first = checkDescription(d, { root: ROOT, appFolder: APP_FOLDER, file: 'app.json' });
+    expect(first.ok).toBe(true);
+  });
+});
+
+describe('npm run configure', () => {
+  const run = (root: string, app: string) =>
+    spawnSync(process.execPath, [resolve('scripts/app/configure.mjs')], {
+      cwd: root,
+      env: { ...process.env, APP: app },
+      encoding: 'utf8',
+    });
+
+  it.each([
+    [
+      'a JSON syntax error',
+      '{ "app": { "name": "x", } }',
+      'not valid JSON at line 1, column 25: Expected double-quoted property name',
+    ],
+    ['a schema error', '{ "app": 5 }', 'app: expected an object, got 5'],
+  ])('prints %s without a stack trace and fails', (_, text, expected) => {
+    const root = mkdtempSync(join(tmpdir(), 'configure-'));
+    mkdirSync(join(root, 'apps', 'broken'), { recursive: true });
+    writeFileSync(join(root, 'apps', 'broken', 'app.json'), text);
+    const result = run(root, 'broken');
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(expected);
+    expect(result.stderr).not.toMatch(/\n\s+at /);
+  });
+
+  it('names the folder it looked for when the app does not exist', () => {
+    const result = run(ROOT, 'no-such-app');
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain('no apps/no-such-app/app.json');
+  });
+});

@@ -1,0 +1,1 @@
+export function appPublicDir(root?: string): string;

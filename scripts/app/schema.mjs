@@ -1,0 +1,263 @@
+// The shape of an app description (apps/<name>/app.json). Checks that need more than one
+// value at a time (assets on disk, references between activities) are in cross_checks.mjs.
+import { z } from 'zod';
+
+export const TEXT_ROLES = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+];
+
+const text = z.string().min(1, 'expected a non-empty text');
+const name = z
+  .string()
+  .regex(
+    /^[a-z][A-Za-z0-9]*$/,
+    'expected a name in camelCase (letters and digits, e.g. "mainPlayer")',
+  );
+const color = z
+  .string()
+  .regex(/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/, 'expected a colour "#RRGGBB" or "#AARRGGBB"');
+/** A file of the app's asset folder, as the site serves it: "folder/file.webp". */
+const asset = z.string().min(1, 'expected an asset path');
+const url = z.url({ protocol: /^https?$/, error: 'expected an http(s) address' });
+const count = z.int().nonnegative();
+const size = z.number().positive();
+
+const icon = z
+  .strictObject({
+    family: z.enum(['FontAwesome5_Solid', 'FontAwesome5']),
+    name: z.string().optional(),
+    code: z.int().positive().optional(),
+  })
+  .refine((value) => (value.name === undefined) !== (value.code === undefined), {
+    error: 'expected an icon "name" or a "code" point, not both',
+  });
+
+const textStyle = z.strictObject({ size, color, italic: z.boolean().optional() });
+const textTheme = z.strictObject({
+  font: z.enum(['Roboto', 'Lato']),
+  weight: z.int().min(100).max(900),
+  roles: z.partialRecord(z.enum(TEXT_ROLES), textStyle),
+});
+const iconStyle = z.strictObject({ size, color, opacity: z.number().min(0).max(1) });
+
+const colorScheme = z.strictObject({
+  brightness: z.enum(['light', 'dark']),
+  primary: color,
+  onPrimary: color,
+  secondary: color,
+  onSecondary: color,
+  error: color,
+  onError: color,
+  surface: color,
+  onSurface: color,
+  primaryContainer: color,
+  secondaryContainer: color,
+  background: color,
+  onBackground: color,
+});
+
+const margin = z.union([count, z.tuple([count, count, count, count])], {
+  error: 'expected a margin: a number, or [left, top, right, bottom]',
+});
+
+/** What a card on the dashboard shows. */
+const cardFace = {
+  margin,
+  outline: z.strictObject({ color, width: size }).optional(),
+  color,
+  image: asset.optional(),
+  title: text,
+  subtitle: z.string().optional(),
+  titleStyle: textStyle,
+  subtitleStyle: textStyle,
+  captionColor: color,
+};
+const activityCard = z.strictObject({
+  ...cardFace,
+  columnSpan: z.int().positive().optional(),
+  rowSpan: z.int().positive(),
+});
+const linkCard = z.strictObject({
+  ...cardFace,
+  name,
+  id: z
+    .string()
+    .regex(
+      /^linkcard_\d{10}_[0-9a-f]{10}$/,
+      'expected "linkcard_" + 10 digits + "_" + 10 hex digits',
+    )
+    .optional(),
+  link: z.union(
+    [z.strictObject({ store: z.enum(['details', 'developer']) }), z.strictObject({ url })],
+    { error: 'expected { "store": "details" | "developer" } or { "url": "https://..." }' },
+  ),
+});
+
+const routeName = z
+  .string()
+  .regex(
+    /^\/[a-z]+(_\d{10}_[0-9a-f]{10})?$/,
+    'expected "/" + kind + "_" + 10 digits + "_" + 10 hex digits',
+  );
+
+const activityBase = {
+  name,
+  id: z
+    .string()
+    .regex(/^\d{10,16}$/, 'expected 10 to 16 digits')
+    .optional(),
+  route: routeName.optional(),
+  created: z.int().min(1_000_000_000).max(9_999_999_999).optional(),
+  title: text,
+  subtitle: z.string().optional(),
+  icon,
+  search: z.enum(['none', 'activityTags']).optional(),
+  tags: z.array(z.string()).optional(),
+  appBarLeading: z.enum(['backButton', 'drawer', 'null']).optional(),
+  themed: z.boolean().optional(),
+  ads: z.boolean().optional(),
+  background: asset.optional(),
+  card: activityCard.optional(),
+};
+
+const audioPlayer = z.strictObject({
+  ...activityBase,
+  kind: z.literal('audioPlayer'),
+  tracks: z
+    .array(z.strictObject({ file: asset, title: text, artist: z.string() }))
+    .min(1, 'expected at least one track'),
+  setAsNotification: z.boolean().optional(),
+  setAsAlarm: z.boolean().optional(),
+});
+const pdfReader = z.strictObject({
+  ...activityBase,
+  kind: z.literal('pdfReader'),
+  files: z.array(z.strictObject({ file: asset, name: text })).min(1, 'expected at least one file'),
+});
+const webView = z.strictObject({ ...activityBase, kind: z.literal('webView'), page: asset });
+const dashboard = z.strictObject({
+  ...activityBase,
+  kind: z.literal('dashboard'),
+  columns: z.int().positive(),
+  /** In order: an activity's name (its card) or a link card's name. */
+  cards: z.array(name),
+  linkCards: z.array(linkCard).optional(),
+});
+const about = z.strictObject({
+  ...activityBase,
+  kind: z.literal('about'),
+  developerName: text,
+  developerWebsite: url,
+  privacyNotice: text,
+  privacyPolicyUrl: url,
+  contactUrl: url,
+});
+
+export const ACTIVITY_KINDS = ['audioPlayer', 'pdfReader', 'webView', 'dashboard', 'about'];
+
+const activity = z.discriminatedUnion('kind', [audioPlayer, pdfReader, webView, dashboard, about], {
+  error: (issue) =>
+    issue.code === 'invalid_union' && issue.note === 'No matching discriminator'
+      ? `expected "kind" to be one of ${ACTIVITY_KINDS.map((k) => `"${k}"`).join(', ')}`
+      : undefined,
+});
+
+const setting = z.string().min(1);
+/** A first-run dialog: its title, and its body as an .html or .txt file beside app.json. */
+const notice = z.strictObject({
+  title: text,
+  body: z.string().regex(/^[^/\\]+\.(html|txt)$/, 'expected a file name ending in .html or .txt'),
+});
+
+export const appDescription = z.strictObject({
+  $schema: z.string().optional(),
+  app: z.strictObject({
+    name: text,
+    shortName: text,
+    description: text,
+    version: z.string().regex(/^\d+\.\d+\.\d+$/, 'expected a version "major.minor.patch"'),
+    versionCode: z.int().positive(),
+    id: z
+      .string()
+      .regex(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/, 'expected an app id like "com.example.app"'),
+    builderVersion: z.string(),
+    projectId: z.string().regex(/^\d+$/, 'expected digits'),
+    publisherAccountId: z.string().regex(/^\d+$/, 'expected digits'),
+    storeDeveloperId: text,
+  }),
+  /** Where the app's files are, relative to app.json; "assets" when not given. */
+  assetFolder: z.string().optional(),
+  settings: z.strictObject({
+    flurryAndroidKey: setting,
+    flurryIosKey: setting,
+    sentryDsn: setting,
+    adServiceAddress: setting,
+    connectivityCheckHost: setting,
+  }),
+  launchNotice: notice,
+  licenseAgreement: notice,
+  rateApp: z.strictObject({
+    enabled: z.boolean(),
+    unreadFlag: z.boolean(),
+    minimumDays: count,
+    remindDays: count,
+    message: text,
+  }),
+  theme: z.strictObject({
+    colorScheme,
+    text: textTheme,
+    icon: iconStyle,
+    card: z.strictObject({ color, cornerRadius: count, outlineColor: color }),
+  }),
+  cardStyle: z.strictObject({
+    columnSpan: z.int().positive(),
+    font: z.enum(['Roboto', 'Lato']),
+    weight: z.int().min(100).max(900),
+    cornerRadius: count,
+    icon: iconStyle,
+  }),
+  ads: z.strictObject({
+    bannerNetworks: z.array(z.string()),
+    interstitialNetworks: z.array(z.string()),
+    reporter: z.strictObject({
+      appIdentifier: z.string(),
+      secondIdentifier: z.string(),
+      enabled: z.boolean(),
+    }),
+  }),
+  /** The name of the activity the app opens on: a dashboard. */
+  dashboard: name,
+  activities: z.array(activity).min(1, 'expected at least one activity'),
+  drawer: z.strictObject({
+    /** In order: an activity's name (its row) or a divider. */
+    entries: z.array(
+      z.union(
+        [
+          name,
+          z.strictObject({
+            divider: z.strictObject({ height: count, thickness: count, indent: count }),
+          }),
+        ],
+        { error: 'expected an activity name or { "divider": { ... } }' },
+      ),
+    ),
+    header: z.strictObject({ title: z.string(), subtitle: z.string(), image: asset.optional() }),
+    colorScheme,
+    text: textTheme,
+    icon: iconStyle,
+  }),
+});

@@ -1,0 +1,21 @@
+import type { Plugin } from 'vite';
+
+import { appName, surfaceColor } from '../../src/builder/generated/app_literals';
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+/** The page's title and colours are the configured app's (index.html holds the default app's). */
+export function appPagePlugin(): Plugin {
+  return {
+    name: 'app-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html
+          .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(appName)}</title>`)
+          .replace(/(name="theme-color" content=")[^"]*"/, `$1${surfaceColor}"`)
+          .replace(/(background: )#[0-9a-fA-F]{6};/, `$1${surfaceColor};`),
+    },
+  };
+}
