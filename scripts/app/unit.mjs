@@ -5,6 +5,7 @@ import { activityFiles, KIND_FILES } from './emit/activities.mjs';
 import { appConfigFile, assetPathsFile } from './emit/app_config.mjs';
 import {
   agreementTextsFile,
+  appIdentityFile,
   appLiteralsFile,
   routesFile,
   settingsFile,
@@ -35,6 +36,7 @@ export function unitSources(loaded, root = process.cwd()) {
       ['ads.ts', adsFile(d, header)],
       ['agreement_texts.ts', agreementTextsFile(d, loaded.appFolder, header)],
       ['app_config.ts', appConfigFile(activities, header)],
+      ['app_identity.ts', appIdentityFile(d, header)],
       ['app_literals.ts', appLiteralsFile(d, header)],
       ['asset_paths.ts', assetPathsFile(header)],
       ['card_styles.ts', cardStylesFile(d, header)],

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-import { appName, surfaceColor } from '../../src/builder/generated/app_literals';
+import { appName, surfaceColor } from '../../src/builder/generated/app_identity';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);

@@ -6,7 +6,7 @@ import {
   appName,
   appShortName,
   surfaceColor,
-} from '../../src/builder/generated/app_literals';
+} from '../../src/builder/generated/app_identity';
 
 // The app's surface colour (globalColorScheme in src/builder/generated/themes.ts), also the
 // page background and index.html's theme-color; a unit test keeps them in step.

@@ -135,11 +135,7 @@ export function appLiteralsFile(d, header) {
 export { dashboardRoute } from './routes';
 export { flurryAndroidKey, flurryIosKey } from './settings';
 
-export const appName = ${str(app.name)};
-export const appShortName = ${str(app.shortName)};
-export const appDescription = ${str(app.description)};
-/** The app's surface colour as CSS: the page background and the installed app's theme colour. */
-export const surfaceColor = ${str(`#${d.theme.colorScheme.surface.slice(-6).toLowerCase()}`)};
+export { appDescription, appName, appShortName, surfaceColor } from './app_identity';
 export const appVersion = ${str(app.version)};
 export const versionCode = ${app.versionCode};
 export const appId = ${str(app.id)};
@@ -165,5 +161,18 @@ export const rateAppConfig = new RateAppConfig({
 export const launchNotice = new LaunchNoticeModel(launchNoticeTitle, launchNoticeBody);
 
 export const licenseAgreement = new LicenseAgreementModel(licenseAgreementTitle, licenseAgreementBody);`,
+  );
+}
+
+/** What the page and the installed app show before the app runs: literals only, no settings. */
+export function appIdentityFile(d, header) {
+  const { app } = d;
+  return new SourceFile().source(
+    header,
+    `export const appName = ${str(app.name)};
+export const appShortName = ${str(app.shortName)};
+export const appDescription = ${str(app.description)};
+/** The app's surface colour as CSS: the page background and the installed app's theme colour. */
+export const surfaceColor = ${str(`#${d.theme.colorScheme.surface.slice(-6).toLowerCase()}`)};`,
   );
 }

@@ -11,14 +11,9 @@ import { launchNoticeTitle, licenseAgreementTitle, rateAppMessage } from './text
  * The literals that start-up writes into `AppModel`: plain strings and numbers, and the
  * constant records made only of literals (built once, at module load).
  */
+export { appDescription, appName, appShortName, surfaceColor } from './app_identity';
 export { dashboardRoute } from './routes';
 export { flurryAndroidKey, flurryIosKey } from './settings';
-
-export const appName = 'Surah Yasin Offline';
-export const appShortName = 'Surah Yasin';
-export const appDescription = 'Offline recitations: listen, read and browse without a network.';
-/** The app's surface colour as CSS: the page background and the installed app's theme colour. */
-export const surfaceColor = '#05010c';
 export const appVersion = '1.0.0';
 export const versionCode = 1010;
 export const appId = 'com.quillet.dev12345.app987654';
