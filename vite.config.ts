@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 
 import { appPublicDir } from './scripts/app/public_dir.mjs';
 import { appPagePlugin } from './scripts/vite/app_page';
+import { appPagePolicyPlugin } from './scripts/vite/app_page_policy';
 import { cspPlugin } from './scripts/vite/csp';
 import { prerenderPlugin } from './scripts/vite/prerender';
 import { offlinePlugin } from './scripts/vite/pwa';
@@ -29,7 +30,14 @@ const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
-  plugins: [react(), appPagePlugin(), cspPlugin(), prerenderPlugin(), offlinePlugin()],
+  plugins: [
+    react(),
+    appPagePlugin(),
+    cspPlugin(),
+    appPagePolicyPlugin(),
+    prerenderPlugin(),
+    offlinePlugin(),
+  ],
   // Unknown paths answer 404 rather than the app's page, so a missing asset is seen as missing.
   appType: 'mpa',
   // The configured app's files ($APP; see scripts/app/public_dir.mjs).

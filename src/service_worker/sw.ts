@@ -10,11 +10,14 @@ import { createPartialResponse } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
+import { isAppPage, withAppPagePolicy } from './app_page_policy';
 import { isAppStart, isAudioTrack, notFoundResponse } from './app_requests';
 import { isUpdateNoticeQuery, type UpdateNoticeAnswer } from './offline_messages';
 import { PrecacheProgress, precacheProgressPlugin, type SizedEntry } from './precache_progress';
 import { FIRST_SCREEN_PAGES, startPageFor } from './start_page';
 import { rememberUpdate, takeUpdateNotice } from './update_notice';
+
+type WorkboxPlugin = Parameters<typeof addPlugins>[0][number];
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | (PrecacheEntry & SizedEntry))[];
@@ -51,8 +54,16 @@ self.addEventListener('message', (event) => {
   );
 });
 
+// The app's own pages in the web view get their policy with them, from the copy or the network.
+const appPagePolicy: WorkboxPlugin = {
+  handlerWillRespond: async ({ request, response }) =>
+    request.mode === 'navigate' && isAppPage(new URL(request.url), scope)
+      ? withAppPagePolicy(response)
+      : response,
+};
+
 // Only a first install shows how far the copy is: an update downloads while the app works.
-addPlugins([precacheProgressPlugin(progress, () => firstInstall, postToPages)]);
+addPlugins([precacheProgressPlugin(progress, () => firstInstall, postToPages), appPagePolicy]);
 
 // Before the precache's own route, which would answer a byte-range request with the whole file
 // and leave the media element unable to seek.
@@ -89,5 +100,7 @@ cleanupOutdatedCaches();
 // Any other page of ours: the network when there is one, else missing.
 registerRoute(
   ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
-  new NetworkOnly({ plugins: [{ handlerDidError: async () => notFoundResponse() }] }),
+  new NetworkOnly({
+    plugins: [{ handlerDidError: async () => notFoundResponse() }, appPagePolicy],
+  }),
 );

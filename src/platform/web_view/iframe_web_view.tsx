@@ -37,6 +37,7 @@ export function IframeWebView(props: EmbeddedWebViewProps & { assets: AssetBundl
     if (!frame) return;
     const controller = new IframeWebViewController({
       assetUrl: (path) => assets.url(path),
+      appPagesCarryPolicy: () => Boolean(globalThis.navigator?.serviceWorker?.controller),
       onPull: (distance, released) => {
         const pullRefresh = propsRef.current.pullToRefreshController;
         if (!pullRefresh) return;

@@ -1,3 +1,4 @@
+import { APP_PAGE_POLICY } from './app_page_policy';
 import { hookFrameDocument } from './frame_document_hooks';
 import { APP_PAGE_SANDBOX, REMOTE_PAGE_SANDBOX } from './frame_sandbox';
 import { classifyFrameTarget, type FrameTarget } from './frame_target';
@@ -21,6 +22,12 @@ export interface IframeWebViewDeps {
   /** Shows the pull distance while the user pulls at the top of an app page. */
   onPull(distance: number, released: boolean): void;
   fetchFn?: typeof fetch;
+  /**
+   * Whether the app's pages arrive with their policy header now (the service worker adds it).
+   * Only then does the frame demand the policy too: a browser refuses to show a page that lacks
+   * the policy its frame demands.
+   */
+  appPagesCarryPolicy?: () => boolean;
 }
 
 /**
@@ -132,6 +139,12 @@ export class IframeWebViewController implements WebViewController {
     const generation = this.#generation;
     this.#shownKind = target.kind;
     frame.setAttribute('sandbox', target.kind === 'asset' ? APP_PAGE_SANDBOX : REMOTE_PAGE_SANDBOX);
+    // Read as the navigation starts: the app's pages load nothing from outside.
+    if (target.kind === 'asset' && this.deps.appPagesCarryPolicy?.()) {
+      frame.setAttribute('csp', APP_PAGE_POLICY);
+    } else {
+      frame.removeAttribute('csp');
+    }
     this.#ownNavigation = target.url;
     const win = frame.contentWindow;
     const sameOrigin = this.#readableWindow() !== undefined;

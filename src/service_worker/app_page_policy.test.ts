@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+
+import { APP_PAGE_POLICY as FRAME_POLICY } from '../platform/web_view/app_page_policy';
+import { APP_PAGE_POLICY, isAppPage, withAppPagePolicy } from './app_page_policy';
+
+const ROOT = 'https://app.test/';
+
+describe("the app pages' policy", () => {
+  it.each([
+    ['https://app.test/downloaded_assets/htmlarchive_1/index.html', true],
+    ['https://app.test/downloaded_assets/htmlarchive_1/missing.html', true],
+    ['https://app.test/assets/shell_sys_quillet_error_page.html', true],
+    ['https://app.test/', false],
+    ['https://app.test/index.html', false],
+    ['https://app.test/e2e/harness/pdf_cases.html', false],
+    ['https://other.test/downloaded_assets/htmlarchive_1/index.html', false],
+  ])('%s is an app page: %s', (url, expected) => {
+    expect(isAppPage(new URL(url), ROOT)).toBe(expected);
+  });
+
+  it('is sent with the page, which keeps its status, type and body', async () => {
+    const page = new Response('<h1>Missing</h1>', {
+      status: 404,
+      headers: { 'Content-Type': 'text/html' },
+    });
+    const sent = withAppPagePolicy(page);
+    expect(sent.status).toBe(404);
+    expect(sent.headers.get('Content-Type')).toBe('text/html');
+    expect(sent.headers.get('Content-Security-Policy')).toBe(APP_PAGE_POLICY);
+    expect(await sent.text()).toBe('<h1>Missing</h1>');
+  });
+
+  it('lets a page load from the app alone, run no script, and is the one the frame imposes', () => {
+    const directives = new Map(
+      APP_PAGE_POLICY.split('; ').map((directive) => {
+        const [name = '', ...sources] = directive.split(' ');
+        return [name, sources];
+      }),
+    );
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toEqual(["'none'"]);
+    for (const sources of directives.values()) {
+      expect(
+        sources.every((source) =>
+          ["'self'", "'none'", "'unsafe-inline'", 'data:'].includes(source),
+        ),
+      ).toBe(true);
+    }
+    expect(FRAME_POLICY).toBe(APP_PAGE_POLICY);
+  });
+});

@@ -1,0 +1,38 @@
+/**
+ * The Content Security Policy of the app's own pages in the web view: the archive pages and the
+ * offline error page. Whatever an archive page loads (pictures, styles, fonts, frames, prefetches)
+ * comes from the app itself, so a page can make the phone send nothing out; no script runs and
+ * no plugin loads. Links are navigations, which the view decides and no policy governs.
+ * The web view sets the same policy on its frame (platform/web_view/app_page_policy.ts).
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'none'",
+  "object-src 'none'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+const ERROR_PAGE = 'assets/shell_sys_quillet_error_page.html';
+
+/** A file of an HTML archive, or the offline error page: what the web view shows of the app. */
+export function isAppPage(url: URL, scope: string): boolean {
+  const root = new URL(scope);
+  if (url.origin !== root.origin || !url.pathname.startsWith(root.pathname)) return false;
+  const path = decodeURIComponent(url.pathname.slice(root.pathname.length));
+  return path.startsWith('downloaded_assets/') || path === ERROR_PAGE;
+}
+
+/** The response with the app pages' policy among its headers. */
+export function withAppPagePolicy(response: Response): Response {
+  const headers = new Headers(response.headers);
+  headers.set('Content-Security-Policy', APP_PAGE_POLICY);
+  return new Response(response.body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers,
+  });
+}
