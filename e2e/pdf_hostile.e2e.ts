@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { hugeImagePdf, loopingPdf, selfReferencingTreePdf } from '../scripts/content/hostile.mjs';
 import { DASHBOARD } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
+import { gotoApp } from './support/first_screen';
 
 const HARNESS = '/e2e/harness/pdf_cases.html';
 const READER = 'Pdf reader page';
@@ -31,7 +32,7 @@ const readerError = (page: Page) =>
 
 test('leaving the reader ends its document and worker, visit after visit', async ({ page }) => {
   await skipFirstRun(page);
-  await page.goto('/');
+  await gotoApp(page);
   const dashboard = page.getByRole('region', { name: DASHBOARD });
   for (let visit = 0; visit < 5; visit++) {
     await dashboard.getByText('Surah Yasin Text', { exact: true }).first().click();

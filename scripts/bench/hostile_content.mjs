@@ -105,6 +105,10 @@ async function peakOver(s, ms) {
   return peak;
 }
 
+/** The first screen is in the page before the app's code: wait until it answers taps. */
+const interactive = (page) =>
+  page.locator('#root[data-interactive]').waitFor({ state: 'attached', timeout: 30_000 });
+
 async function routeFile(page, path, body) {
   await page.route(`**/${path}`, (route) =>
     route.fulfill({ body, contentType: 'application/pdf' }),
@@ -117,7 +121,7 @@ async function readerVisits(base) {
   try {
     await s.page.goto(`${base}/`);
     const dashboard = s.page.getByRole('region', { name: 'Dashboard page' });
-    await dashboard.waitFor();
+    await interactive(s.page);
     const before = await s.memory();
     for (let visit = 0; visit < VISITS; visit++) {
       await dashboard.getByText('Surah Yasin Text', { exact: true }).first().click();
@@ -180,7 +184,7 @@ async function coverOf(base, picture, mimeType) {
       route.fulfill({ body, contentType: 'audio/mpeg' }),
     );
     await s.page.goto(`${base}/`);
-    await s.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    await interactive(s.page);
     await s.page.locator('[data-dashboard-card] button').first().click();
     const player = s.page.getByRole('region', { name: 'Audio player page' });
     await player.getByRole('button', { name: 'Play', exact: true }).click();
