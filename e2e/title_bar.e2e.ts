@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DASHBOARD, openDashboard } from './support/dashboard';
 
-test('four actions show two icons and an overflow menu opening 50 px below its button', async ({
+test('five actions show two icons and an overflow menu opening 50 px below its button', async ({
   page,
 }) => {
   await page.goto('/e2e/harness/overflow.html');
@@ -14,7 +14,7 @@ test('four actions show two icons and an overflow menu opening 50 px below its b
   const button = await more.boundingBox();
   await more.click();
   const menu = page.getByRole('menu', { name: 'More options' });
-  await expect(menu.getByRole('menuitem')).toHaveText(['Three', 'Four']);
+  await expect(menu.getByRole('menuitem')).toHaveText(['Three', 'Four', 'Search']);
   // Measured once the menu's grow transition has settled.
   for (const item of await menu.getByRole('menuitem').all()) {
     await expect.poll(async () => (await item.boundingBox())?.height).toBe(48);
@@ -33,6 +33,25 @@ test('four actions show two icons and an overflow menu opening 50 px below its b
   expect(await page.evaluate(() => (window as unknown as { chosen: string[] }).chosen)).toEqual([
     'Four',
   ]);
+});
+
+test("the menu's Search opens the field with the focus; Escape gives it back to the menu button", async ({
+  page,
+}) => {
+  await page.goto('/e2e/harness/overflow.html');
+  const more = page.getByRole('button', { name: 'More options' });
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'More options' });
+  await menu.getByRole('menuitem', { name: 'Search' }).click();
+  await expect(menu).toBeHidden();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('ab');
+  await expect(field).toHaveValue('ab');
+  await page.keyboard.press('Escape');
+  await expect(field).toBeHidden();
+  await expect(more).toBeFocused();
 });
 
 /** The leading control of the top screen's bar lies wholly on the screen. */

@@ -1,4 +1,5 @@
-// A page for browser tests only: a title bar with four actions, which no configured screen has.
+// A page for browser tests only: a title bar with five actions (the last the search), which no
+// configured screen has.
 import IconButton from '@mui/material/IconButton';
 import { createRoot } from 'react-dom/client';
 
@@ -6,6 +7,7 @@ import { globalTheme } from '../../src/builder/generated/app_config';
 import type { AppBarAction } from '../../src/builder_base/models/app_bar_action';
 import { ThemeScope } from '../../src/builder_base/theme/ThemeScope';
 import { AppBarWithSearchBar } from '../../src/builder_base/widgets/app_bar/app_bar_with_search_bar';
+import { SearchButton } from '../../src/builder_base/widgets/app_bar/search_button';
 import { Navigator } from '../../src/platform/navigation/navigator';
 import { NavigatorView } from '../../src/platform/navigation/navigator_view';
 import { PageRoute } from '../../src/platform/navigation/route';
@@ -32,8 +34,8 @@ void navigator.push(
         <AppBarWithSearchBar
           showLeading
           hasDrawer={false}
-          actions={['One', 'Two', 'Three', 'Four'].map(action)}
-          title="Four actions"
+          actions={[...['One', 'Two', 'Three', 'Four'].map(action), SearchButton]}
+          title="Five actions"
           queryHandler={() => {}}
         />
       </div>

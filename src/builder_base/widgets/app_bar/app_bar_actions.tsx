@@ -46,7 +46,8 @@ function OverflowMenuButton({ entries }: { entries: readonly AppBarMenuEntry[] }
       title="More options"
       aria-haspopup="menu"
       onClick={async (event) => {
-        const rect = event.currentTarget.getBoundingClientRect();
+        const button = event.currentTarget;
+        const rect = button.getBoundingClientRect();
         const rtl = theme.direction === 'rtl';
         const chosen = await showMenu(context, {
           position: { top: rect.top + OVERFLOW_MENU_OFFSET, left: rtl ? rect.left : rect.right },
@@ -59,7 +60,12 @@ function OverflowMenuButton({ entries }: { entries: readonly AppBarMenuEntry[] }
             height: entry.height,
           })),
         });
-        if (chosen) await chosen.value(context);
+        if (!chosen) return;
+        // The entry runs once the closed menu has let go of the focus (a task later), with the
+        // focus back on this button: what it opens (the search field, say) returns it here.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (button.isConnected) button.focus({ preventScroll: true });
+        await chosen.value(context);
       }}
     >
       <MoreVertIcon />

@@ -21,8 +21,6 @@ export class FocusNode {
 
   requestFocus(): void {
     if (this.#disposed) return;
-    const active = this.#activeElement();
-    if (active && !this.#owns(active)) this.#returnTo = active;
     this.#pending = 'field';
     this.settle();
   }
@@ -42,6 +40,10 @@ export class FocusNode {
   /** Makes a pending focus change: the field's focus (kept until it can be taken), or the return. */
   settle(): void {
     if (this.#pending === 'field') {
+      // The control the focus comes from, taken when the field takes the focus: a menu that
+      // opened the field has given the focus back to its button by then.
+      const active = this.#activeElement();
+      if (active && !this.#owns(active)) this.#returnTo = active;
       this.#element?.focus();
       if (this.hasFocus) this.#pending = null;
     } else if (this.#pending === 'return') {
