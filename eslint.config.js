@@ -15,6 +15,7 @@ export default tseslint.config(
       '.pw-*',
       'node_modules',
       'public',
+      'apps/*/assets',
       '.app-public',
       'tests/fixtures',
       'test-results',

@@ -15,6 +15,8 @@ const resultsFile = process.env.PW_RESULTS_FILE ?? '.playwright-results.json';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Other apps' smoke tests run against their own builds (playwright.app.config.ts).
+  testIgnore: 'apps/**',
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -28,6 +28,9 @@ function vitest(resultsFile, ...args) {
   };
 }
 
+/** The apps besides the default one that the gate builds and smoke-tests. */
+const OTHER_APPS = ['morning-adhkar'];
+
 const steps = [
   { name: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'lint', command: 'npx', args: ['eslint', '--max-warnings', '0', '.'] },
@@ -51,6 +54,23 @@ const steps = [
     args: ['playwright', 'test'],
     results: ['.playwright-results.json', playwrightCounts],
   },
+  // Every other app is built in a copy of the tree (its unit would replace the default app's
+  // here) and smoke-tested against that build.
+  ...OTHER_APPS.flatMap((app) => [
+    {
+      name: `${app} build`,
+      command: process.execPath,
+      args: ['scripts/app/build_in_copy.mjs'],
+      env: { APP: app },
+    },
+    {
+      name: `${app} browser tests`,
+      command: 'npx',
+      args: ['playwright', 'test', '-c', 'playwright.app.config.ts'],
+      env: { APP: app, PW_RESULTS_FILE: `.pw-${app}.json` },
+      results: [`.pw-${app}.json`, playwrightCounts],
+    },
+  ]),
 ];
 
 for (const { results } of steps) if (results) rmSync(results[0], { force: true });

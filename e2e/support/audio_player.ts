@@ -35,7 +35,7 @@ export function trackUrl(index: number): string {
  * Keeps the audio elements the engine makes (they are never put in the document), so a test can
  * ask which of them play, and where.
  */
-async function trackAudioElements(page: Page): Promise<void> {
+export async function trackAudioElements(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const elements: HTMLAudioElement[] = [];
     Object.assign(window, {

@@ -1,6 +1,7 @@
 // Rebuilds the app's bundled sample content and the test fixtures from Debian and npm tools.
 // Every output is byte-for-byte reproducible; a step whose tools are missing is skipped with a
-// message saying what to install.
+// message saying what to install. `APP=name` builds another app's content from
+// catalogues/<name>.json; a step runs only when the catalogue lists what it makes.
 import path from 'node:path';
 
 import { buildArchives } from './archives.mjs';
@@ -9,7 +10,7 @@ import { buildErrorPage } from './error-page.mjs';
 import { audioFixtureTools, buildAudioFixtures, buildPdfFixtures } from './fixtures.mjs';
 import { buildImages } from './images.mjs';
 import { findChromium } from './lib/browser.mjs';
-import { loadCatalogue, repoRoot } from './lib/catalogue.mjs';
+import { cataloguePath, loadCatalogue, repoRoot } from './lib/catalogue.mjs';
 import { withScratch } from './lib/files.mjs';
 import { rasterTools } from './lib/raster.mjs';
 import { debianPackages, findTool, findTools } from './lib/tools.mjs';
@@ -19,25 +20,44 @@ import { buildTracks } from './tracks.mjs';
 const steps = [
   {
     name: 'tracks',
+    makes: 'tracks',
     tools: [...audioTools, ...rasterTools],
     build: (catalogue, scratch) => buildTracks(catalogue, scratch),
   },
-  { name: 'images', tools: rasterTools, build: (catalogue) => buildImages(catalogue) },
-  { name: 'web archives', tools: [], build: (catalogue) => buildArchives(catalogue) },
-  { name: 'error page', tools: [], build: (catalogue) => buildErrorPage(catalogue) },
+  {
+    name: 'images',
+    makes: 'images',
+    tools: rasterTools,
+    build: (catalogue) => buildImages(catalogue),
+  },
+  {
+    name: 'web archives',
+    makes: 'archives',
+    tools: [],
+    build: (catalogue) => buildArchives(catalogue),
+  },
+  {
+    name: 'error page',
+    makes: 'errorPage',
+    tools: [],
+    build: (catalogue) => buildErrorPage(catalogue),
+  },
   {
     name: 'guide PDF',
+    makes: 'pdf',
     tools: ['chromium'],
     build: (catalogue, scratch, chromium) => buildGuidePdf(catalogue, chromium),
   },
   {
     name: 'audio fixtures',
+    makes: 'fixtures',
     tools: audioFixtureTools,
     build: (catalogue, scratch) => buildAudioFixtures(catalogue, scratch),
   },
   {
     // pdf-lib alone makes the plain and damaged PDFs; only the encrypted one needs qpdf.
     name: 'PDF fixtures',
+    makes: 'fixtures',
     tools: [],
     build: async (catalogue, scratch) => {
       const canEncrypt = Boolean(await findTool('qpdf'));
@@ -56,10 +76,18 @@ async function missingTools(tools, chromium) {
 }
 
 async function main() {
-  const catalogue = loadCatalogue();
+  const app = process.env.APP || undefined;
+  const catalogue = loadCatalogue(app);
+  if (!catalogue) {
+    console.error(
+      `No content catalogue for "${app}": expected ${path.relative(repoRoot, cataloguePath(app))}`,
+    );
+    process.exitCode = 1;
+    return;
+  }
   const chromium = findChromium();
   await withScratch(async (scratch) => {
-    for (const step of steps) {
+    for (const step of steps.filter(({ makes }) => catalogue[makes])) {
       const missing = await missingTools(step.tools, chromium);
       if (missing.length > 0) {
         skipped.push({ name: step.name, missing });

@@ -9,12 +9,14 @@ import {
   secondArchiveCard,
 } from './art-cards.mjs';
 import { appIcon, defaultArtwork, maskableIcon } from './art-icons.mjs';
+import { morningImages } from './art-morning.mjs';
 import { resolvePath } from './lib/catalogue.mjs';
 import { writeOutput } from './lib/files.mjs';
 import { pngToPlainPng, pngToWebp, svgToPng } from './lib/raster.mjs';
 
 /** Catalogue image key → drawing, pixel size and format. */
 const images = {
+  ...morningImages,
   audioCard: { draw: audioCard, width: 720, height: 720, format: 'webp' },
   audioBackground: { draw: audioBackground, width: 720, height: 1280, format: 'webp' },
   pdfCard: { draw: pdfCard, width: 720, height: 360, format: 'webp' },
@@ -32,7 +34,9 @@ const images = {
 
 export async function buildImages(catalogue) {
   const written = [];
-  for (const [key, { draw, width, height, format }] of Object.entries(images)) {
+  for (const key of Object.keys(catalogue.images)) {
+    if (!images[key]) throw new Error(`No drawing for the catalogue image "${key}"`);
+    const { draw, width, height, format } = images[key];
     const png = await svgToPng(draw(), width, height);
     const bytes = format === 'webp' ? await pngToWebp(png) : await pngToPlainPng(png);
     const file = resolvePath(catalogue.images[key]);

@@ -1,13 +1,22 @@
 // The catalogue fixes every output path and text; paths in it are relative to the repository.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const contentDir = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 export const repoRoot = path.resolve(contentDir, '..', '..');
 
-export function loadCatalogue() {
-  return JSON.parse(readFileSync(path.join(contentDir, 'catalogue.json'), 'utf8'));
+/** Where the catalogue of `app` is: catalogue.json for the default app, else catalogues/<app>.json. */
+export function cataloguePath(app) {
+  return app
+    ? path.join(contentDir, 'catalogues', `${app}.json`)
+    : path.join(contentDir, 'catalogue.json');
+}
+
+/** The catalogue of one app, or undefined when it has none. */
+export function loadCatalogue(app) {
+  const file = cataloguePath(app);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
 
 /** Absolute path of a repository-relative catalogue path. */

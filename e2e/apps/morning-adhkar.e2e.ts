@@ -1,0 +1,68 @@
+// Smoke test of the morning remembrances app (apps/morning-adhkar): a second app made from its
+// own description runs on the same runtime, with its own name, cards, tracks and pages.
+import { expect, type Page, test } from '@playwright/test';
+
+import { playingElements, trackAudioElements } from '../support/audio_player';
+import { dashboardCards, openDashboard } from '../support/dashboard';
+
+const ARCHIVE = '/downloaded_assets/htmlarchive_1766217660_5d2f80c1e4/';
+
+async function openCard(page: Page, index: number) {
+  await openDashboard(page);
+  await dashboardCards(page).nth(index).click();
+}
+
+test('the dashboard shows the app and its three cards', async ({ page }) => {
+  await openDashboard(page);
+  await expect(page).toHaveTitle('Morning Adhkar');
+  await expect(page.getByRole('heading', { name: 'Morning Adhkar', level: 1 })).toBeVisible();
+  const cards = dashboardCards(page);
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toHaveText(/^Listen\s*Three morning remembrances$/);
+  await expect(cards.nth(1)).toHaveText(/^Read the adhkar\s*اقرأ الأذكار$/);
+  await expect(cards.nth(2)).toHaveText(/^About\s*عن التطبيق$/);
+});
+
+test('a track plays from the player card', async ({ page }) => {
+  await trackAudioElements(page);
+  await openCard(page, 0);
+  const player = page.getByRole('region', { name: 'Audio player page' });
+  await expect(player.getByRole('heading', { level: 2 })).toHaveText('Entering the morning');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  // The seek bar and the audio element both move on: the bundled file really plays.
+  await expect
+    .poll(
+      async () =>
+        Number(await player.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuenow')),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBeGreaterThan(500);
+  const [element] = await playingElements(page);
+  expect(element?.currentTime).toBeGreaterThan(0.3);
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect.poll(async () => (await playingElements(page)).length).toBe(0);
+});
+
+test('the reading card opens the remembrances in the web view', async ({ page }) => {
+  await openCard(page, 1);
+  const view = page.getByRole('region', { name: 'Web view page' });
+  const frame = view.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Morning remembrances');
+  await expect(frame.locator('#dhikr-3')).toContainText('Glory be to God');
+  await frame.locator('#link-about-adhkar').click();
+  await expect(frame.getByRole('heading', { level: 1 })).toHaveText('About these remembrances');
+  const frameElement = await view.locator('iframe').elementHandle();
+  expect((await frameElement?.contentFrame())?.url()).toContain(`${ARCHIVE}page2.html`);
+});
+
+test('the about card shows the app, its version and its developer', async ({ page }) => {
+  await openCard(page, 2);
+  const about = page.getByRole('region', { name: 'About page' });
+  await expect(about.getByText('VERSION 2.82.3 / 1.2.0', { exact: true })).toBeVisible();
+  await expect(about.getByRole('heading', { name: 'Morning Adhkar', level: 2 })).toBeVisible();
+  await expect(
+    about.getByText('This app collects no personal data.', { exact: false }),
+  ).toBeVisible();
+});
