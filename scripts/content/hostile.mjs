@@ -104,9 +104,11 @@ export function oversizedJpeg(size = 50 * 1024 * 1024) {
   return bytes;
 }
 
-/** A JPEG header and the start of its frame, then garbage. */
+/** A JPEG that says it is 300 x 300 pixels, then garbage where its tables and data should be. */
 export function brokenJpeg() {
-  const head = [0xff, 0xd8, 0xff, 0xdb, 0x00, 0x43, 0x00];
+  const frame = [0xff, 0xc0, 0x00, 0x11, 0x08, 0x01, 0x2c, 0x01, 0x2c, 0x03];
+  const components = [0x01, 0x22, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01];
+  const head = [0xff, 0xd8, ...frame, ...components];
   return Buffer.concat([Buffer.from(head), Buffer.alloc(4000, 0x5a)]);
 }
 

@@ -1,22 +1,15 @@
 import Card from '@mui/material/Card';
-import { useMemo } from 'react';
+import { useState } from 'react';
 
-import { bytesToBase64 } from '../platform/temp_files/base64_bytes';
+import { useObjectUrlSource } from '../platform/object_url/use_object_url';
 
-/** The picture's type from its first bytes; browsers sniff images anyway, this is the hint. */
-function imageType(bytes: Uint8Array): string {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50) return 'image/png';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  if (bytes[0] === 0x52 && bytes[1] === 0x49) return 'image/webp';
-  return 'image/*';
-}
-
-/** The cover picture on a transparent card with rounded corners, filling its box. */
-export function AlbumCoverImage({ picture }: { picture: Uint8Array }) {
-  const src = useMemo(
-    () => `data:${imageType(picture)};base64,${bytesToBase64(picture)}`,
-    [picture],
-  );
+/**
+ * The cover picture on a transparent card with rounded corners, filling its box. A picture the
+ * browser cannot show after all draws nothing, so the placeholder behind it stays.
+ */
+export function AlbumCoverImage({ picture }: { picture: Blob }) {
+  const image = useObjectUrlSource(picture);
+  const [failed, setFailed] = useState<Blob>();
   return (
     <Card
       elevation={0}
@@ -28,11 +21,13 @@ export function AlbumCoverImage({ picture }: { picture: Uint8Array }) {
         borderRadius: 3,
         overflow: 'hidden',
         boxShadow: '0 12px 32px rgba(0, 0, 0, 0.45)',
+        visibility: failed === picture ? 'hidden' : null,
       }}
     >
       <img
-        src={src}
+        ref={image}
         alt="Cover"
+        onError={() => setFailed(picture)}
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
     </Card>

@@ -36,8 +36,8 @@ export class CoverFiles {
     return this.#remember(await this.tempFiles.write(DEFAULT_ARTWORK_FILE, bytes));
   }
 
-  async writeCover(title: string, bytes: Uint8Array): Promise<string> {
-    return this.#remember(await this.tempFiles.write(coverFileName(title), bytes));
+  async writeCover(title: string, picture: Blob): Promise<string> {
+    return this.#remember(await this.tempFiles.write(coverFileName(title), picture));
   }
 
   #remember(file: TempFile): string {

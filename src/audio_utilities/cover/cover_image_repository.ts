@@ -9,8 +9,11 @@ export class CoverImageRepository {
     private readonly tagReader: TagReader,
   ) {}
 
-  /** The picture of the track with this media item id, or undefined when it has no usable one. */
-  async getAlbumCover(mediaItemId: string): Promise<Uint8Array | undefined> {
+  /**
+   * The picture of the track with this media item id, decoded and scaled for the screen and the
+   * media controls, or undefined when it has no usable one.
+   */
+  async getAlbumCover(mediaItemId: string): Promise<Blob | undefined> {
     const path = mediaItemId.split('asset:///').join('');
     try {
       // Only the tag is read: the picture is in it, the audio after it is not needed.
@@ -23,8 +26,8 @@ export class CoverImageRepository {
     }
   }
 
-  /** Runs on the tag reader's worker; the bytes are copied in and the picture copied out. */
-  extractAlbumCover(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+  /** Runs on the tag reader's worker; the bytes are copied in, the picture comes out as a file. */
+  extractAlbumCover(bytes: Uint8Array): Promise<Blob | undefined> {
     return this.tagReader.extractCover(bytes);
   }
 }

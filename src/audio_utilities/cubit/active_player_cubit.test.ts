@@ -278,7 +278,7 @@ describe('covers', () => {
   it('shows the default artwork first, then the cover, on the media controls and the screen', async () => {
     const { cubit, mediaSession, tempFiles } = await playing();
     expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageChanged);
-    expect(cubit.state.coverImage?.length).toBe(16770);
+    expect(cubit.state.coverImage?.size).toBe(16770);
     const arts = mediaSession.metadata.map((m) => m?.artworkUrl);
     expect(arts).toContain('blob:fake/music.png');
     expect(arts.at(-1)).toBe('blob:fake/imageTrack 1.jpg');
@@ -301,7 +301,7 @@ describe('covers', () => {
     tagReader.release();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mediaSession.lastMetadata?.artworkUrl).toBe('blob:fake/imageTrack 2.jpg');
-    expect(cubit.state.coverImage?.length).toBe(16998);
+    expect(cubit.state.coverImage?.size).toBe(16998);
   });
 
   it.each([

@@ -33,7 +33,7 @@ export interface ActivePlayerStateFields {
   readonly loopMode: LoopMode;
   readonly activePlayerStatus: ActivePlayerStatus;
   /** The current track's cover picture; kept until the next one is loaded. */
-  readonly coverImage: Uint8Array | undefined;
+  readonly coverImage: Blob | undefined;
   readonly errorState: ErrorState;
 }
 
@@ -54,7 +54,7 @@ export class ActivePlayerState extends Equatable implements ActivePlayerStateFie
   readonly speed!: number;
   readonly loopMode!: LoopMode;
   readonly activePlayerStatus!: ActivePlayerStatus;
-  readonly coverImage!: Uint8Array | undefined;
+  readonly coverImage!: Blob | undefined;
   readonly errorState!: ErrorState;
 
   constructor(fields: ActivePlayerStateFields) {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MAX_ARTWORK_BYTES, pluginArtwork } from './plugin_artwork';
 
@@ -8,6 +8,28 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 function serving(body: Uint8Array, headers: Record<string, string> = {}, status = 200) {
   return vi.fn(async () => new Response(body.slice().buffer, { status, headers }));
 }
+
+/** Node has no FileReader; this one reads a file as the browser's does, as a data: address. */
+class NodeFileReader {
+  result: string | null = null;
+  error: Error | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+
+  readAsDataURL(blob: Blob): void {
+    void blob.arrayBuffer().then((bytes) => {
+      this.result = `data:${blob.type};base64,${Buffer.from(bytes).toString('base64')}`;
+      this.onload?.();
+    });
+  }
+}
+
+beforeEach(() => {
+  vi.stubGlobal('FileReader', NodeFileReader);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('pluginArtwork', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../temp_files/base64_bytes';
+import { blobToBase64 } from '../temp_files/base64_bytes';
 
 /** Covers larger than this are left out of the notification rather than sent across the bridge. */
 export const MAX_ARTWORK_BYTES = 4 * 1024 * 1024;
@@ -28,9 +28,9 @@ export async function pluginArtwork(
   const response = await fetchFile(address.href);
   if (!response.ok) throw new Error(`The cover answered ${response.status}`);
   if (Number(response.headers.get('content-length')) > MAX_ARTWORK_BYTES) return undefined;
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (bytes.length === 0 || bytes.length > MAX_ARTWORK_BYTES) return undefined;
+  const picture = await response.blob();
+  if (picture.size === 0 || picture.size > MAX_ARTWORK_BYTES) return undefined;
   // The plugin decodes the bytes whatever the type says; a missing type is still a picture.
   const type = response.headers.get('content-type')?.split(';')[0]?.trim() || 'image/*';
-  return `data:${type};base64,${bytesToBase64(bytes)}`;
+  return `data:${type};base64,${await blobToBase64(picture)}`;
 }

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { bytesToBase64 } from '../temp_files/base64_bytes';
+import { blobToBase64 } from '../temp_files/base64_bytes';
 import { safeTempName } from '../temp_files/capacitor_temp_files';
 import { RingtoneSet, type RingtoneSetPlugin } from './ringtone_set_plugin';
 import {
@@ -62,7 +62,7 @@ export class CapacitorRingtoneChannel implements RingtoneChannel {
   ): Promise<string> {
     const { uri } = await Filesystem.writeFile({
       path: `${FOLDERS[directory]}/${safeTempName(name)}`,
-      data: bytesToBase64(bytes),
+      data: await blobToBase64(new Blob([bytes.slice().buffer])),
       directory: Directory.ExternalStorage,
       recursive: true,
     });

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { extractAlbumCover } from './extract_cover';
-import { id3v2TagLength, readLeadingTag } from './id3v2_header';
+import { id3v2TagLength, readLeadingTag, TagTooLongError } from './id3v2_header';
 
 const root = resolve(import.meta.dirname, '../../..');
 const track = (file: string) =>
@@ -82,6 +82,13 @@ describe('the leading tag', () => {
     const tag = await readLeadingTag(stream);
     expect(sameBytes(tag, tagOf(whole))).toBe(true);
     expect(pulls()).toBeLessThanOrEqual(6);
+  });
+
+  it('leaves a tag longer than the bound unread', async () => {
+    const whole = fixture('large-cover.mp3');
+    const { stream, pulls } = chunked(whole, 64 * 1024);
+    await expect(readLeadingTag(stream, 100_000)).rejects.toBeInstanceOf(TagTooLongError);
+    expect(pulls()).toBe(1);
   });
 
   it('yields what there is of a tag longer than its file', async () => {

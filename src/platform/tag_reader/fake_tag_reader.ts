@@ -1,9 +1,14 @@
 import { FakeAssetBundle } from '../assets/fake_asset_bundle';
+import { coverLimits } from './cover_limits';
 import { extractAlbumCover } from './extract_cover';
-import { id3v2TagLength } from './id3v2_header';
+import { id3v2TagLength, TagTooLongError } from './id3v2_header';
+import { pictureFormat } from './picture_format';
 import type { TagReader } from './types';
 
-/** Reads from a fake asset bundle and extracts in-process; `failStart` acts out a worker that cannot start. */
+/**
+ * Reads from a fake asset bundle and extracts in-process; `failStart` acts out a worker that
+ * cannot start. It checks a picture's format and size as the worker does, but decodes nothing.
+ */
 export class FakeTagReader implements TagReader {
   failStart = false;
   readonly tagReads: string[] = [];
@@ -21,14 +26,19 @@ export class FakeTagReader implements TagReader {
     this.tagReads.push(url);
     const bytes = await this.assets.load(url.replace(this.origin, ''));
     const length = id3v2TagLength(bytes.subarray(0, 10));
+    if (length !== undefined && length > coverLimits.maxTagBytes) throw new TagTooLongError(length);
     return length === undefined ? undefined : bytes.slice(0, length);
   }
 
-  async extractCover(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+  async extractCover(bytes: Uint8Array): Promise<Blob | undefined> {
     if (this.failStart) throw new Error('The tag reader could not start.');
     this.extractions.push(bytes.length);
     if (this.hold) await new Promise<void>((resolve) => this.#held.push(resolve));
-    return extractAlbumCover(bytes.slice());
+    const picture = await extractAlbumCover(bytes.slice());
+    const format = picture && pictureFormat(picture);
+    if (!picture || !format || format.width * format.height > coverLimits.maxPixels)
+      return undefined;
+    return new Blob([picture.slice().buffer], { type: format.type });
   }
 
   release(): void {

@@ -17,12 +17,22 @@ export function id3v2TagLength(head: Uint8Array): number | undefined {
   return HEADER + body + footer;
 }
 
+/** A tag whose header says it is longer than the reader takes. */
+export class TagTooLongError extends Error {
+  constructor(readonly length: number) {
+    super(`The ID3v2 tag is ${length} bytes long, more than is read.`);
+    this.name = 'TagTooLongError';
+  }
+}
+
 /**
  * Reads a stream only as far as its leading ID3v2 tag goes, then lets go of it. A stream that
- * ends early yields what there was (the tag reader then finds the tag truncated).
+ * ends early yields what there was (the tag reader then finds the tag truncated). A tag longer
+ * than `maxBytes` is not read at all.
  */
 export async function readLeadingTag(
   stream: ReadableStream<Uint8Array>,
+  maxBytes = Number.POSITIVE_INFINITY,
 ): Promise<Uint8Array | undefined> {
   const reader = stream.getReader();
   const chunks: Uint8Array[] = [];
@@ -37,6 +47,7 @@ export async function readLeadingTag(
       if (wanted === undefined && received >= HEADER) {
         wanted = id3v2TagLength(concat(chunks, HEADER));
         if (wanted === undefined) return undefined;
+        if (wanted > maxBytes) throw new TagTooLongError(wanted);
       }
     }
   } finally {

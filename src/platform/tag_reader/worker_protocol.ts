@@ -4,5 +4,5 @@ export interface TagReaderRequest {
 }
 
 export type TagReaderReply =
-  | { readonly id: number; readonly cover: Uint8Array | undefined }
+  | { readonly id: number; readonly cover: Blob | undefined }
   | { readonly id: number; readonly error: string };

@@ -1,4 +1,5 @@
 import { developerLog } from '../log/developer_log';
+import { coverLimits } from './cover_limits';
 import { readLeadingTag } from './id3v2_header';
 import type { TagReader } from './types';
 import type { TagReaderReply, TagReaderRequest } from './worker_protocol';
@@ -6,7 +7,7 @@ import type { TagReaderReply, TagReaderRequest } from './worker_protocol';
 const TIMEOUT_MS = 10_000;
 
 interface Pending {
-  resolve(cover: Uint8Array | undefined): void;
+  resolve(cover: Blob | undefined): void;
   reject(error: Error): void;
   timer: ReturnType<typeof setTimeout>;
 }
@@ -37,10 +38,10 @@ export class WorkerTagReader implements TagReader {
     if (!response.ok || !response.body) {
       throw new TagReaderError(`Could not read ${url}: HTTP ${response.status}`);
     }
-    return readLeadingTag(response.body);
+    return readLeadingTag(response.body, coverLimits.maxTagBytes);
   }
 
-  extractCover(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+  extractCover(bytes: Uint8Array): Promise<Blob | undefined> {
     return new Promise((resolve, reject) => {
       let worker: Worker;
       try {
@@ -83,7 +84,7 @@ export class WorkerTagReader implements TagReader {
     return worker;
   }
 
-  #settle(id: number, error: string | undefined, cover?: Uint8Array): void {
+  #settle(id: number, error: string | undefined, cover?: Blob): void {
     const pending = this.#pending.get(id);
     if (!pending) return;
     this.#pending.delete(id);

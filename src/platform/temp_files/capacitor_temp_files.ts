@@ -1,25 +1,29 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { base64ToBytes, bytesToBase64 } from './base64_bytes';
+import { base64ToBytes, blobToBase64 } from './base64_bytes';
 import type { TempFile, TempFiles } from './types';
 
 /**
  * The cache directory of Capacitor Filesystem. On the web its files live in IndexedDB, where no
- * <img> can reach them, so each written file is also offered as an object URL.
+ * <img> can reach them, so each written file is also offered as an object URL. Files go in as
+ * they are on the web; the native bridge takes Base64, which the browser makes off the page's
+ * script.
  */
 export class CapacitorTempFiles implements TempFiles {
   readonly #objectUrls = new Map<string, string>();
 
-  async write(name: string, bytes: Uint8Array): Promise<TempFile> {
+  async write(name: string, data: Uint8Array | Blob): Promise<TempFile> {
     const path = safeTempName(name);
+    const blob = data instanceof Blob ? data : new Blob([data.slice().buffer]);
+    const native = Capacitor.isNativePlatform();
     const { uri } = await Filesystem.writeFile({
       path,
-      data: bytesToBase64(bytes),
+      data: native ? await blobToBase64(blob) : blob,
       directory: Directory.Cache,
       recursive: true,
     });
-    return { name: path, uri, displayUrl: this.#displayUrl(path, uri, bytes) };
+    return { name: path, uri, displayUrl: this.#displayUrl(path, uri, blob) };
   }
 
   async read(name: string): Promise<Uint8Array> {
@@ -46,10 +50,10 @@ export class CapacitorTempFiles implements TempFiles {
     await Filesystem.deleteFile({ path, directory: Directory.Cache });
   }
 
-  #displayUrl(path: string, uri: string, bytes: Uint8Array): string {
+  #displayUrl(path: string, uri: string, blob: Blob): string {
     if (Capacitor.isNativePlatform()) return Capacitor.convertFileSrc(uri);
     this.#revoke(path);
-    const url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+    const url = URL.createObjectURL(blob);
     this.#objectUrls.set(path, url);
     return url;
   }

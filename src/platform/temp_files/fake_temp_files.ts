@@ -6,10 +6,11 @@ export class FakeTempFiles implements TempFiles {
   readonly files = new Map<string, Uint8Array>();
   failWrites = false;
 
-  async write(name: string, bytes: Uint8Array): Promise<TempFile> {
+  async write(name: string, data: Uint8Array | Blob): Promise<TempFile> {
     if (this.failWrites) throw new Error(`Could not write ${name}`);
     const path = safeTempName(name);
-    this.files.set(path, bytes.slice());
+    const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data.slice();
+    this.files.set(path, bytes);
     return { name: path, uri: `file:///cache/${path}`, displayUrl: `blob:fake/${path}` };
   }
 

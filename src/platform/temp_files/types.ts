@@ -1,7 +1,7 @@
 /** The app's temporary directory (Capacitor Filesystem's cache directory). */
 export interface TempFiles {
   /** Writes (or overwrites) `name` in the temporary directory and answers its handle. */
-  write(name: string, bytes: Uint8Array): Promise<TempFile>;
+  write(name: string, data: Uint8Array | Blob): Promise<TempFile>;
   /** Reads a file written earlier; fails when it is missing. */
   read(name: string): Promise<Uint8Array>;
   exists(name: string): Promise<boolean>;

@@ -1,0 +1,114 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+
+import { pictureFormat } from './picture_format';
+
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+const u16be = (n: number) => [(n >> 8) & 0xff, n & 0xff];
+const u16le = (n: number) => [n & 0xff, (n >> 8) & 0xff];
+const u24le = (n: number) => [n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff];
+const u32be = (n: number) => [...u16be(n >>> 16), ...u16be(n & 0xffff)];
+
+const png = (w: number, h: number) => [
+  ...[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  ...u32be(13),
+  ...ascii('IHDR'),
+  ...u32be(w),
+  ...u32be(h),
+  8,
+  6,
+  0,
+  0,
+  0,
+];
+const jfif = [0xff, 0xe0, ...u16be(16), ...ascii('JFIF'), 0, 1, 1, 0, 0, 1, 0, 1, 0, 0];
+const sof = (marker: number, w: number, h: number) => [
+  0xff,
+  marker,
+  ...u16be(17),
+  8,
+  ...u16be(h),
+  ...u16be(w),
+  3,
+  1,
+  0x22,
+  0,
+  2,
+  0x11,
+  1,
+  3,
+  0x11,
+  1,
+];
+const riff = (chunk: number[]) => [...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP'), ...chunk];
+const vp8 = (w: number, h: number) =>
+  riff([...ascii('VP8 '), 0, 0, 0, 0, 0, 0, 0, 0x9d, 0x01, 0x2a, ...u16le(w), ...u16le(h)]);
+const vp8l = (w: number, h: number) => {
+  const bits = ((w - 1) & 0x3fff) | (((h - 1) & 0x3fff) << 14);
+  return riff([
+    ...ascii('VP8L'),
+    0,
+    0,
+    0,
+    0,
+    0x2f,
+    ...[0, 8, 16, 24].map((s) => (bits >>> s) & 0xff),
+  ]);
+};
+const vp8x = (w: number, h: number) =>
+  riff([...ascii('VP8X'), 10, 0, 0, 0, 0, 0, 0, 0, ...u24le(w - 1), ...u24le(h - 1)]);
+
+describe('pictureFormat', () => {
+  it.each([
+    ['a PNG', png(20000, 20000), { type: 'image/png', width: 20000, height: 20000 }],
+    [
+      'a JPEG with a JFIF header before its frame',
+      [0xff, 0xd8, ...jfif, ...sof(0xc0, 640, 480)],
+      { type: 'image/jpeg', width: 640, height: 480 },
+    ],
+    [
+      'a progressive JPEG',
+      [0xff, 0xd8, ...jfif, ...sof(0xc2, 300, 300)],
+      { type: 'image/jpeg', width: 300, height: 300 },
+    ],
+    [
+      'a GIF',
+      [...ascii('GIF89a'), ...u16le(120), ...u16le(80)],
+      { type: 'image/gif', width: 120, height: 80 },
+    ],
+    ['a lossy WebP', vp8(500, 400), { type: 'image/webp', width: 500, height: 400 }],
+    ['a lossless WebP', vp8l(300, 200), { type: 'image/webp', width: 300, height: 200 }],
+    ['an extended WebP', vp8x(4000, 3000), { type: 'image/webp', width: 4000, height: 3000 }],
+  ])('reads %s', (_, bytes, expected) => {
+    expect(pictureFormat(Uint8Array.from(bytes))).toEqual(expected);
+  });
+
+  it.each([
+    ['an HTML page', ascii('<!doctype html><img src="https://example.com/x.gif">')],
+    ['an SVG picture', ascii('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>')],
+    ['a JPEG whose data starts before any frame', [0xff, 0xd8, ...jfif, 0xff, 0xda, 0, 8]],
+    ['a JPEG cut off inside its header', [0xff, 0xd8, ...jfif.slice(0, 10)]],
+    ['a PNG of no pixels', png(0, 10)],
+    ['nothing', []],
+  ])('takes %s for no picture', (_, bytes) => {
+    expect(pictureFormat(Uint8Array.from(bytes))).toBeUndefined();
+  });
+
+  it('never fails on any bytes, and any size it gives is a size', () => {
+    const headed = fc
+      .tuple(
+        fc.constantFrom(png(1, 1).slice(0, 16), [0xff, 0xd8, 0xff], riff([]), ascii('GIF89a')),
+        fc.uint8Array({ maxLength: 64 }),
+      )
+      .map(([head, rest]) => Uint8Array.from([...head, ...rest]));
+    fc.assert(
+      fc.property(fc.oneof(fc.uint8Array({ maxLength: 64 }), headed), (bytes) => {
+        const format = pictureFormat(bytes);
+        if (format === undefined) return;
+        expect(Number.isInteger(format.width) && format.width > 0).toBe(true);
+        expect(Number.isInteger(format.height) && format.height > 0).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
