@@ -1,5 +1,4 @@
 import { BrowserFirebaseClient } from '../platform/analytics/firebase_client';
-import { BrowserFlurryClient, flurryEndpointSetting } from '../platform/analytics/flurry_client';
 import { createBrowserPlatform } from '../platform/browser_platform';
 import { SentryErrorReporter } from '../platform/error_reporting/sentry_error_reporter';
 import { IdleQueue } from '../platform/scheduling/idle_queue';
@@ -13,6 +12,10 @@ void startApp(container, {
   platform: createBrowserPlatform(),
   errorReporter: new SentryErrorReporter({ schedule: (work) => idle.add('error reporting', work) }),
   firebase: new BrowserFirebaseClient(),
-  flurry: new BrowserFlurryClient({ endpoint: flurryEndpointSetting() }),
+  flurry: async () => {
+    const { BrowserFlurryClient, flurryEndpointSetting } =
+      await import('../platform/analytics/flurry_client');
+    return new BrowserFlurryClient({ endpoint: flurryEndpointSetting() });
+  },
   idle,
 });

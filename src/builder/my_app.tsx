@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 
+import { lazyScreen } from '../builder_base/activities/lazy_screen';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelToken } from '../builder_base/models/app_model';
 import type { BaseActivityModel } from '../builder_base/models/base_activity_model';
@@ -12,7 +13,6 @@ import { RateAppPromptToken } from '../builder_base/services/rate_app/rate_app_c
 import { DirectionScope } from '../builder_base/theme/direction';
 import { ThemeScope } from '../builder_base/theme/ThemeScope';
 import { Html5GameNavigationObserverToken } from '../internal_web_view/html5_game_navigation_observer';
-import { InternalWebView } from '../internal_web_view/internal_web_view';
 import { setDocumentMeta } from '../platform/document/document_meta';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { NavigatorContext } from '../platform/navigation/route_context';
@@ -25,6 +25,11 @@ import { AppClosedPage, type AppClosedReason } from './app_closed_page';
 import type { AppRoot } from './app_root';
 import { SupabaseInitializerWrapper } from './supabase_initializer_wrapper';
 import { isRightToLeft, localeTag, supportedLocales } from './supported_locales_helper';
+
+// A screen like the others: its code (and the web view's) loads on first use.
+const InternalWebView = lazyScreen(
+  async () => (await import('../internal_web_view/internal_web_view')).InternalWebView,
+);
 
 const inAppBrowserPage = (url: string, frame: BaseActivityModel) => (
   <InternalWebView url={url} frame={frame} />

@@ -1,15 +1,13 @@
 import { preloadScreens } from '../builder_base/activities/lazy_screen';
 import type { AppModel } from '../builder_base/models/app_model';
-import { initializeAds } from '../builder_base/services/ads/ads_initialization';
 import { startErrorReporting } from '../builder_base/services/analytics/error_reporting_startup';
-import { firebaseOptions } from '../builder_base/services/analytics/firebase_options';
-import { startFirebase } from '../builder_base/services/analytics/firebase_startup';
-import { setupFlurry } from '../builder_base/services/analytics/flurry_setup';
 import { reportError } from '../builder_base/services/analytics/report_error';
 import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import type { TextDirection } from '../builder_base/theme/mui_theme';
 import { toMuiTheme } from '../builder_base/theme/mui_theme';
 import { loadDrawer } from '../builder_base/widgets/page/lazy_drawer';
+import { loadSearchCode } from '../builder_base/widgets/search/lazy_search_panels';
 import type { FirebaseClient } from '../platform/analytics/firebase_types';
 import type { FlurryClient } from '../platform/analytics/flurry_types';
 import type { ErrorReporter } from '../platform/error_reporting/types';
@@ -31,7 +29,8 @@ export interface StartupServices {
   readonly platform: Platform;
   readonly errorReporter: ErrorReporter;
   readonly firebase: FirebaseClient;
-  readonly flurry: FlurryClient;
+  /** Made when its set-up comes, from the idle queue: its code stays off the first screen. */
+  readonly flurry: FlurryClient | (() => Promise<FlurryClient>);
   /** Where the work that waits for the first screen goes; it starts once the screen is up. */
   readonly idle: IdleQueue;
 }
@@ -53,8 +52,13 @@ export async function startApp(
 
   // Error reporting's library joins the queue once the app runner has returned.
   let root: AppRoot | undefined;
-  await startErrorReporting(errorReporter, appModel, () => {
-    root = showApp(container, appModel, services, appointmentRepository);
+  await startErrorReporting(errorReporter, appModel, async () => {
+    const direction = appTextDirection(services.platform.locales.preferred());
+    // Only a right-to-left app needs the style plugin that flips its styles.
+    if (direction === 'rtl') {
+      (await import('../builder_base/theme/right_to_left_styles')).installRightToLeft();
+    }
+    root = showApp(container, appModel, services, appointmentRepository, direction);
   });
   queueStartupWork(appModel, services, root);
   return appModel;
@@ -65,6 +69,7 @@ function showApp(
   appModel: AppModel,
   services: StartupServices,
   appointmentRepository: AppointmentRepository,
+  direction: TextDirection,
 ): AppRoot {
   const { platform, errorReporter, idle } = services;
   const root = createAppRoot(appModel, platform, {
@@ -83,7 +88,7 @@ function showApp(
       idle.start();
     },
   });
-  mountRoot(container, element, appTextDirection(platform.locales.preferred()), {
+  mountRoot(container, element, direction, {
     onRecoverableError: (error) => {
       // A first screen that does not match its markup is drawn again by the browser: a fault of
       // the build, which users do not see but should be fixed.
@@ -99,25 +104,37 @@ function showApp(
 function queueStartupWork(appModel: AppModel, services: StartupServices, root?: AppRoot): void {
   const { platform, firebase, flurry, idle } = services;
   // Nothing on screen waits for the ads start-up; it catches its own failures.
-  idle.add('ads start-up', () =>
-    initializeAds(appModel, {
+  // Each item's code loads with it.
+  idle.add('ads start-up', async () => {
+    const { initializeAds } = await import('../builder_base/services/ads/ads_initialization');
+    await initializeAds(appModel, {
       http: platform.http,
       lifecycle: platform.lifecycle,
       device: platform.device,
       navigationController: NavigationController.instance,
       report: reportError,
-    }),
-  );
-  idle.add('Firebase', () =>
-    startFirebase({
+    });
+  });
+  idle.add('Firebase', async () => {
+    const [{ startFirebase }, { firebaseOptions }] = await Promise.all([
+      import('../builder_base/services/analytics/firebase_startup'),
+      import('../builder_base/services/analytics/firebase_options'),
+    ]);
+    await startFirebase({
       client: firebase,
       options: firebaseOptions(),
       preferences: platform.preferences,
       appendListener: (listener) => NavigationController.instance.appendListener(listener),
       network: platform.network,
-    }),
-  );
-  idle.add('Flurry', () => setupFlurry(flurry, appModel));
+    });
+  });
+  idle.add('Flurry', async () => {
+    const [{ setupFlurry }, client] = await Promise.all([
+      import('../builder_base/services/analytics/flurry_setup'),
+      typeof flurry === 'function' ? flurry() : flurry,
+    ]);
+    setupFlurry(client, appModel);
+  });
   // The offline copy downloads every file of the app: only once the first screen is up. Its
   // progress bar and snack bars start from here and load their code when there is news.
   const notices =
@@ -136,4 +153,5 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
   idle.add('screen code', () => preloadScreens());
   idle.add('overlay code', () => preloadOverlays());
   idle.add('drawer code', () => loadDrawer());
+  idle.add('search code', () => loadSearchCode());
 }

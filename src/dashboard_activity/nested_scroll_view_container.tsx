@@ -23,7 +23,7 @@ import {
   writeScrollOffset,
 } from '../builder_base/widgets/dashboard/page_scroll_storage';
 import { useBouncingOverscroll } from '../builder_base/widgets/dashboard/use_bouncing_overscroll';
-import { DashboardSecondChildWidget } from '../builder_base/widgets/search/dashboard_second_child_widget';
+import { LazyDashboardSecondChildWidget } from '../builder_base/widgets/search/lazy_search_panels';
 import { SearchCrossFade } from '../builder_base/widgets/search/search_cross_fade';
 import { SearchStatus } from '../builder_base/widgets/search/search_status';
 import type { BuildContext } from '../platform/navigation/build_context';
@@ -147,7 +147,7 @@ export function NestedScrollViewContainer({ model, theme }: Props) {
               />
             )
           }
-          results={<DashboardSecondChildWidget />}
+          results={<LazyDashboardSecondChildWidget />}
         />
         <SearchStatus />
       </Box>

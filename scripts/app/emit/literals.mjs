@@ -122,7 +122,6 @@ export function routesFile(d, activities, header) {
 export function appLiteralsFile(d, header) {
   const file = new SourceFile()
     .use(['LaunchNoticeModel', 'LicenseAgreementModel', 'RateAppConfig', 'SentryConfig'])
-    .use(['launchNoticeBody', 'licenseAgreementBody'], './agreement_texts')
     .use(['sentryDsn'], './settings')
     .use(['launchNoticeTitle', 'licenseAgreementTitle', 'rateAppMessage'], './texts');
   const { app, rateApp } = d;
@@ -158,9 +157,18 @@ export const rateAppConfig = new RateAppConfig({
   message: rateAppMessage,
 });
 
-export const launchNotice = new LaunchNoticeModel(launchNoticeTitle, launchNoticeBody);
+// The texts are long and shown once: they load only when a dialog shows them.
+const agreementTexts = () => import('./agreement_texts');
 
-export const licenseAgreement = new LicenseAgreementModel(licenseAgreementTitle, licenseAgreementBody);`,
+export const launchNotice = new LaunchNoticeModel(launchNoticeTitle, {
+  name: 'launchNoticeBody',
+  load: async () => (await agreementTexts()).launchNoticeBody,
+});
+
+export const licenseAgreement = new LicenseAgreementModel(licenseAgreementTitle, {
+  name: 'licenseAgreementBody',
+  load: async () => (await agreementTexts()).licenseAgreementBody,
+});`,
   );
 }
 

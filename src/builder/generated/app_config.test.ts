@@ -316,10 +316,10 @@ describe('the literals and the AppModel', () => {
     }
   });
 
-  it('stores the first-run texts as Base64 of UTF-8 HTML of about the right length', () => {
-    const notice = decodeBase64Utf8(config.launchNotice.body);
-    const policy = decodeBase64Utf8(config.licenseAgreement.body);
-    expect(config.launchNotice.decodedBody()).toBe(notice);
+  it('stores the first-run texts as Base64 of UTF-8 HTML of about the right length', async () => {
+    const notice = decodeBase64Utf8(await config.launchNotice.body());
+    const policy = decodeBase64Utf8(await config.licenseAgreement.body());
+    expect(await config.launchNotice.decodedBody()).toBe(notice);
     expect(notice.length).toBeGreaterThan(500);
     expect(notice.length).toBeLessThan(600);
     expect(notice).toMatch(/<a href="https:\/\/[^"]+">/);

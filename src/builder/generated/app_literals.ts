@@ -3,7 +3,6 @@ import { LaunchNoticeModel } from '../../builder_base/models/launch_notice_model
 import { LicenseAgreementModel } from '../../builder_base/models/license_agreement_model';
 import { RateAppConfig } from '../../builder_base/models/rate_app_config';
 import { SentryConfig } from '../../builder_base/models/sentry_config';
-import { launchNoticeBody, licenseAgreementBody } from './agreement_texts';
 import { sentryDsn } from './settings';
 import { launchNoticeTitle, licenseAgreementTitle, rateAppMessage } from './texts';
 
@@ -36,9 +35,15 @@ export const rateAppConfig = new RateAppConfig({
   message: rateAppMessage,
 });
 
-export const launchNotice = new LaunchNoticeModel(launchNoticeTitle, launchNoticeBody);
+// The texts are long and shown once: they load only when a dialog shows them.
+const agreementTexts = () => import('./agreement_texts');
 
-export const licenseAgreement = new LicenseAgreementModel(
-  licenseAgreementTitle,
-  licenseAgreementBody,
-);
+export const launchNotice = new LaunchNoticeModel(launchNoticeTitle, {
+  name: 'launchNoticeBody',
+  load: async () => (await agreementTexts()).launchNoticeBody,
+});
+
+export const licenseAgreement = new LicenseAgreementModel(licenseAgreementTitle, {
+  name: 'licenseAgreementBody',
+  load: async () => (await agreementTexts()).licenseAgreementBody,
+});

@@ -3,6 +3,7 @@ import { prerenderToNodeStream } from 'react-dom/static';
 
 import { emotionCacheFor } from '../../builder_base/theme/direction';
 import type { TextDirection } from '../../builder_base/theme/mui_theme';
+import { installRightToLeft } from '../../builder_base/theme/right_to_left_styles';
 import { createAppRoot } from '../app_root';
 import { createAppModel } from '../generated/app_config';
 import { rootElement } from '../root_element';
@@ -28,6 +29,7 @@ const LOCALE_OF: Record<TextDirection, { languageCode: string; countryCode?: str
  * browser's first render of the same root matches it.
  */
 export async function renderFirstScreen(direction: TextDirection): Promise<FirstScreenMarkup> {
+  installRightToLeft();
   const cache = emotionCacheFor(direction);
   // Made before rendering: it keeps the styles out of the markup, to be written to the head.
   const emotion = createEmotionServer(cache);

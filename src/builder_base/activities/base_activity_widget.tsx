@@ -14,9 +14,9 @@ import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar'
 import { SearchButton } from '../widgets/app_bar/search_button';
 import { STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../widgets/app_bar/title_bar_metrics';
 import { PageScaffold } from '../widgets/page/page_scaffold';
+import { LazySecondChildWidget } from '../widgets/search/lazy_search_panels';
 import { SearchCrossFade } from '../widgets/search/search_cross_fade';
 import { SearchStatus } from '../widgets/search/search_status';
-import { SecondChildWidget } from '../widgets/search/second_child_widget';
 import { frameActions } from './frame_actions';
 
 interface Props {
@@ -74,7 +74,7 @@ function ScreenColumn({ model, elevation, children }: Props & { elevation?: numb
         <SearchCrossFade
           showResults={showResults}
           content={children}
-          results={<SecondChildWidget />}
+          results={<LazySecondChildWidget />}
         />
         <SearchStatus />
       </Box>

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
+import { loadDeferredAdapters } from '../../platform/deferred_adapters';
+
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 const screenLoaders: Loader<never>[] = [];
@@ -29,7 +31,8 @@ export function lazyView<P extends object>(
  */
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   const screen = lazyView(
-    load,
+    // The adapters only screens use come with every screen's code.
+    async () => (await Promise.all([load(), loadDeferredAdapters()]))[0],
     <Box sx={{ flex: 1, height: '100%', bgcolor: 'background.default' }} />,
   );
   screenLoaders.push(screen.load as Loader<never>);

@@ -1,19 +1,29 @@
-import createCache, { type EmotionCache } from '@emotion/cache';
+import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
 
 import type { TextDirection } from './mui_theme';
 
 /** Styles for left-to-right text: emotion's standard plugins. */
 export const ltrCache: EmotionCache = createCache({ key: 'muiltr' });
+/** The key of the styles for right-to-left text. */
+export const RTL_CACHE_KEY = 'muirtl';
+let rtlCache: EmotionCache | undefined;
 
-/** Styles for right-to-left text: every left/right in a style is flipped (margins, padding, …). */
-export const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+/**
+ * Styles for right-to-left text flip every left/right (margins, padding, …) through a style
+ * plugin, which only a right-to-left app needs: start-up loads it (`right_to_left_styles`) and
+ * hands it over here before the first render.
+ */
+export function installRightToLeftStyles(plugin: StylisPlugin): void {
+  rtlCache ??= createCache({ key: RTL_CACHE_KEY, stylisPlugins: [plugin] });
+}
 
 export function emotionCacheFor(direction: TextDirection): EmotionCache {
-  return direction === 'rtl' ? rtlCache : ltrCache;
+  if (direction === 'ltr') return ltrCache;
+  if (!rtlCache) throw new Error('Right-to-left styles are used before they were installed.');
+  return rtlCache;
 }
 
 const DirectionContext = createContext<TextDirection | null>(null);

@@ -8,7 +8,7 @@ import { globalColorScheme, globalThemeStyles } from '../../builder/generated/th
 import { IconGlyph } from '../models/icon_glyph';
 import { IconGlyphView } from '../widgets/icon_glyph_view';
 import { buildActivityTheme, buildGlobalTheme } from './app_theme';
-import { DirectionScope, rtlCache } from './direction';
+import { DirectionScope, RTL_CACHE_KEY } from './direction';
 import { toMuiTheme } from './mui_theme';
 import { ThemeScope, useAppTheme } from './ThemeScope';
 
@@ -117,7 +117,7 @@ describe('ThemeScope and DirectionScope', () => {
     expect(style.paddingRight).toBe('13px');
     expect(style.paddingLeft).not.toBe('13px');
     expect(screen.getByText('flipped').className).toMatch(
-      new RegExp(`^${rtlCache.key}-|\\s${rtlCache.key}-`),
+      new RegExp(`^${RTL_CACHE_KEY}-|\\s${RTL_CACHE_KEY}-`),
     );
   });
 

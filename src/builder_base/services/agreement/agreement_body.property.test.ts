@@ -4,7 +4,6 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { encodeBase64Utf8 } from '../../models/base64_text';
-import { LaunchNoticeModel } from '../../models/launch_notice_model';
 import { agreementBody, sanitizeAgreementHtml, UNREADABLE_BODY_TEXT } from './agreement_body';
 
 // Pieces of hostile markup, glued together with random text so they also meet half-open tags.
@@ -72,7 +71,7 @@ describe('the licence text on any input', () => {
   it('decodes any text stored as Base64 of UTF-8 and sanitises it', () => {
     fc.assert(
       fc.property(fc.oneof(markup, fc.string({ unit: 'grapheme', maxLength: 80 })), (text) => {
-        const body = agreementBody(new LaunchNoticeModel('t', encodeBase64Utf8(text)));
+        const body = agreementBody(encodeBase64Utf8(text));
         expect(body).toEqual({ kind: 'html', html: sanitizeAgreementHtml(text) });
       }),
       { numRuns: 200 },
@@ -82,7 +81,7 @@ describe('the licence text on any input', () => {
   it('gives the one clear line, or harmless markup, for any stored text at all', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary', maxLength: 60 }), (raw) => {
-        const body = agreementBody(new LaunchNoticeModel('t', raw));
+        const body = agreementBody(raw);
         if (body.kind === 'unreadable') expect(body.text).toBe(UNREADABLE_BODY_TEXT);
         else expectHarmless(body.html);
       }),
@@ -107,7 +106,7 @@ describe('the licence text on any input', () => {
       .map((bytes) => btoa(String.fromCharCode(...bytes)));
     fc.assert(
       fc.property(fc.oneof(notBase64, notUtf8), (raw) => {
-        expect(agreementBody(new LaunchNoticeModel('t', raw))).toEqual({
+        expect(agreementBody(raw)).toEqual({
           kind: 'unreadable',
           text: UNREADABLE_BODY_TEXT,
         });

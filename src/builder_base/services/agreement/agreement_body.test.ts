@@ -3,12 +3,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { encodeBase64Utf8 } from '../../models/base64_text';
-import { LaunchNoticeModel } from '../../models/launch_notice_model';
 import { agreementBody, sanitizeAgreementHtml, UNREADABLE_BODY_TEXT } from './agreement_body';
 
 describe('agreementBody', () => {
   it('decodes UTF-8 text with markup', () => {
-    const body = agreementBody(new LaunchNoticeModel('t', encodeBase64Utf8('<p>سورة يس ✓</p>')));
+    const body = agreementBody(encodeBase64Utf8('<p>سورة يس ✓</p>'));
     expect(body).toEqual({ kind: 'html', html: '<p>سورة يس ✓</p>' });
   });
 
@@ -16,7 +15,7 @@ describe('agreementBody', () => {
     ['not Base64', '%%%not base64%%%'],
     ['not UTF-8', btoa(String.fromCharCode(0xc3, 0x28, 0xff))],
   ])('shows one clear line for a body that is %s', (_case, raw) => {
-    expect(agreementBody(new LaunchNoticeModel('t', raw))).toEqual({
+    expect(agreementBody(raw)).toEqual({
       kind: 'unreadable',
       text: UNREADABLE_BODY_TEXT,
     });

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 
-import type { FirstRunPopupDialogModel } from '../../models/first_run_popup_dialog_model';
+import { decodeBase64Utf8 } from '../../models/base64_text';
 
 /** Shown in place of a body that is not Base64 of UTF-8 text. */
 export const UNREADABLE_BODY_TEXT = 'The text of this notice could not be read.';
@@ -42,11 +42,11 @@ export type AgreementBody =
   | { readonly kind: 'html'; readonly html: string }
   | { readonly kind: 'unreadable'; readonly text: string };
 
-/** The dialog body decoded (Base64, then UTF-8) and sanitised for the app's own document. */
-export function agreementBody(model: FirstRunPopupDialogModel): AgreementBody {
+/** A dialog body (Base64 of UTF-8) decoded and sanitised for the app's own document. */
+export function agreementBody(base64: string): AgreementBody {
   let decoded: string;
   try {
-    decoded = model.decodedBody();
+    decoded = decodeBase64Utf8(base64);
   } catch {
     return { kind: 'unreadable', text: UNREADABLE_BODY_TEXT };
   }

@@ -1,21 +1,23 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { type MouseEvent, type ReactNode, useMemo } from 'react';
+import { type MouseEvent, use, useMemo } from 'react';
 
 import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_controller';
 import { PlatformToken } from '../../../platform/platform';
 import { useMaybeRead, useRead } from '../../../platform/state/providers';
 import { openExternalLink } from '../../helpers/open_external_link';
 import type { FirstRunPopupDialogModel } from '../../models/first_run_popup_dialog_model';
+import type { AgreementAction } from './agreement_action';
 import { agreementBody } from './agreement_body';
 
 interface Props {
   model: FirstRunPopupDialogModel;
-  /** The action buttons, in order. */
-  actions: ReactNode;
+  /** The action buttons and the gaps between them, in order. */
+  actions: readonly AgreementAction[];
   /** Id of the title element, so the dialog is named by it. */
   titleId?: string;
 }
@@ -24,7 +26,9 @@ interface Props {
 export function AgreementDialog({ model, actions, titleId }: Props) {
   const { launcher } = useRead(PlatformToken);
   const snackBars = useMaybeRead(SnackBarControllerToken);
-  const body = useMemo(() => agreementBody(model), [model]);
+  // The text loads with the dialog's code; the dialog shows once it has come.
+  const base64 = use(model.body());
+  const body = useMemo(() => agreementBody(base64), [base64]);
 
   // Links open outside the app, never in the app's own page.
   const onClick = (event: MouseEvent<HTMLElement>) => {
@@ -70,7 +74,17 @@ export function AgreementDialog({ model, actions, titleId }: Props) {
           </Typography>
         )}
       </DialogContent>
-      <DialogActions>{actions}</DialogActions>
+      <DialogActions>
+        {actions.map((action, index) =>
+          'gap' in action ? (
+            <Box key={index} sx={{ width: action.gap }} />
+          ) : (
+            <Button key={index} onClick={action.onPress}>
+              {action.label}
+            </Button>
+          ),
+        )}
+      </DialogActions>
     </>
   );
 }

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 
 import type { Navigator } from '../../../platform/navigation/navigator';
@@ -87,14 +85,12 @@ function AgreementListener({
         <AgreementDialog
           model={state.licenseAgreement}
           titleId={licenseTitleId}
-          actions={
-            <>
-              {/* Nothing is stored: the licence comes back at the next start. */}
-              <Button onClick={closeApp}>DECLINE</Button>
-              <Box sx={{ width: 24 }} />
-              <Button onClick={() => close(true)}>ACCEPT</Button>
-            </>
-          }
+          actions={[
+            // Nothing is stored: the licence comes back at the next start.
+            { label: 'DECLINE', onPress: closeApp },
+            { gap: 24 },
+            { label: 'ACCEPT', onPress: () => close(true) },
+          ]}
         />
       ),
     });
@@ -110,7 +106,7 @@ function AgreementListener({
         <AgreementDialog
           model={state.launchNotice}
           titleId={noticeTitleId}
-          actions={<Button onClick={() => close(true)}>OK</Button>}
+          actions={[{ label: 'OK', onPress: () => close(true) }]}
         />
       ),
     });

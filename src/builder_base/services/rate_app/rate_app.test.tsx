@@ -172,7 +172,8 @@ describe('RateApp', () => {
       (context as { mounted: boolean }).mounted = mounted;
       await ready;
       expect(rateApp.isReady).toBe(true);
-      expect(push).toHaveBeenCalledTimes(dialogs);
+      // The prompt's code loads before it shows.
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(dialogs));
     },
   );
 

@@ -11,7 +11,7 @@ import type { RateAppConfig } from '../../models/rate_app_config';
 import { AgreementCubitToken } from '../agreement/agreement_cubit';
 import { AgreementDisabledState } from '../agreement/agreement_state';
 import type { RateAppPrompt } from './rate_app_check';
-import { type RateAppAnswer, rateAppDialogBuilder } from './rate_app_dialog';
+import type { RateAppAnswer } from './rate_app_dialog';
 import { type RatingEvent, StoreRatingPrompt } from './store_rating_prompt';
 
 export interface RateAppDeps {
@@ -129,6 +129,12 @@ export class RateApp implements RateAppPrompt {
 
   async #show(context: BuildContext, config: RateAppConfig, prompt: StoreRatingPrompt) {
     const titleId = `rate-app-title-${nextTitleId++}`;
+    // The prompt's code loads only when it is shown.
+    const { rateAppDialogBuilder } = await import('./rate_app_dialog');
+    if (!context.mounted) {
+      await prompt.callEvent('laterPressed');
+      return;
+    }
     const answer = await showDialog<RateAppAnswer>(context, {
       barrierDismissible: true,
       ariaLabelledBy: titleId,

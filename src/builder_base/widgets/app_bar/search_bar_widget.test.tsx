@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -37,8 +37,9 @@ describe('the search field', () => {
     const user = userEvent.setup();
     const { queries } = renderBar();
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    const field = screen.getByRole('textbox', { name: 'Search' });
-    expect(field).toHaveFocus();
+    // The field's code loads when the bar first opens.
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    await waitFor(() => expect(field).toHaveFocus());
     await user.type(field, 'ab');
     await user.click(screen.getByRole('button', { name: 'Close search' }));
     expect(queries).toEqual(['a', 'ab', '', '']);

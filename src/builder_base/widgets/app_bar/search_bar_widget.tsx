@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
 
 import { usePopScope } from '../../../platform/navigation/use_pop_scope';
 import { useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
+import { LazySearchTextField } from '../search/lazy_search_panels';
 import { CloseSearchBarEvent, SearchBarBlocToken, SearchBarClosedState } from './search_bar_bloc';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
-import { type QueryHandler, SearchTextField } from './search_text_field';
+import type { QueryHandler } from './search_text_field';
 
 interface Props {
   queryHandler: QueryHandler;
@@ -19,6 +21,9 @@ export function SearchBarWidget({ queryHandler, height }: Props) {
   const state = useCubitState(bloc);
   const isOpen = !(state instanceof SearchBarClosedState);
   const theme = useTheme();
+  // The field is built when the bar first opens, and kept.
+  const [fieldBuilt, setFieldBuilt] = useState(isOpen);
+  if (isOpen && !fieldBuilt) setFieldBuilt(true);
 
   usePopScope(() => {
     bloc.add(new CloseSearchBarEvent());
@@ -47,7 +52,7 @@ export function SearchBarWidget({ queryHandler, height }: Props) {
             alignItems: 'center',
           }}
         >
-          <SearchTextField queryHandler={queryHandler} />
+          {fieldBuilt && <LazySearchTextField queryHandler={queryHandler} />}
         </Box>
       </SearchBarSizeTransition>
     </Box>

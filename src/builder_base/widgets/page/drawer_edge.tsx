@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 
-import { EDGE_SWIPE_TOP, EDGE_SWIPE_WIDTH } from './drawer_frame';
+import { EDGE_SWIPE_TOP, EDGE_SWIPE_WIDTH } from './drawer_metrics';
 
 /** How far a finger moves toward the page's middle before the swipe counts as opening. */
 const OPEN_DISTANCE = 24;

@@ -1,10 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 
-export const DRAWER_WIDTH = 304;
-/** Where an edge swipe may start: below the title bar, so it never takes the menu button's taps. */
-export const EDGE_SWIPE_TOP = 'calc(env(safe-area-inset-top, 0px) + 56px)';
-export const EDGE_SWIPE_WIDTH = 20;
+import { DRAWER_WIDTH, EDGE_SWIPE_TOP, EDGE_SWIPE_WIDTH } from './drawer_metrics';
 
 interface Props {
   open: boolean;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 /** The cross-fade between the content and the results panel. */
 export const SEARCH_CROSS_FADE_MS = 200;
@@ -31,9 +31,12 @@ const layerSx = (shown: boolean) =>
 /**
  * Both children stacked in one cell, each filling it; the shown one fades in over the other in
  * 200 ms. The hidden one stays mounted (it keeps its state) but is inert and hidden from
- * assistive technology.
+ * assistive technology; the results are first built when they are first shown.
  */
 export function SearchCrossFade({ showResults, content, results }: SearchCrossFadeProps) {
+  // The results panel is built with the first search, not with the screen.
+  const [resultsBuilt, setResultsBuilt] = useState(showResults);
+  if (showResults && !resultsBuilt) setResultsBuilt(true);
   return (
     <Box
       sx={{
@@ -49,7 +52,7 @@ export function SearchCrossFade({ showResults, content, results }: SearchCrossFa
         {content}
       </Box>
       <Box inert={!showResults} aria-hidden={!showResults || undefined} sx={layerSx(showResults)}>
-        {results}
+        {resultsBuilt ? results : null}
       </Box>
     </Box>
   );

@@ -6,8 +6,7 @@ import type { MouseEvent, ReactNode } from 'react';
 
 import { SEARCH_RESULT_ROW_ATTRIBUTE } from './search_result_item_widget';
 
-export const ERROR_TEXT = 'Error retrieving search data';
-export const NO_MATCHES_TEXT = 'No matches found';
+export { ERROR_TEXT, NO_MATCHES_TEXT } from './search_texts';
 
 /** Removes the keyboard focus (the keyboard hides; the search field stays open). */
 function removeFocus(event: MouseEvent<HTMLElement>): void {

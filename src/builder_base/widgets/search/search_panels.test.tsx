@@ -179,13 +179,15 @@ describe('SearchCrossFade', () => {
   ])(
     'with showResults %s shows %s and hides %s from input and assistive technology',
     (showResults, shown, hidden) => {
-      render(
+      const fade = (show: boolean) => (
         <SearchCrossFade
-          showResults={showResults}
+          showResults={show}
           content={<button>content</button>}
           results={<button>results</button>}
-        />,
+        />
       );
+      // Shown once first: the results are built with the first search.
+      render(fade(true)).rerender(fade(showResults));
       const hiddenLayer = screen.getByText(hidden).parentElement as HTMLElement;
       const shownLayer = screen.getByText(shown).parentElement as HTMLElement;
       expect(hiddenLayer).toHaveAttribute('inert');
@@ -197,4 +199,15 @@ describe('SearchCrossFade', () => {
       expect(getComputedStyle(hiddenLayer).opacity).toBe('0');
     },
   );
+
+  it('builds the results with the first search, and keeps them after it', () => {
+    const fade = (show: boolean) => (
+      <SearchCrossFade showResults={show} content={<p>content</p>} results={<p>results</p>} />
+    );
+    const view = render(fade(false));
+    expect(screen.queryByText('results')).toBeNull();
+    view.rerender(fade(true));
+    view.rerender(fade(false));
+    expect(screen.getByText('results')).toBeInTheDocument();
+  });
 });

@@ -8,7 +8,7 @@ import {
   SearchQueryEmpty,
   type SearchQueryState,
 } from '../../services/search/search_query_state';
-import { ERROR_TEXT, NO_MATCHES_TEXT } from './search_panel_parts';
+import { ERROR_TEXT, NO_MATCHES_TEXT } from './search_texts';
 
 /** What the search's live status says for a state; nothing while there is no answer yet. */
 export function searchStatusText(state: SearchQueryState): string {

@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+
+import { HttpAssetBundle } from './assets/http_asset_bundle';
+import { BrowserAudioEngines } from './audio_engine/browser_audio_engines';
+import { BrowserMediaSession } from './media_session/browser_media_session';
+import { CapacitorMediaSession } from './media_session/capacitor_media_session';
+import { CapacitorRingtoneChannel } from './ringtone/capacitor_ringtone_channel';
+import { WorkerTagReader } from './tag_reader/worker_tag_reader';
+import { CapacitorTempFiles } from './temp_files/capacitor_temp_files';
+import { IframeWebViewPlatform } from './web_view/iframe_web_view';
+
+/** The adapters only the other screens use (players, web views, files): a chunk of their own. */
+export function createScreenAdapters() {
+  return {
+    tempFiles: new CapacitorTempFiles(),
+    webView: new IframeWebViewPlatform(new HttpAssetBundle()),
+    audioEngines: new BrowserAudioEngines(new HttpAssetBundle()),
+    // Android's WebView has no Media Session API: the media session plugin drives the notification.
+    mediaSession: Capacitor.isNativePlatform()
+      ? new CapacitorMediaSession()
+      : new BrowserMediaSession(),
+    tagReader: new WorkerTagReader(),
+    ringtone: new CapacitorRingtoneChannel(),
+  };
+}
