@@ -3,7 +3,10 @@ import { expect, test } from '@playwright/test';
 import { scriptsUntilInteractive } from '../scripts/bench/interactive_scripts.mjs';
 import { skipFirstRun } from './support/first_run';
 
-const BUDGET_KB = 220;
+// The browser tests' build has harness pages beside the app, whose shared code splits the app's
+// into more chunks than the shipped build has: it weighs some 25 KB more (npm run bench counts
+// the shipped build, whose goal is 150 KB).
+const BUDGET_KB = 190;
 
 test(`the first screen answers taps after under ${BUDGET_KB} KB of gzipped JavaScript`, async ({
   page,

@@ -82,6 +82,7 @@ async function measure(url) {
       accessibility: categories.accessibility.score * 100,
       bestPractices: categories['best-practices'].score * 100,
       lcp: audits['largest-contentful-paint'].numericValue,
+      fcp: audits['first-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
     };
@@ -96,89 +97,73 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Rows {name, value, unit, anchor, anchorValue, goal, met} for the benchmark table. */
-export async function dashboardLighthouseRows(appUrl, runs = RUNS) {
-  const staticPage = await serveStaticPage(appUrl);
-  const dashboard = [];
+const ANCHOR = 'static page, same first card picture';
+
+/** The rows of one measured page against the anchor's runs. */
+function rowsOf(label, runs, anchorRuns) {
+  const figure = (key) => [
+    median(runs.map((run) => run[key])),
+    median(anchorRuns.map((run) => run[key])),
+  ];
+  const row = (name, key, unit, goal, met, round = false) => {
+    const [value, anchorValue] = figure(key);
+    const shown = round ? Math.round(value) : value;
+    return {
+      name: `${label} ${name}`,
+      value: shown,
+      unit,
+      anchor: ANCHOR,
+      anchorValue: round ? Math.round(anchorValue) : anchorValue,
+      goal,
+      met: met?.(shown, anchorValue),
+    };
+  };
+  return [
+    row('performance score', 'score', '', '≥ 95', (v) => v >= 95, true),
+    row('accessibility score', 'accessibility', '', '100', (v) => v >= 100, true),
+    row('best-practices score', 'bestPractices', '', '100', (v) => v >= 100, true),
+    row('LCP (mobile)', 'lcp', 'ms', '≤ 1.3 × anchor', (v, a) => v <= 1.3 * a),
+    row('FCP (mobile)', 'fcp', 'ms', '≤ 1.3 × anchor', (v, a) => v <= 1.3 * a),
+    row('TBT (mobile)', 'tbt', 'ms', '≤ 150 ms', (v) => v <= 150),
+    row('CLS', 'cls', ''),
+  ];
+}
+
+/**
+ * Rows {name, value, unit, anchor, anchorValue, goal, met} for the benchmark table: each target
+ * `{ label, url }` and the static anchor page, measured in turn, `runs` times.
+ */
+export async function lighthouseRows(targets, runs = RUNS) {
+  const staticPage = await serveStaticPage(targets[0].url);
+  const measured = targets.map(() => []);
   const anchor = [];
   try {
     for (let i = 0; i < runs; i++) {
-      dashboard.push(await measure(appUrl));
+      for (const [index, target] of targets.entries())
+        measured[index].push(await measure(target.url));
       anchor.push(await measure(staticPage.url));
     }
   } finally {
     staticPage.close();
   }
-  const figure = (key) => [
-    median(dashboard.map((run) => run[key])),
-    median(anchor.map((run) => run[key])),
-  ];
-  const [score, scoreAnchor] = figure('score');
-  const [lcp, lcpAnchor] = figure('lcp');
-  const [tbt, tbtAnchor] = figure('tbt');
-  const [cls, clsAnchor] = figure('cls');
-  const [accessibility, accessibilityAnchor] = figure('accessibility');
-  const [bestPractices, bestPracticesAnchor] = figure('bestPractices');
-  const anchorName = 'static page, same first card picture';
-  return [
-    {
-      name: 'dashboard performance score',
-      value: Math.round(score),
-      unit: '',
-      anchor: anchorName,
-      anchorValue: Math.round(scoreAnchor),
-      goal: '≥ 95',
-      met: Math.round(score) >= 95,
-    },
-    {
-      name: 'dashboard accessibility score',
-      value: Math.round(accessibility),
-      unit: '',
-      anchor: anchorName,
-      anchorValue: Math.round(accessibilityAnchor),
-      goal: '≥ 100',
-      met: Math.round(accessibility) >= 100,
-    },
-    {
-      name: 'dashboard best-practices score',
-      value: Math.round(bestPractices),
-      unit: '',
-      anchor: anchorName,
-      anchorValue: Math.round(bestPracticesAnchor),
-      goal: '≥ 100',
-      met: Math.round(bestPractices) >= 100,
-    },
-    {
-      name: 'dashboard LCP (mobile)',
-      value: lcp,
-      unit: 'ms',
-      anchor: anchorName,
-      anchorValue: lcpAnchor,
-      goal: '≤ 1.5 × anchor',
-      met: lcp <= 1.5 * lcpAnchor,
-    },
-    {
-      name: 'dashboard TBT (mobile)',
-      value: tbt,
-      unit: 'ms',
-      anchor: anchorName,
-      anchorValue: tbtAnchor,
-      goal: '< 200 ms',
-      met: tbt < 200,
-    },
-    { name: 'dashboard CLS', value: cls, unit: '', anchor: anchorName, anchorValue: clsAnchor },
-  ];
+  return targets.flatMap((target, index) => rowsOf(target.label, measured[index], anchor));
 }
 
-/** The benchmark runner's entry point. */
-export function bench({ appUrl }) {
-  return dashboardLighthouseRows(appUrl);
+/** The benchmark runner's entry point: the app, and the app with 10 times the activities. */
+export function bench({ appUrl, scaledUrl }) {
+  return lighthouseRows([
+    { label: 'dashboard', url: appUrl },
+    ...(scaledUrl ? [{ label: 'dashboard (10× activities)', url: scaledUrl }] : []),
+  ]);
 }
 
 // Run on its own: node scripts/bench/dashboard_lighthouse.mjs http://127.0.0.1:4202
 if (import.meta.url === `file://${process.argv[1]}`) {
   const appUrl = process.argv[2];
   if (!appUrl) throw new Error('Give the base URL of a served production build.');
-  const rows = await dashboardLighthouseRows(appUrl, Number(process.argv[3] ?? RUNS));
+  const rows = await lighthouseRows(
+    [{ label: 'dashboard', url: appUrl }],
+    Number(process.argv[3] ?? RUNS),
+  );
   console.table(rows);
 }

@@ -4,19 +4,25 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { initialScriptsGzipBytes } from './bundle_size.mjs';
 import { searchRows } from './search.mjs';
 import { formatTable } from './table.mjs';
+import { buildBaseline, buildScaled } from './variant_builds.mjs';
 
 const OUT = 'bench-results';
 const APP_DIR = 'dist';
 const HARNESS_DIR = 'dist-bench';
+// The app generated with 10 times the activities, and today's app (drawn by script alone).
+const SCALED_DIR = 'dist-scaled';
+const TODAY_DIR = 'dist-today';
 const APP_PORT = 4391;
 const HARNESS_PORT = 4392;
+const SCALED_PORT = 4394;
+const TODAY_PORT = 4395;
 
 // Browser benchmarks: each module and how to call it for rows.
 const BROWSER_BENCHES = [
   { file: 'dashboard_lighthouse.mjs', run: (module, urls) => module.bench(urls) },
+  { file: 'first_screen.mjs', run: (module, urls) => module.firstScreenRows(urls) },
   {
     file: 'audio.mjs',
     run: async (module) => {
@@ -97,29 +103,43 @@ await section('search', () => searchRows(OUT));
 
 build(APP_DIR);
 build(HARNESS_DIR, { E2E_HARNESS: '1' });
-await section('first screen JS', () => [
-  {
-    name: 'first screen JS (gzip)',
-    value: initialScriptsGzipBytes(APP_DIR) / 1024,
-    unit: 'KB',
-    goal: '< 175 KB',
-    met: initialScriptsGzipBytes(APP_DIR) < 175 * 1024,
-  },
-]);
+/** A comparison build that fails leaves its rows out, said at the end; the rest still runs. */
+async function variant(name, make) {
+  try {
+    await make();
+    return true;
+  } catch (error) {
+    failures.push(name);
+    console.error(`the ${name} build failed:`, error);
+    return false;
+  }
+}
+const scaledBuilt = await variant('10× activities', () => buildScaled(SCALED_DIR, 10));
+const todayBuilt = await variant("today's app", () => buildBaseline(TODAY_DIR));
 
+const servers = [];
 const app = await serve(APP_DIR, APP_PORT);
+servers.push(app);
 const harness = await serve(HARNESS_DIR, HARNESS_PORT);
+servers.push(harness);
+const scaled = scaledBuilt ? await serve(SCALED_DIR, SCALED_PORT) : undefined;
+const today = todayBuilt ? await serve(TODAY_DIR, TODAY_PORT) : undefined;
+for (const server of [scaled, today]) if (server) servers.push(server);
 try {
   for (const { file, run } of BROWSER_BENCHES) {
     const path = join(import.meta.dirname, file);
     if (!existsSync(path)) continue;
     await section(file, async () =>
-      run(await import(path), { appUrl: app.url, harnessUrl: harness.url }),
+      run(await import(path), {
+        appUrl: app.url,
+        harnessUrl: harness.url,
+        scaledUrl: scaled?.url,
+        todayUrl: today?.url,
+      }),
     );
   }
 } finally {
-  app.stop();
-  harness.stop();
+  for (const server of servers) server.stop();
 }
 
 const table = formatTable(rows);

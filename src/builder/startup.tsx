@@ -1,4 +1,4 @@
-import { preloadScreens } from '../builder_base/activities/lazy_screen';
+import { screenPreloads } from '../builder_base/activities/lazy_screen';
 import type { AppModel } from '../builder_base/models/app_model';
 import { startErrorReporting } from '../builder_base/services/analytics/error_reporting_startup';
 import { reportError } from '../builder_base/services/analytics/report_error';
@@ -150,7 +150,9 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
     });
   idle.add('offline support', () => startOfflineSupport(platform.offline, notices));
   // The other screens' and the overlays' code, fetched ahead so a first tap does not wait for it.
-  idle.add('screen code', () => preloadScreens());
+  for (const [index, preload] of screenPreloads().entries()) {
+    idle.add(`screen code ${index + 1}`, preload);
+  }
   idle.add('overlay code', () => preloadOverlays());
   idle.add('drawer code', () => loadDrawer());
   idle.add('search code', () => loadSearchCode());

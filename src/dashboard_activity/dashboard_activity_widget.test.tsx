@@ -89,8 +89,9 @@ describe('the dashboard', () => {
     const pushed: (string | undefined)[] = [];
     renderApp({ observers: [{ didPush: (route: Route) => void pushed.push(route.name) }] });
     await userEvent.click(card(0));
+    // The card navigates once the tap's ripple has been painted.
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledOnce());
     await flush();
-    expect(navigate).toHaveBeenCalledOnce();
     expect(navigate.mock.calls[0]?.[1].kindName).toBe('AudioPlayerModel');
     expect(pushed.at(-1)).toBe('/audioplayer_1621268947_0b6951ae11');
   });

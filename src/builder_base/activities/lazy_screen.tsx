@@ -43,3 +43,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
 export function preloadScreens(): Promise<unknown> {
   return Promise.allSettled(screenLoaders.map((load) => load()));
 }
+
+/** One preload per screen, for work that is spread out (one screen per idle period). */
+export function screenPreloads(): readonly (() => Promise<unknown>)[] {
+  return screenLoaders.map((load) => () => load());
+}

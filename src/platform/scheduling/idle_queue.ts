@@ -57,11 +57,15 @@ export class IdleQueue {
 
   #run({ name, work }: Item): void {
     const failed = (error: unknown) => developerLog(`Start-up work "${name}" failed:`, error);
+    const start = performance.now();
     try {
       const result = work();
       if (result instanceof Promise) result.catch(failed);
     } catch (error) {
       failed(error);
+    } finally {
+      // Each item's own share of the main thread, for profiles and benchmarks.
+      performance.measure(`idle: ${name}`, { start, end: performance.now() });
     }
   }
 }

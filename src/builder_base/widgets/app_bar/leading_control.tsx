@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import { useNavigator } from '../../../platform/navigation/route_context';
 import { useDrawer } from '../../../platform/navigation/use_drawer';
+import { afterNextPaint } from '../../../platform/scheduling/after_next_paint';
 import { useDrawerPreparation } from '../page/drawer_preparation';
 import { BackArrowIcon } from './back_arrow_icon';
 
@@ -28,7 +29,8 @@ export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
         color="inherit"
         aria-label="Open navigation menu"
         onPointerDown={prepareDrawer}
-        onClick={drawer.open}
+        // The press shows at once; the drawer slides in from the next frame.
+        onClick={() => void afterNextPaint().then(drawer.open)}
       >
         <MenuIcon />
       </IconButton>

@@ -1,5 +1,6 @@
 import { useBuildContext } from '../../../platform/navigation/use_build_context';
 import { PlatformToken } from '../../../platform/platform';
+import { afterNextPaint } from '../../../platform/scheduling/after_next_paint';
 import { useRead } from '../../../platform/state/providers';
 import { openExternalLink } from '../../helpers/open_external_link';
 import { NavigationController } from '../../services/navigation/navigation_controller';
@@ -14,16 +15,22 @@ interface CardViewProps<C> {
   priority?: boolean;
 }
 
-/** Opens its activity through the navigation controller. */
+/** Opens its activity through the navigation controller, once the tap's ripple has shown. */
 export function ActivityCardView({ card, priority }: CardViewProps<ActivityCard>) {
   const context = useBuildContext();
   return (
     <DashboardCardView
       card={card}
       priority={priority}
-      onTap={() =>
-        NavigationController.instance.navigate(context, card.activityModel, context.navigator)
-      }
+      onTap={async () => {
+        await afterNextPaint();
+        if (!context.mounted) return;
+        await NavigationController.instance.navigate(
+          context,
+          card.activityModel,
+          context.navigator,
+        );
+      }}
     />
   );
 }

@@ -1,2 +1,0 @@
-export function initialScripts(dist: string): string[];
-export function initialScriptsGzipBytes(dist: string): number;
