@@ -46,6 +46,9 @@ export function PdfViewerView({ document, controller, settings, initialPage, onR
     setProblem(undefined);
     const fail = (error: unknown) => {
       if (cancelled) return;
+      // The error stands in for the viewer, which lets go of the document's pages and worker.
+      detach?.();
+      detach = undefined;
       setPhase('failed');
       void reportError(error, { PDF_viewer: 'pdf_reader_activity', ...failureReason(error) });
     };

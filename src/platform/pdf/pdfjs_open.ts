@@ -5,10 +5,10 @@ import type {
 } from 'pdfjs-dist/types/src/display/api';
 
 import { DocumentHold, DocumentHolds, type OpenDocument } from './document_holds';
-import { type PdfDocumentHandle, type PdfLimits, PdfOpenError } from './types';
+import { type PdfDocumentHandle, type PdfLimits, PdfOpenError, PdfViewError } from './types';
 
 /** How long a closing document's worker may take to answer before it is ended anyway. */
-const CLOSE_WAIT_MS = 2000;
+const CLOSE_WAIT_MS = 1000;
 
 /** The part of a pdf.js build (modern in the browser, legacy in Node) that opening needs. */
 export interface PdfJsOpener {
@@ -27,30 +27,43 @@ export interface PdfJsWorkerThread {
   onPictureTooLarge(listener: () => void): () => void;
 }
 
-/** A document open in pdf.js, with the worker that only it uses. */
+/**
+ * A document open in pdf.js, with the worker that only it uses. Once closed it lets go of
+ * pdf.js's objects: an ended worker's memory is only handed back once nothing reaches it.
+ */
 export class PdfJsOpenDocument implements OpenDocument {
-  constructor(
-    readonly proxy: PDFDocumentProxy,
-    readonly thread: PdfJsWorkerThread,
-  ) {}
+  #proxy: PDFDocumentProxy | undefined;
+  readonly pageCount: number;
 
-  get pageCount(): number {
-    return this.proxy.numPages;
+  constructor(
+    proxy: PDFDocumentProxy,
+    readonly thread: PdfJsWorkerThread,
+  ) {
+    this.#proxy = proxy;
+    this.pageCount = proxy.numPages;
+  }
+
+  get proxy(): PDFDocumentProxy {
+    if (!this.#proxy) throw new PdfViewError('closed');
+    return this.#proxy;
   }
 
   /** Asks the worker to clean up; one that hangs is ended after a short wait. */
   async close(): Promise<void> {
+    const proxy = this.#proxy;
+    if (!proxy) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
-      this.proxy.destroy().catch(() => undefined),
+      proxy.destroy().catch(() => undefined),
       new Promise<void>((resolve) => (timer = setTimeout(resolve, CLOSE_WAIT_MS))),
     ]);
     clearTimeout(timer);
-    this.thread.end();
+    this.kill();
   }
 
   kill(): void {
     this.thread.end();
+    this.#proxy = undefined;
   }
 }
 

@@ -30,7 +30,7 @@ function loadKit(): Promise<PdfJsViewerKit> {
  * a document on the page's own thread when a worker cannot start.
  */
 function startWorker(): PdfJsWorkerThread {
-  const port = new Worker(new URL('./pdfjs.worker.ts', import.meta.url), {
+  let port: Worker | undefined = new Worker(new URL('./pdfjs.worker.ts', import.meta.url), {
     type: 'module',
     name: 'pdf.worker',
   });
@@ -44,7 +44,8 @@ function startWorker(): PdfJsWorkerThread {
     end: () => {
       listeners.clear();
       worker.destroy();
-      port.terminate();
+      port?.terminate();
+      port = undefined;
     },
     onPictureTooLarge: (listener) => {
       listeners.add(listener);

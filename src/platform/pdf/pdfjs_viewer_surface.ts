@@ -6,8 +6,10 @@ import type {
   PDFViewer,
 } from 'pdfjs-dist/web/pdf_viewer.mjs';
 
+import { deferred } from './deferred';
 import { DrawingWatch, PageProblems, pagesDrawing } from './drawing_watch';
 import { pagesToRelease, type RenderedPage } from './page_image_budget';
+import { pagesAround, type PageViewLike, type VisiblePages } from './page_views';
 import type { PdfJsDocument } from './pdfjs_open';
 import { clamp, type ScaleLimits, scaleLimits } from './scale_limits';
 import { animateScrollTop, type ScrollAnimation } from './scroll_animation';
@@ -35,30 +37,6 @@ const PINCH_DRAWING_DELAY_MS = 400;
 interface PageViewport {
   readonly width: number;
   readonly height: number;
-}
-
-interface PageViewLike {
-  readonly id: number;
-  readonly div: HTMLElement;
-  readonly renderingState: number;
-  readonly canvas?: HTMLCanvasElement | null;
-  readonly detailView?: { readonly canvas?: HTMLCanvasElement | null } | null;
-  destroy(): void;
-}
-
-interface VisiblePage {
-  readonly id: number;
-  readonly view: PageViewLike;
-  readonly x: number;
-  readonly y: number;
-  readonly percent: number;
-}
-
-interface VisiblePages {
-  readonly first: VisiblePage;
-  readonly last: VisiblePage;
-  readonly views: VisiblePage[];
-  readonly ids: Set<number>;
 }
 
 /** pdf.js's PDFViewer inside a scrolling frame, with the app's layout, zoom and cache rules. */
@@ -386,54 +364,10 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     viewer.forceRendering = (visible?: VisiblePages) => {
       if (own(visible)) return true;
       if (this.#destroyed || this.#settings.preRenderViewports <= 0) return false;
-      const ahead = this.#pagesAround(this.#settings.preRenderViewports);
+      const ahead = pagesAround(this.#viewer, this.#frame, this.#settings.preRenderViewports);
       return ahead ? own(ahead) : false;
     };
   }
-
-  #pagesAround(viewports: number): VisiblePages | undefined {
-    const frame = this.#frame;
-    const reach = frame.clientHeight * viewports;
-    const top = frame.scrollTop - reach;
-    const bottom = frame.scrollTop + frame.clientHeight + reach;
-    const centre = frame.scrollTop + frame.clientHeight / 2;
-    const views: VisiblePage[] = [];
-    for (let index = 0; index < this.#viewer.pagesCount; index++) {
-      const view = this.#viewer.getPageView(index) as PageViewLike | undefined;
-      if (!view) continue;
-      const y = view.div.offsetTop;
-      const height = view.div.clientHeight;
-      if (y + height < top || y > bottom) continue;
-      views.push({ id: view.id, view, x: view.div.offsetLeft, y, percent: 100 });
-    }
-    const byId = [...views].sort((a, b) => a.id - b.id);
-    const [first] = byId;
-    const last = byId.at(-1);
-    if (!first || !last) return undefined;
-    const distance = (page: VisiblePage) =>
-      Math.abs(page.y + page.view.div.clientHeight / 2 - centre);
-    views.sort((a, b) => distance(a) - distance(b));
-    return {
-      first,
-      last,
-      views,
-      ids: new Set(views.map((page) => page.id)),
-    };
-  }
-}
-
-function deferred(): {
-  promise: Promise<void>;
-  resolve: () => void;
-  reject: (error: unknown) => void;
-} {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function canvasBytes(canvas: HTMLCanvasElement | null | undefined): number {
