@@ -40,8 +40,14 @@ export function withFirstScreen(
     .replace(root, () => `<div id="root" data-prerendered="${direction}">${body}</div>`);
 }
 
-/** Builds the first screen's renderer for Node, with the app's own settings, and loads it. */
-async function loadRenderer(config: ResolvedConfig): Promise<typeof FirstScreenModule> {
+/**
+ * Builds the first screen's renderer for Node, with the app's own settings, as one file (a
+ * render needs no chunk loaded later), and hands it to `render`.
+ */
+async function withRenderer<T>(
+  config: ResolvedConfig,
+  render: (renderer: typeof FirstScreenModule) => Promise<T>,
+): Promise<T> {
   // Inside the project, so that the renderer finds the packages it leaves to Node.
   await mkdir(config.cacheDir, { recursive: true });
   const outDir = await mkdtemp(join(config.cacheDir, 'first-screen-'));
@@ -60,12 +66,15 @@ async function loadRenderer(config: ResolvedConfig): Promise<typeof FirstScreenM
         emptyOutDir: false,
         minify: false,
         target: 'node20',
-        rollupOptions: { output: { entryFileNames: 'render_first_screen.mjs' } },
+        rollupOptions: {
+          output: { entryFileNames: 'render_first_screen.mjs', inlineDynamicImports: true },
+        },
       },
     });
-    return (await import(
+    const renderer = (await import(
       pathToFileURL(join(outDir, 'render_first_screen.mjs')).href
     )) as typeof FirstScreenModule;
+    return await render(renderer);
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
@@ -89,10 +98,11 @@ export function prerenderPlugin(): Plugin {
       async handler(_options, bundle) {
         const page = bundle[FIRST_SCREEN_PAGES.ltr];
         if (config.build.ssr || page?.type !== 'asset') return;
-        const renderer = await loadRenderer(config);
         const template = String(page.source);
-        const ltr = await renderer.renderFirstScreen('ltr');
-        const rtl = await renderer.renderFirstScreen('rtl');
+        const [ltr, rtl] = await withRenderer(config, async (renderer) => [
+          await renderer.renderFirstScreen('ltr'),
+          await renderer.renderFirstScreen('rtl'),
+        ]);
         page.source = withFirstScreen(template, ltr, 'ltr');
         this.emitFile({
           type: 'asset',

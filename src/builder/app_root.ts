@@ -4,7 +4,7 @@ import { GlobalAudioPlayerCubit } from '../builder_base/services/audio/global_au
 import { PlayerNavigatorObserver } from '../builder_base/services/audio/player_navigator_observer';
 import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
-import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { LazyRateApp } from '../builder_base/services/rate_app/lazy_rate_app';
 import { Html5GameNavigationObserver } from '../internal_web_view/html5_game_navigation_observer';
 import type { Navigator, NavigatorObserver } from '../platform/navigation/navigator';
 import { SnackBarController } from '../platform/overlays/snack_bar_controller';
@@ -20,7 +20,7 @@ export interface AppRoot {
   readonly navigator: Navigator;
   readonly globalAudioPlayer: GlobalAudioPlayerCubit;
   readonly html5GameObserver: Html5GameNavigationObserver;
-  readonly rateApp: RateApp;
+  readonly rateApp: LazyRateApp;
   readonly snackBars: SnackBarController;
   readonly appointments: AppointmentRepository;
 }
@@ -45,8 +45,7 @@ export function createAppRoot(
     new InterstitialPopNavigatorObserver(appModel.activityList, NavigationController.instance),
     html5GameObserver,
   ]);
-  const rateApp = new RateApp();
-  void rateApp.initialize(appModel, platform);
+  const rateApp = new LazyRateApp(appModel, platform);
   return {
     navigator,
     globalAudioPlayer,

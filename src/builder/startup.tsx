@@ -10,6 +10,7 @@ import { loadDrawer } from '../builder_base/widgets/page/lazy_drawer';
 import { loadSearchCode } from '../builder_base/widgets/search/lazy_search_panels';
 import type { FirebaseClient } from '../platform/analytics/firebase_types';
 import type { FlurryClient } from '../platform/analytics/flurry_types';
+import { loadDeferredAdapters } from '../platform/deferred_adapters';
 import type { ErrorReporter } from '../platform/error_reporting/types';
 import { silenceDebugPrint } from '../platform/log/developer_log';
 import { mountOfflineProgress } from '../platform/offline/mount_offline_progress';
@@ -148,7 +149,10 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
           toMuiTheme(appModel.theme, 'ltr').palette.secondary.main,
         ),
     });
-  idle.add('offline support', () => startOfflineSupport(platform.offline, notices));
+  idle.add('offline support', async () => {
+    await loadDeferredAdapters();
+    await startOfflineSupport(platform.offline, notices);
+  });
   // The other screens' and the overlays' code, fetched ahead so a first tap does not wait for it.
   for (const [index, preload] of screenPreloads().entries()) {
     idle.add(`screen code ${index + 1}`, preload);

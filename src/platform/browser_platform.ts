@@ -12,7 +12,6 @@ import { FetchHttpClient } from './http/fetch_http_client';
 import { CapacitorAppLifecycle } from './lifecycle/capacitor_app_lifecycle';
 import { BrowserDeviceLocales } from './locales/browser_device_locales';
 import { CapacitorNetworkStatus } from './network/capacitor_network_status';
-import { BrowserOfflineSupport } from './offline/browser_offline_support';
 import { PackagedOfflineSupport } from './offline/packaged_offline_support';
 import { CapacitorScreenOrientation } from './orientation/capacitor_screen_orientation';
 import { PdfJsEngine } from './pdf/pdfjs_engine';
@@ -60,8 +59,13 @@ export function createBrowserPlatform(): Platform {
     tagReader: onScreens('tag reader', 'tagReader'),
     ringtone: onScreens('ringtone channel', 'ringtone'),
     // The native package carries its files itself: no service worker, nothing to tell about.
+    // The worker's registration is start-up work for later: its code comes with it.
     offline: Capacitor.isNativePlatform()
       ? new PackagedOfflineSupport()
-      : new BrowserOfflineSupport(),
+      : deferredAdapter(
+          'offline support',
+          async () =>
+            new (await import('./offline/browser_offline_support')).BrowserOfflineSupport(),
+        ),
   };
 }

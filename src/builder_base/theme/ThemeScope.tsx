@@ -1,9 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { AppTheme } from './app_theme';
 import { useTextDirection } from './direction';
 import { toMuiTheme } from './mui_theme';
+import { MuiThemeProvider } from './theme_provider';
 
 const AppThemeContext = createContext<AppTheme | null>(null);
 
@@ -32,7 +32,7 @@ export function ThemeScope({ theme, children }: ThemeScopeProps) {
   const direction = useTextDirection();
   return (
     <AppThemeContext.Provider value={theme}>
-      <ThemeProvider theme={toMuiTheme(theme, direction)}>{children}</ThemeProvider>
+      <MuiThemeProvider theme={toMuiTheme(theme, direction)}>{children}</MuiThemeProvider>
     </AppThemeContext.Provider>
   );
 }

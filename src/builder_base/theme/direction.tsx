@@ -1,9 +1,10 @@
 import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 
 import type { TextDirection } from './mui_theme';
+import { MuiThemeProvider } from './theme_provider';
 
 /** Styles for left-to-right text: emotion's standard plugins. */
 export const ltrCache: EmotionCache = createCache({ key: 'muiltr' });
@@ -75,11 +76,11 @@ export function DirectionScope({ direction, children }: DirectionScopeProps) {
   return (
     <CacheProvider value={emotionCacheFor(direction)}>
       <DirectionContext.Provider value={direction}>
-        <ThemeProvider theme={baseThemes[direction]}>
+        <MuiThemeProvider theme={baseThemes[direction]}>
           <div ref={root} dir={direction} style={{ display: 'contents' }}>
             {children}
           </div>
-        </ThemeProvider>
+        </MuiThemeProvider>
       </DirectionContext.Provider>
     </CacheProvider>
   );

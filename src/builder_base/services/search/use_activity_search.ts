@@ -1,10 +1,20 @@
 import { useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
-import { AppModelToken } from '../../models/app_model';
+import { type AppModel, AppModelToken } from '../../models/app_model';
 import { SearchType } from '../../models/search_type';
-import { ActivityTagsSearchRepository } from './activity_tags_search_repository';
 import { SearchQueryCubitToken } from './search_query_cubit';
 import { SearchError, SearchResultsUpdated } from './search_query_state';
+import type { SearchRepository } from './search_repository';
+
+/** The activity tags search, whose code (and its matcher's) loads with the first query. */
+function activityTagsSearch(activities: AppModel['activityList']): SearchRepository {
+  return {
+    search: async (query) => {
+      const { ActivityTagsSearchRepository } = await import('./activity_tags_search_repository');
+      return new ActivityTagsSearchRepository(activities).search(query);
+    },
+  };
+}
 
 /** The screen's search: whether its results panel shows, and what a typed query does. */
 export function useActivitySearch(searchType: SearchType): {
@@ -20,7 +30,7 @@ export function useActivitySearch(searchType: SearchType): {
   const queryHandler = (query: string) => {
     switch (searchType) {
       case SearchType.activityTags:
-        void searchCubit.search(query, new ActivityTagsSearchRepository(appModel.activityList));
+        void searchCubit.search(query, activityTagsSearch(appModel.activityList));
         break;
       case SearchType.ecommerce:
       case SearchType.none:
