@@ -91,7 +91,7 @@ export function PdfViewerView({ document, controller, settings, initialPage, onR
         <Alert
           severity="error"
           action={
-            <Button color="inherit" size="small" onClick={onRetry}>
+            <Button color="inherit" size="small" onClick={onRetry} sx={{ whiteSpace: 'nowrap' }}>
               {T.tryAgain}
             </Button>
           }
