@@ -9,6 +9,7 @@ import { appPagePlugin } from './scripts/vite/app_page';
 import { appPagePolicyPlugin } from './scripts/vite/app_page_policy';
 import { cspPlugin } from './scripts/vite/csp';
 import { prerenderPlugin } from './scripts/vite/prerender';
+import { previewCompressionPlugin } from './scripts/vite/preview_compression';
 import { offlinePlugin } from './scripts/vite/pwa';
 
 // Browser tests build a few harness pages beside the app; the shipped build has none.
@@ -36,6 +37,7 @@ export default defineConfig({
     cspPlugin(),
     appPagePolicyPlugin(),
     prerenderPlugin(),
+    previewCompressionPlugin(),
     offlinePlugin(),
   ],
   // Unknown paths answer 404 rather than the app's page, so a missing asset is seen as missing.
