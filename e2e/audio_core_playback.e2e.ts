@@ -8,6 +8,7 @@ import {
 } from './support/media_session';
 
 type Harness = {
+  open(name: 'a' | 'b'): Promise<void>;
   play(name: 'a' | 'b', index?: number): Promise<void>;
   pause(name: 'a' | 'b'): void;
   close(name: 'a' | 'b'): Promise<void>;
@@ -21,6 +22,7 @@ type Harness = {
   };
   elementTime(): number;
   playingElements(): number;
+  activePlayerId(): string;
 };
 
 const harness = (page: Page) =>
@@ -98,5 +100,38 @@ test('playback goes on when the player screen closes, and a second player takes 
   await expect.poll(() => audio.evaluate((h) => h.state('b').playing)).toBe(true);
   expect(await audio.evaluate((h) => h.state('a').isPlayerActive)).toBe(false);
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Saud Al-Shuraim');
+  expect(await audio.evaluate((h) => h.playingElements())).toBe(1);
+});
+
+test('a player screen opened while another plays readies its track and leaves that one playing', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const audio = await harness(page);
+  await audio.evaluate((h) => h.play('a', 0));
+  await expect
+    .poll(() => audio.evaluate((h) => h.elementTime()), { timeout: 10_000 })
+    .toBeGreaterThan(0.3);
+
+  await audio.evaluate((h) => h.open('b'));
+  // Its element loads b's first track meanwhile; a plays on, and the media session stays a's.
+  const left = await audio.evaluate((h) => h.state('a').position);
+  await audioTimePasses(page, 0.5);
+  expect(await audio.evaluate((h) => h.state('a').position)).toBeGreaterThan(left + 300);
+  expect(
+    await audio.evaluate((h) => [h.playingElements(), h.activePlayerId(), h.state('a').playing]),
+  ).toEqual([1, '/audioplayer_1621268947_0b6951ae11', true]);
+  expect(await metadata(page)).toMatchObject({ title: 'Mishary Rashid Alafasy' });
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+  // The lock screen's controls still drive a.
+  await mediaAction(page, 'pause');
+  await expect.poll(() => audio.evaluate((h) => h.state('a').playing)).toBe(false);
+  await mediaAction(page, 'play');
+  await expect.poll(() => audio.evaluate((h) => h.state('a').playing)).toBe(true);
+  expect(await audio.evaluate((h) => h.playingElements())).toBe(1);
+
+  await audio.evaluate((h) => h.play('b', 0));
+  await expect.poll(() => audio.evaluate((h) => h.state('b').playing)).toBe(true);
+  await expect.poll(() => audio.evaluate((h) => h.state('a').isPlayerActive)).toBe(false);
   expect(await audio.evaluate((h) => h.playingElements())).toBe(1);
 });

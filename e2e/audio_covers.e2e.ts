@@ -33,8 +33,10 @@ async function playWithCover(page: Page, picture: Buffer, mimeType: string) {
   const body = retagged(track, { title: first[1], picture, mimeType });
   let tagReads = 0;
   await page.route(trackUrl(0), (route) => {
-    // The media element asks for the audio; the cover reader fetches the tag.
-    if (route.request().resourceType() === 'fetch') tagReads += 1;
+    // The cover reader fetches the tag; the media element, which asks for the track as soon as
+    // the screen opens, plays the bundled file (a body this large crowds the test's own queries).
+    if (route.request().resourceType() !== 'fetch') return route.continue();
+    tagReads += 1;
     return route.fulfill({ body, contentType: 'audio/mpeg' });
   });
   const region = await openPlayer(page);

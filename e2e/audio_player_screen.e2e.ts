@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { audioTimePasses } from './support/audio_clock';
 import {
+  audioElements,
   elapsed,
   openPlayer as openPlayerScreen,
   pauseButton as pause,
@@ -59,6 +60,25 @@ test('Play sounds the first track, on the screen and in the media session', asyn
   const stopped = await elapsed(page);
   await audioTimePasses(page, 0.6);
   expect(await elapsed(page)).toBe(stopped);
+});
+
+test('the opened screen readies its first track, so Play only starts it', async ({ page }) => {
+  await openPlayer(page);
+  // Given its address when the screen opened, and loading: silent, and the media session idle.
+  await expect
+    .poll(() => audioElements(page))
+    .toEqual([expect.objectContaining({ paused: true, sourcesSet: 1 })]);
+  const [readied] = await audioElements(page);
+  expect(readied?.src).toMatch(/file_1621269000101\.mp3$/);
+  expect(await metadata(page)).toBeNull();
+
+  await play(page).click();
+  await expect(pause(page)).toBeVisible();
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThan(300);
+  // The same element plays, and Play did not have to give it its address.
+  expect(await audioElements(page)).toEqual([
+    expect.objectContaining({ paused: false, src: readied?.src, sourcesSet: 1 }),
+  ]);
 });
 
 test('the playlist, loop, speed and the seek bar drive the player', async ({ page }) => {

@@ -38,6 +38,16 @@ export function trackUrl(index: number): string {
 export async function trackAudioElements(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const elements: HTMLAudioElement[] = [];
+    // How often each element was given an address.
+    const sourcesSet = new WeakMap<HTMLMediaElement, number>();
+    const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...src,
+      set(this: HTMLMediaElement, value: string) {
+        sourcesSet.set(this, (sourcesSet.get(this) ?? 0) + 1);
+        src.set!.call(this, value);
+      },
+    });
     Object.assign(window, {
       audioElements: () =>
         elements.map((element) => ({
@@ -45,6 +55,8 @@ export async function trackAudioElements(page: Page): Promise<void> {
           ended: element.ended,
           currentTime: element.currentTime,
           playbackRate: element.playbackRate,
+          src: element.getAttribute('src') ?? '',
+          sourcesSet: sourcesSet.get(element) ?? 0,
         })),
     });
     const create = document.createElement.bind(document);
@@ -61,6 +73,9 @@ export interface AudioElementState {
   readonly ended: boolean;
   readonly currentTime: number;
   readonly playbackRate: number;
+  /** The address it holds; empty once let go. */
+  readonly src: string;
+  readonly sourcesSet: number;
 }
 
 /** The audio elements made so far, oldest first. */

@@ -23,22 +23,48 @@ export function ensureHarnessBuild(dist = 'dist-audio') {
   if (build.status !== 0) throw new Error('The harness build failed.');
 }
 
+async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function serve(dist, port) {
+  const base = `http://127.0.0.1:${port}`;
+  // A server left on the port would be measured in place of this build.
+  if (await answers(base)) throw new Error(`Port ${port} is taken already.`);
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-    { env: { ...process.env, BUILD_OUT_DIR: dist, E2E_PORT: String(port) }, stdio: 'ignore' },
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    {
+      env: { ...process.env, BUILD_OUT_DIR: dist, E2E_PORT: String(port) },
+      stdio: 'ignore',
+      // Its own process group, so that stopping it also stops the server npx started.
+      detached: true,
+    },
   );
-  const base = `http://127.0.0.1:${port}`;
+  const stop = () => process.kill(-server.pid);
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
-      if ((await fetch(base + HARNESS)).ok) return { base, stop: () => server.kill() };
+      if ((await fetch(base + HARNESS)).ok) return { base, stop };
     } catch {
       // not up yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  server.kill();
+  stop();
   throw new Error(`The preview server did not start on port ${port}.`);
 }
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { audioTestKit } from '../audio_utilities/testing/audio_test_kit';
+import { audioTestKit, liveElements } from '../audio_utilities/testing/audio_test_kit';
 import { audioPlayerModel1752700984440815 } from '../builder/generated/audio_player';
 import { renderApp } from '../builder/testing/render_app';
 import { captureLog } from '../platform/log/testing/log_capture';
@@ -52,9 +52,15 @@ describe('the audio player screen', () => {
     await user.click(within(region).getByRole('button', { name: 'Playlist' }));
     await settle();
     await user.click(within(region).getByRole('button', { name: /^Saad Al-Ghamdi/ }));
-    expect(kit.engines.elements).toHaveLength(0);
+    await settle();
+    // Choosing a row starts nothing; it readies that row's element, which Play then starts.
+    const readied = liveElements(kit.engines);
+    expect(readied.map((element) => [element.src.split('/').pop(), element.paused])).toEqual([
+      ['file_1621269000303.mp3', true],
+    ]);
     await user.click(within(region).getByRole('button', { name: 'Play' }));
     await settle();
+    expect(liveElements(kit.engines)).toEqual(readied);
     await act(() => kit.clock.advance(600));
     expect(within(region).getByRole('heading', { level: 2 })).toHaveTextContent('Saad Al-Ghamdi');
     expect(within(region).getByRole('button', { name: 'Pause' })).toBeInTheDocument();

@@ -254,6 +254,82 @@ describe('one player at a time', () => {
   });
 });
 
+describe('the warm start', () => {
+  const tracks = () => source(TRACK_FILES.withCover, TRACK_FILES.twoPictures, TRACK_FILES.noTag);
+  const fileOf = (src: string) => src.split('/').pop();
+
+  it('an opened screen readies its track, unknown to the media session, and Play starts it', async () => {
+    const kit = audioTestKit();
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, tracks(), kit.services);
+    await kit.settle();
+    const [readied] = kit.engines.elements;
+    expect(kit.engines.elements).toHaveLength(1);
+    expect([fileOf(readied!.src), readied!.paused]).toEqual(['file_1621269000101.mp3', true]);
+    expect([kit.slot.audioHandler, kit.mediaSession.handlers, kit.mediaSession.metadata]).toEqual([
+      undefined,
+      undefined,
+      [],
+    ]);
+
+    // Sound comes before anything the swap does.
+    const playing = cubit.playFromQueue(PLAYER_A, 0, cubit.state.inactiveQueue);
+    expect(readied!.paused).toBe(false);
+    expect(kit.mediaSession.handlers).toBeUndefined();
+    await playing;
+    await kit.settle();
+    expect(kit.engines.elements).toEqual([readied]);
+    expect(kit.mediaSession.lastMetadata?.title).toBe('Track 1');
+    expect(cubit.state).toMatchObject({ isPlayerActive: true, playing: true, currentIndex: 0 });
+  });
+
+  it('follows the chosen row, and lets its element go when the screen closes', async () => {
+    const kit = audioTestKit();
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, tracks(), kit.services);
+    await kit.settle();
+    cubit.selectInactiveTrack(2);
+    await kit.settle();
+    expect(liveElements(kit.engines).map((element) => fileOf(element.src))).toEqual([
+      'file_1621269000909.mp3',
+    ]);
+    await cubit.close();
+    expect(liveElements(kit.engines)).toEqual([]);
+  });
+
+  it('a screen opened while another player plays leaves that one playing', async () => {
+    const { cubit, engines, mediaSession, slot, settle, globalPlayer, clock, services } =
+      await playing({ index: 1 });
+    const handler = slot.audioHandler;
+    const registrations = mediaSession.registrations;
+    const other = new AudioPlayerCubit(PLAYER_B, globalPlayer, tracks(), services);
+    await settle();
+    await clock.advance(500);
+    expect(engines.elements.map((element) => element.paused)).toEqual([false, true]);
+    expect(slot.audioHandler).toBe(handler);
+    expect(mediaSession.registrations).toBe(registrations);
+    expect(mediaSession.lastMetadata?.title).toBe('Track 2');
+    expect([globalPlayer.state.activePlayerId, cubit.state.playing]).toEqual([PLAYER_A, true]);
+
+    await other.playFromQueue(PLAYER_B, 0, other.state.inactiveQueue);
+    await settle();
+    expect(liveElements(engines).map((element) => element.paused)).toEqual([false]);
+    expect(cubit.state.isPlayerActive).toBe(false);
+  });
+
+  it('a readied track that failed to load is started the usual way, which names it', async () => {
+    const kit = audioTestKit();
+    kit.engines.removeTrack(kit.queue[0]!.id);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, tracks(), kit.services);
+    await kit.settle();
+    await cubit.playFromQueue(PLAYER_A, 0, cubit.state.inactiveQueue);
+    await kit.settle();
+    expect(cubit.state.errorState.message).toBe(
+      'An error has occurred while trying to play audio track "Track 1"',
+    );
+    expect(cubit.state.currentIndex).toBe(1);
+    expect(liveElements(kit.engines)).toEqual([kit.engines.lastElement]);
+  });
+});
+
 describe('the state', () => {
   it('is not published again when equal', async () => {
     const kit = audioTestKit();

@@ -21,6 +21,7 @@ import { CoverImageRepository } from '../cover/cover_image_repository';
 import { AudioHandlerSingleton } from '../handler/audio_handler_singleton';
 import { loopModeOf } from '../handler/playback_state_of_event';
 import { RegularAudioHandler } from '../handler/regular_audio_handler';
+import { WarmStart } from '../handler/warm_start';
 import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from '../models/audio_enums';
 import { ErrorState } from '../models/error_state';
 import { MediaItem } from '../models/media_item';
@@ -57,6 +58,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   protected readonly services: AudioPlayerServices;
   readonly #coverFiles: CoverFiles;
   readonly #subscriptions = new Map<SubscriptionKey, Subscription>();
+  readonly #warmStart: WarmStart;
   #endHandled = false;
 
   constructor({ playerId, globalPlayer, services }: ActivePlayerCubitOptions) {
@@ -70,9 +72,11 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       services.tempFiles,
       AudioHandlerSingleton._inst.artworkUrls,
     );
+    this.#warmStart = new WarmStart((queue, index) => this.#newHandler(queue, index));
     this.onClose(() => {
       for (const subscription of this.#subscriptions.values()) subscription.unsubscribe();
       this.#subscriptions.clear();
+      this.#warmStart.release();
     });
     // Reopened while its own player plays: follow it, without starting anything.
     if (globalPlayer.state.activePlayerId === playerId) void this.attach();
@@ -96,15 +100,42 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   playFromQueue(playerId: string, index: number, queue: readonly MediaItem[]): Promise<void> {
     const first = queue[index];
     if (this.isClosed || first === undefined) return Promise.resolve();
-    return AudioHandlerSingleton._inst.exclusive(() => this.#start(playerId, index, first, queue));
+    const slot = AudioHandlerSingleton._inst;
+    const warm = this.#warmStart.take(queue, index);
+    if (warm) {
+      // Sound first: the warmed element starts now, the one that played stops with it; the
+      // media session, the screen's state and the cover follow in the swap.
+      void warm.play();
+      void slot.audioHandler?.player.pause();
+    }
+    return slot.exclusive(() => this.#start(playerId, index, first, queue, warm));
   }
 
-  /** Plays `queue` from `first`, the item at `index`. */
+  /**
+   * Readies Play of this player's track at `index`: its element gets the address and starts
+   * loading. Not while this player is the active one: its handler plays its tracks already.
+   */
+  protected warmUp(index: number): void {
+    if (this.isClosed || this.globalPlayer.state.activePlayerId === this.playerId) return;
+    this.#warmStart.prepare(this.state.inactiveQueue, index);
+  }
+
+  #newHandler(queue: readonly MediaItem[], index: number): RegularAudioHandler {
+    return new RegularAudioHandler({
+      engines: this.services.engines,
+      initialQueue: queue,
+      initialIndex: index,
+      globalPlayer: this.globalPlayer,
+    });
+  }
+
+  /** Plays `queue` from `first`, the item at `index`, in `warm` when Play found one ready. */
   async #start(
     playerId: string,
     index: number,
     first: MediaItem,
     queue: readonly MediaItem[],
+    warm: RegularAudioHandler | undefined,
   ): Promise<void> {
     this.globalPlayer.setActivePlayer(this.playerId);
     this.#cancel('snapshot');
@@ -133,18 +164,14 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     let handler: RegularAudioHandler;
     try {
       handler = await initAudioService({
-        builder: () =>
-          new RegularAudioHandler({
-            engines: this.services.engines,
-            initialQueue: queue,
-            initialIndex: index,
-            globalPlayer: this.globalPlayer,
-          }),
+        builder: () => warm ?? this.#newHandler(queue, index),
         config: this.services.mediaServiceConfig,
         mediaSession: this.services.mediaSession,
       });
     } catch (error) {
       debugPrint(String(error));
+      // The warmed element, started at the press, has no service to play in.
+      void warm?.customAction('dispose');
       this.emit(
         this.state.copyWith({
           activePlayerStatus: ActivePlayerStatus.error,
@@ -239,6 +266,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     const item = this.state.inactiveQueue[index];
     if (item === undefined) return;
     this.emit(this.state.copyWith({ inactivePlayerIndex: index, currentInactiveMediaItem: item }));
+    this.warmUp(index);
   }
 
   /** Tells the handler the track's length, for the notification's progress bar. */

@@ -33,6 +33,7 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
             currentInactiveMediaItem: data[0],
           }),
         );
+        this.warmUp(this.state.inactivePlayerIndex);
         return;
       }
       this.emit(
