@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 
-import { lazyScreen } from '../builder_base/activities/lazy_screen';
+import { lazyScreen, lazyView } from '../builder_base/activities/lazy_screen';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelToken } from '../builder_base/models/app_model';
 import type { BaseActivityModel } from '../builder_base/models/base_activity_model';
@@ -21,7 +21,7 @@ import { SnackBarControllerToken } from '../platform/overlays/snack_bar_controll
 import { SnackBarHost } from '../platform/overlays/snack_bar_host';
 import { type Platform, PlatformToken } from '../platform/platform';
 import { ProvideValue } from '../platform/state/providers';
-import { AppClosedPage, type AppClosedReason } from './app_closed_page';
+import type { AppClosedReason } from './app_closed_page';
 import type { AppRoot } from './app_root';
 import { SupabaseInitializerWrapper } from './supabase_initializer_wrapper';
 import { isRightToLeft, localeTag, supportedLocales } from './supported_locales_helper';
@@ -30,6 +30,9 @@ import { isRightToLeft, localeTag, supportedLocales } from './supported_locales_
 const InternalWebView = lazyScreen(
   async () => (await import('../internal_web_view/internal_web_view')).InternalWebView,
 );
+
+// Shown only once the app has closed itself: its code loads then.
+const AppClosedPage = lazyView(async () => (await import('./app_closed_page')).AppClosedPage).View;
 
 const inAppBrowserPage = (url: string, frame: BaseActivityModel) => (
   <InternalWebView url={url} frame={frame} />

@@ -117,13 +117,14 @@ describe('the dashboard', () => {
     ]);
   });
 
-  it('names the broken card reference instead of showing an empty screen, reported once', () => {
+  it('names the broken card reference instead of showing an empty screen, reported once', async () => {
     const model = sampleDashboardModel({ routeName: dashboardRoute }, [
       new DashboardWidgetFactory('/htmlarchive_0000000000_0000000000', dashboardRoute),
     ]);
     const log = captureLog('Unreported error (error reporting not started):');
     renderApp({ appModel: appWithDashboard(model) });
-    expect(screen.getByRole('alert')).toHaveTextContent(
+    // The panel's code loads when there is a broken reference to show.
+    expect(await screen.findByRole('alert')).toHaveTextContent(
       'no activity has the route "/htmlarchive_0000000000_0000000000"',
     );
     expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();

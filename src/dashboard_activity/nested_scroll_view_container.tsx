@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { frameActions } from '../builder_base/activities/frame_actions';
+import { lazyView } from '../builder_base/activities/lazy_screen';
 import { reportError } from '../builder_base/services/analytics/report_error';
 import { useActivitySearch } from '../builder_base/services/search/use_activity_search';
 import { appBarElevation } from '../builder_base/theme/app_bar_helpers';
@@ -30,9 +31,13 @@ import type { BuildContext } from '../platform/navigation/build_context';
 import { useRoute } from '../platform/navigation/route_context';
 import { useBuildContext } from '../platform/navigation/use_build_context';
 import { useRead } from '../platform/state/providers';
-import { ConfigurationErrorPanel } from './configuration_error_panel';
 import { DanglingDashboardReferenceError, type DashboardModel } from './dashboard_model';
 import { useExpandedHeightAnimation } from './expanded_height_animation';
+
+// Drawn only for a broken configuration: its code loads then.
+const ConfigurationErrorPanel = lazyView(
+  async () => (await import('./configuration_error_panel')).ConfigurationErrorPanel,
+).View;
 
 /** The storage key of the grid's scroll offset. */
 export const DASHBOARD_SCROLL_KEY = 'dashboard';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { rubberBand } from './bouncing_overscroll';
 import { tileBox } from './tile_geometry';
-import { rubberBand } from './use_bouncing_overscroll';
 
 describe('tileBox', () => {
   it.each([
