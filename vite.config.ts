@@ -49,8 +49,10 @@ export default defineConfig({
     outDir,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // Every browser the app serves knows module preloads; the page's one script stays small.
-    modulePreload: { polyfill: false },
+    // No preload links for a lazily loaded chunk's imports: Rollup lists a chunk's whole graph as
+    // its direct imports, so the browser fetches them at once anyway, and each link the helper
+    // adds costs the main thread about a millisecond on a phone, at every screen's first load.
+    modulePreload: false,
     rollupOptions: withHarness
       ? {
           input: {
