@@ -1,9 +1,11 @@
 // The dashboard's first load under Lighthouse's mobile preset, against a static page that shows
-// the same first card picture from the same server. Runs alternate between the two, each in a
-// fresh browser profile, and the medians are reported.
+// the same first card picture from the same server, and against the dashboard's own pre-rendered
+// page with its script taken out (what the markup and its text cost without the app). Runs
+// alternate between them, each in a fresh browser profile, and the medians are reported.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -30,6 +32,39 @@ async function serveStaticPage(appUrl) {
   const server = createServer((_request, response) => {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     response.end(html);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+/**
+ * Serves the app's page without its scripts, on an origin of its own that passes every other
+ * request on to the app's server, so the page's addresses and its policy stay as they are.
+ */
+async function serveMarkupOnly(appUrl) {
+  const base = appUrl.endsWith('/') ? appUrl : `${appUrl}/`;
+  const page = await (await fetch(base)).text();
+  const markup = gzipSync(page.replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, ''));
+  const server = createServer(async (request, response) => {
+    if (request.url === '/' || request.url === '/index.html') {
+      response.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'content-encoding': 'gzip',
+      });
+      response.end(markup);
+      return;
+    }
+    try {
+      const upstream = await fetch(new URL(request.url ?? '/', base));
+      response.writeHead(upstream.status, {
+        'content-type': upstream.headers.get('content-type') ?? 'application/octet-stream',
+      });
+      response.end(Buffer.from(await upstream.arrayBuffer()));
+    } catch {
+      response.writeHead(502);
+      response.end();
+    }
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
@@ -98,6 +133,21 @@ function median(values) {
 }
 
 const ANCHOR = 'static page, same first card picture';
+const MARKUP_ANCHOR = 'the same page without its script';
+
+/** How the page's first paints compare with its own markup alone: no goal, for reading. */
+function markupRows(label, runs, markupRuns) {
+  return [
+    ['LCP', 'lcp'],
+    ['FCP', 'fcp'],
+  ].map(([name, key]) => ({
+    name: `${label} ${name} (mobile), against its markup alone`,
+    value: median(runs.map((run) => run[key])),
+    unit: 'ms',
+    anchor: MARKUP_ANCHOR,
+    anchorValue: median(markupRuns.map((run) => run[key])),
+  }));
+}
 
 /** The rows of one measured page against the anchor's runs. */
 function rowsOf(label, runs, anchorRuns) {
@@ -135,18 +185,25 @@ function rowsOf(label, runs, anchorRuns) {
  */
 export async function lighthouseRows(targets, runs = RUNS) {
   const staticPage = await serveStaticPage(targets[0].url);
+  const markupPage = await serveMarkupOnly(targets[0].url);
   const measured = targets.map(() => []);
   const anchor = [];
+  const markup = [];
   try {
     for (let i = 0; i < runs; i++) {
       for (const [index, target] of targets.entries())
         measured[index].push(await measure(target.url));
       anchor.push(await measure(staticPage.url));
+      markup.push(await measure(markupPage.url));
     }
   } finally {
     staticPage.close();
+    markupPage.close();
   }
-  return targets.flatMap((target, index) => rowsOf(target.label, measured[index], anchor));
+  return [
+    ...targets.flatMap((target, index) => rowsOf(target.label, measured[index], anchor)),
+    ...markupRows(targets[0].label, measured[0], markup),
+  ];
 }
 
 /** The benchmark runner's entry point: the app, and the app with 10 times the activities. */

@@ -92,8 +92,9 @@ function Tile({ tileKey, tile, columnCount, tileRef, children }: TileProps) {
       ref={(element: HTMLElement | null) => tileRef(tileKey, element)}
       data-tile-columns={tile.columns}
       data-tile-rows={tile.rows}
-      // Each tile lays out and paints on its own.
-      sx={{ ...tileSx(tile, columnCount), contain: 'layout paint' }}
+      // Each tile lays out and paints on its own, and not at all while it is off screen: its
+      // size comes from the grid, so skipping its content moves nothing.
+      sx={{ ...tileSx(tile, columnCount), contentVisibility: 'auto' }}
     >
       {children}
     </Box>
