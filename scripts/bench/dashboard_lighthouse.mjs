@@ -1,6 +1,7 @@
 // The dashboard's first load under Lighthouse's mobile preset, against a static page that shows
 // the same first card picture from the same server, and against the dashboard's own pre-rendered
-// page with its script taken out (what the markup and its text cost without the app). Runs
+// page with its script taken out (what the markup and its text cost without the app), and once
+// more with the load itself slowed down rather than simulated. Runs
 // alternate between them, each in a fresh browser profile, and the medians are reported.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -71,8 +72,12 @@ async function serveMarkupOnly(appUrl) {
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
-/** One Lighthouse run (mobile preset) in a new browser profile. */
-async function measure(url) {
+/**
+ * One Lighthouse run (mobile preset) in a new browser profile. `throttling` is Lighthouse's
+ * method: 'simulate' (its default, figures computed from an unthrottled load) or 'devtools'
+ * (the load itself slowed down, figures as observed).
+ */
+async function measure(url, throttling = 'simulate') {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
     chromeFlags: chromiumArgs(['--headless=new']),
@@ -96,6 +101,7 @@ async function measure(url) {
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
         // The profile is new for each run; keeping storage keeps the answered dialogs.
         disableStorageReset: true,
+        throttlingMethod: throttling,
       },
       undefined,
       page,
@@ -149,6 +155,30 @@ function markupRows(label, runs, markupRuns) {
   }));
 }
 
+/**
+ * The same paints with the load itself slowed down. The simulation cannot see that the app's
+ * script is fetched only after the load event, so it has the script share the network with the
+ * first picture; here the order is the real one.
+ */
+function appliedRows(label, runs, anchorRuns) {
+  return [
+    ['LCP', 'lcp'],
+    ['FCP', 'fcp'],
+  ].map(([name, key]) => {
+    const value = median(runs.map((run) => run[key]));
+    const anchorValue = median(anchorRuns.map((run) => run[key]));
+    return {
+      name: `${label} ${name} (mobile, load slowed down rather than simulated)`,
+      value,
+      unit: 'ms',
+      anchor: ANCHOR,
+      anchorValue,
+      goal: '≤ 1.3 × anchor',
+      met: value <= 1.3 * anchorValue,
+    };
+  });
+}
+
 /** The rows of one measured page against the anchor's runs. */
 function rowsOf(label, runs, anchorRuns) {
   const figure = (key) => [
@@ -189,12 +219,16 @@ export async function lighthouseRows(targets, runs = RUNS) {
   const measured = targets.map(() => []);
   const anchor = [];
   const markup = [];
+  const applied = [];
+  const appliedAnchor = [];
   try {
     for (let i = 0; i < runs; i++) {
       for (const [index, target] of targets.entries())
         measured[index].push(await measure(target.url));
       anchor.push(await measure(staticPage.url));
       markup.push(await measure(markupPage.url));
+      applied.push(await measure(targets[0].url, 'devtools'));
+      appliedAnchor.push(await measure(staticPage.url, 'devtools'));
     }
   } finally {
     staticPage.close();
@@ -203,6 +237,7 @@ export async function lighthouseRows(targets, runs = RUNS) {
   return [
     ...targets.flatMap((target, index) => rowsOf(target.label, measured[index], anchor)),
     ...markupRows(targets[0].label, measured[0], markup),
+    ...appliedRows(targets[0].label, applied, appliedAnchor),
   ];
 }
 
