@@ -4,9 +4,9 @@ import { scriptsUntilInteractive } from '../scripts/bench/interactive_scripts.mj
 import { skipFirstRun } from './support/first_run';
 
 // The browser tests' build has harness pages beside the app, whose shared code splits the app's
-// into more chunks than the shipped build has: it weighs some 25 KB more (npm run bench counts
-// the shipped build, whose goal is 150 KB).
-const BUDGET_KB = 190;
+// into more chunks than the shipped build has: it weighs some 20 KB more (169 KB against 148 KB
+// when this was set; npm run bench counts the shipped build, whose goal is 150 KB).
+const BUDGET_KB = 175;
 
 test(`the first screen answers taps after under ${BUDGET_KB} KB of gzipped JavaScript`, async ({
   page,
