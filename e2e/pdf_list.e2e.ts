@@ -68,3 +68,40 @@ test('the scripts a document carries never run', async ({ page }) => {
   );
   expect(dialogs).toEqual([]);
 });
+
+test('in a right-to-left layout, an English file name reads left to right at the leading edge', async ({
+  page,
+}) => {
+  await skipFirstRun(page);
+  await page.goto(`${HARNESS}?dir=rtl`);
+  await page.getByRole('button', { name: 'Open named in English' }).click();
+  const list = page.getByRole('region', { name: 'Pdf reader page' }).last();
+  const rows = list.getByRole('list', { name: 'PDF documents' }).getByRole('button');
+  await expect(rows).toHaveText(['Guide (part 1)', 'One page.']);
+  for (const name of ['Guide (part 1)', 'One page.']) {
+    const text = rows.filter({ hasText: name }).getByText(name, { exact: true });
+    const drawn = await text.evaluate((element) => {
+      const node = element.firstChild as Text;
+      const box = (offset: number) => {
+        const range = document.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
+        return range.getBoundingClientRect();
+      };
+      const last = node.data.length - 1;
+      return {
+        lastAfterFirst: box(last).left > box(0).left,
+        right: (() => {
+          const whole = document.createRange();
+          whole.selectNodeContents(node);
+          return whole.getBoundingClientRect().right;
+        })(),
+        rowRight: element.closest('[role="button"], button')!.getBoundingClientRect().right,
+      };
+    });
+    // The closing bracket or full stop ends the name on the right, as English reads.
+    expect(drawn.lastAfterFirst, name).toBe(true);
+    // Mirrored layout: the name sits against the row's right-hand side (its icon's side).
+    expect(drawn.rowRight - drawn.right, name).toBeLessThan(120);
+  }
+});

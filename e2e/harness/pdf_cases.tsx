@@ -9,6 +9,8 @@ import {
   pdfReaderModel1752700984451866,
 } from '../../src/builder/generated/app_config';
 import { AppModelToken } from '../../src/builder_base/models/app_model';
+import { DirectionScope } from '../../src/builder_base/theme/direction';
+import { installRightToLeft } from '../../src/builder_base/theme/right_to_left_styles';
 import { ThemeScope } from '../../src/builder_base/theme/ThemeScope';
 import { AssetFileModel } from '../../src/content_source/asset_file_model';
 import { AssetsListContentSource } from '../../src/content_source/assets_list_content_source';
@@ -111,6 +113,14 @@ const cases: [string, PdfReaderActivity][] = [
       ['memory/one-page.pdf', 'One page.pdf'],
     ]),
   ],
+  // Names that end in neutral characters, whose place depends on the text's direction.
+  [
+    'named in English',
+    activity([
+      [GUIDE, 'Guide (part 1)'],
+      ['memory/one-page.pdf', 'One page.'],
+    ]),
+  ],
   ['protected', activity([['memory/protected.pdf', 'Protected.pdf']])],
   ['damaged', activity([['memory/damaged.pdf', 'Damaged.pdf']])],
   ['empty', activity([['memory/empty.pdf', 'Empty.pdf']])],
@@ -121,6 +131,10 @@ const cases: [string, PdfReaderActivity][] = [
   ['self-referencing', activity([['routed/self-referencing.pdf', 'Self-referencing.pdf']])],
   ['huge image', activity([['routed/huge-image.pdf', 'Huge image.pdf']])],
 ];
+
+// `?dir=rtl` lays the page out right to left, as an Arabic device does.
+const direction = new URLSearchParams(location.search).get('dir') === 'rtl' ? 'rtl' : 'ltr';
+if (direction === 'rtl') installRightToLeft();
 
 const appModel = createAppModel();
 const snackBars = new SnackBarController();
@@ -147,13 +161,15 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   <ProvideValue token={PlatformToken} value={{ ...platform, assets }}>
     <ProvideValue token={AppModelToken} value={appModel}>
       <ProvideValue token={SnackBarControllerToken} value={snackBars}>
-        <ThemeScope theme={appModel.theme}>
-          <CssBaseline />
-          <NavigatorContext.Provider value={navigator}>
-            <NavigatorView navigator={navigator} />
-            <SnackBarHost controller={snackBars} />
-          </NavigatorContext.Provider>
-        </ThemeScope>
+        <DirectionScope direction={direction}>
+          <ThemeScope theme={appModel.theme}>
+            <CssBaseline />
+            <NavigatorContext.Provider value={navigator}>
+              <NavigatorView navigator={navigator} />
+              <SnackBarHost controller={snackBars} />
+            </NavigatorContext.Provider>
+          </ThemeScope>
+        </DirectionScope>
       </ProvideValue>
     </ProvideValue>
   </ProvideValue>,

@@ -7,6 +7,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { type RefObject, useLayoutEffect } from 'react';
 
+import { LEADING_EDGE_TEXT } from '../../builder_base/theme/direction';
 import type { ScrollPositionHolder } from '../../builder_base/widgets/scroll_position_holder';
 import type { PdfDocModel } from '../models/pdf_doc_model';
 
@@ -39,7 +40,11 @@ export function PdfDocumentList({ documents, loadingMore, scrollRef, position, o
             <ListItemIcon>
               <PictureAsPdfOutlinedIcon />
             </ListItemIcon>
-            <ListItemText primary={document.name} />
+            <ListItemText
+              primary={document.name}
+              // A file's name keeps its own direction in a mirrored layout.
+              slotProps={{ primary: { dir: 'auto', sx: LEADING_EDGE_TEXT } }}
+            />
           </ListItemButton>
         </li>
       ))}
