@@ -1,13 +1,14 @@
 // Playback figures in Chromium against a served build with the audio harness page:
 // Play to the first "playing" event (app vs a bare <audio>), long tasks meanwhile, and what is
 // left alive after many switches between two players.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../find-chromium.mjs';
+import { startPreview } from './preview_server.mjs';
 
 const TRACK = 'downloaded_assets/audioplayer_1621268947_0b6951ae11/file_1621269000101.mp3';
 const HARNESS = '/e2e/harness/audio_core.html';
@@ -21,51 +22,6 @@ export function ensureHarnessBuild(dist = 'dist-audio') {
     env: { ...process.env, E2E_HARNESS: '1', BUILD_OUT_DIR: dist },
   });
   if (build.status !== 0) throw new Error('The harness build failed.');
-}
-
-async function answers(url) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function serve(dist, port) {
-  const base = `http://127.0.0.1:${port}`;
-  // A server left on the port would be measured in place of this build.
-  if (await answers(base)) throw new Error(`Port ${port} is taken already.`);
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    {
-      env: { ...process.env, BUILD_OUT_DIR: dist, E2E_PORT: String(port) },
-      stdio: 'ignore',
-      // Its own process group, so that stopping it also stops the server npx started.
-      detached: true,
-    },
-  );
-  const stop = () => process.kill(-server.pid);
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(base + HARNESS)).ok) return { base, stop };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  stop();
-  throw new Error(`The preview server did not start on port ${port}.`);
 }
 
 const median = (values) => {
@@ -206,13 +162,13 @@ export async function browserAudioRows({
   ensureHarnessBuild(dist);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH.');
-  const server = await serve(dist, port);
+  const server = await startPreview(dist, port, HARNESS);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
     const context = await browser.newContext();
     return [
-      ...(await playRows(context, server.base, runs)),
-      ...(await memoryRows(context, server.base, switches)),
+      ...(await playRows(context, server.url, runs)),
+      ...(await memoryRows(context, server.url, switches)),
     ];
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@
 // one renderer process; its proportional set size is read from /proc), pdf.js workers left alive,
 // and the main thread's long tasks. Each scenario runs in a browser of its own against a build with
 // the test pages, the files made by scripts/content/hostile.mjs and answered by route interception.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -19,6 +19,7 @@ import {
   retagged,
 } from '../content/hostile.mjs';
 import { chromiumArgs, findChromium } from '../find-chromium.mjs';
+import { startPreview } from './preview_server.mjs';
 
 const PORT = 4215;
 const OUT_DIR = 'dist-bench-hostile';
@@ -352,23 +353,8 @@ async function serveBuild() {
     });
     if (build.status !== 0) throw new Error('The benchmark build failed');
   }
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-    { env: { ...process.env, BUILD_OUT_DIR: OUT_DIR }, stdio: 'ignore', detached: true },
-  );
-  const base = `http://127.0.0.1:${PORT}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base + PDF_CASES)).ok)
-        return { base, stop: () => process.kill(-server.pid) };
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  process.kill(-server.pid);
-  throw new Error('The preview server did not start');
+  const { url, stop } = await startPreview(OUT_DIR, PORT, PDF_CASES);
+  return { base: url, stop };
 }
 
 /** Each scenario on its own, for a closer look: `node scripts/bench/hostile_content.mjs looping`. */

@@ -1,18 +1,19 @@
 // PDF viewer benchmark: the app's viewer against pdf.js's own PDFViewer (pdfjs-dist ships no
 // generic viewer, so a minimal page with PDFViewer's default options is the anchor), side by
 // side in one run, alternating, medians of RUNS runs each.
-import { spawn, spawnSync } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../find-chromium.mjs';
+import { startPreview } from './preview_server.mjs';
 
 const RUNS = 5;
 const PORT = 4214;
 const OUT_DIR = 'dist-bench-pdf';
-const BASE = `http://127.0.0.1:${PORT}/e2e/harness/pdf_bench.html`;
+const HARNESS = '/e2e/harness/pdf_bench.html';
+const BASE = `http://127.0.0.1:${PORT}${HARNESS}`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -45,18 +46,6 @@ async function measure(browser, viewer, file) {
   return { openToFirstPaint, afterScroll, afterReturn };
 }
 
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(100);
-  }
-  throw new Error(`The preview server did not answer at ${url}`);
-}
-
 /** Rows {name, value, unit, anchor, anchorValue}: the app's figure and pdf.js's beside it. */
 export async function pdfBench() {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
@@ -64,17 +53,12 @@ export async function pdfBench() {
     env: { ...process.env, E2E_HARNESS: '1', BUILD_OUT_DIR: OUT_DIR },
   });
   if (build.status !== 0) throw new Error('The benchmark build failed');
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-    { env: { ...process.env, BUILD_OUT_DIR: OUT_DIR }, stdio: 'ignore', detached: true },
-  );
+  const server = await startPreview(OUT_DIR, PORT, HARNESS);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(['--js-flags=--expose-gc']),
   });
   try {
-    await waitForServer(BASE);
     const samples = { app: [], anchor: [] };
     for (let i = 0; i < RUNS; i++) {
       // Alternate which goes first, so neither always meets a warm cache.
@@ -126,11 +110,7 @@ export async function pdfBench() {
     ];
   } finally {
     await browser.close();
-    try {
-      process.kill(-server.pid);
-    } catch {
-      server.kill();
-    }
+    server.stop();
   }
 }
 

@@ -1,9 +1,10 @@
 // Runs every benchmark in one go and prints one table: each figure, its anchor measured in the
 // same run, and their ratio. The table is also written to bench-results/results.md.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startPreview } from './preview_server.mjs';
 import { searchRows } from './search.mjs';
 import { formatTable } from './table.mjs';
 import { buildBaseline, buildScaled } from './variant_builds.mjs';
@@ -66,39 +67,6 @@ function build(outDir, env = {}) {
   if (result.status !== 0) throw new Error(`build into ${outDir} failed`);
 }
 
-async function serve(outDir, port) {
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      // Vite allows one preview per project unless told otherwise; the two builds need two.
-      '--bypass-lock',
-    ],
-    {
-      env: { ...process.env, BUILD_OUT_DIR: outDir, E2E_PORT: String(port) },
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  const url = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      await fetch(url);
-      return { url, stop: () => process.kill(-server.pid) };
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  process.kill(-server.pid);
-  throw new Error(`preview on ${port} did not start`);
-}
-
 await section('search', () => searchRows(OUT));
 
 build(APP_DIR);
@@ -118,12 +86,12 @@ const scaledBuilt = await variant('10× activities', () => buildScaled(SCALED_DI
 const todayBuilt = await variant("today's app", () => buildBaseline(TODAY_DIR));
 
 const servers = [];
-const app = await serve(APP_DIR, APP_PORT);
+const app = await startPreview(APP_DIR, APP_PORT);
 servers.push(app);
-const harness = await serve(HARNESS_DIR, HARNESS_PORT);
+const harness = await startPreview(HARNESS_DIR, HARNESS_PORT);
 servers.push(harness);
-const scaled = scaledBuilt ? await serve(SCALED_DIR, SCALED_PORT) : undefined;
-const today = todayBuilt ? await serve(TODAY_DIR, TODAY_PORT) : undefined;
+const scaled = scaledBuilt ? await startPreview(SCALED_DIR, SCALED_PORT) : undefined;
+const today = todayBuilt ? await startPreview(TODAY_DIR, TODAY_PORT) : undefined;
 for (const server of [scaled, today]) if (server) servers.push(server);
 try {
   for (const { file, run } of BROWSER_BENCHES) {
