@@ -1,31 +1,12 @@
 // The pages of the two sample web archives. Index pages list every kind of link; the other
 // pages carry readable text in English and Arabic.
 import { archiveLinks } from './archive-links.mjs';
+import { archivePage } from './lib/archive-page.mjs';
 import { escapeXml } from './lib/svg.mjs';
 
-function page({ lang = 'en', title, heading, subheading, body }) {
-  const dir = lang === 'ar' ? ' dir="rtl"' : '';
-  return `<!doctype html>
-<html lang="${lang}"${dir}>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeXml(title)}</title>
-<link rel="stylesheet" href="style.css">
-</head>
-<body>
-<header>
-<h1>${heading}</h1>
-<p>${subheading}</p>
-</header>
-<main>
-${body}
-</main>
-<footer>Surah Yasin Offline · <span lang="ar" dir="rtl">يس بدون إنترنت</span></footer>
-</body>
-</html>
-`;
-}
+const footer = 'Surah Yasin Offline · <span lang="ar" dir="rtl">يس بدون إنترنت</span>';
+
+const page = (content) => archivePage({ ...content, footer });
 
 function linkGroup({ title, arabic, links }) {
   const items = links

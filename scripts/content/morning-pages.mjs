@@ -1,32 +1,11 @@
 // The one web archive of the morning remembrances app: the remembrances to read, each with its
 // Arabic text, a transliteration-free English meaning and how often it is said.
+import { archivePage } from './lib/archive-page.mjs';
 import { escapeXml } from './lib/svg.mjs';
 
 const footer = 'Morning Adhkar · <span lang="ar" dir="rtl">أذكار الصباح</span>';
 
-function page({ lang = 'en', title, heading, subheading, body }) {
-  const dir = lang === 'ar' ? ' dir="rtl"' : '';
-  return `<!doctype html>
-<html lang="${lang}"${dir}>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeXml(title)}</title>
-<link rel="stylesheet" href="style.css">
-</head>
-<body>
-<header>
-<h1>${heading}</h1>
-<p>${subheading}</p>
-</header>
-<main>
-${body}
-</main>
-<footer>${footer}</footer>
-</body>
-</html>
-`;
-}
+const page = (content) => archivePage({ ...content, footer });
 
 const remembrances = [
   {
