@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import type { Plugin, ResolvedConfig } from 'vite';
 
+import { CONTENT_MANIFEST_FILE } from '../../src/platform/content_store/content_names';
 import { DEFAULT_APP, formatErrors, loadApp } from '../app/load.mjs';
 import { appPublicDir } from '../app/public_dir.mjs';
 import {
@@ -15,9 +16,6 @@ import {
   planContent,
   type PlannedDescription,
 } from './content_plan';
-
-/** The manifest's file name at the site root; the app reads it in src/platform/content_store/. */
-export const CONTENT_MANIFEST_FILE = 'content-manifest.json';
 
 export interface ContentManifestFile {
   readonly bytes: number;
