@@ -4,10 +4,10 @@ import { dirname, join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import { formatBytes } from '../../src/builder_base/services/downloads/download_texts';
 import {
   budgetProblem,
   describePlan,
-  formatBytes,
   MIB,
   planContent,
   type PlannedDescription,

@@ -3,6 +3,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
+import { formatBytes } from '../../src/builder_base/services/downloads/download_texts';
+
 export const MIB = 1024 * 1024;
 export const DEFAULT_ON_DEMAND_ABOVE = MIB;
 export const DEFAULT_LARGE_PLAYLIST = 50;
@@ -138,19 +140,6 @@ export function planContent(description: PlannedDescription, assetRoot: string):
     contentBaseUrl: settings.contentBaseUrl,
     onDemandFiles,
   };
-}
-
-/** "312 MB", "5.3 MB", "48 kB": decimal units, as phones show storage. */
-export function formatBytes(bytes: number): string {
-  if (bytes < 1000) return `${bytes} B`;
-  const units = ['kB', 'MB', 'GB', 'TB'];
-  let value = bytes / 1000;
-  let unit = 0;
-  while (value >= 1000 && unit < units.length - 1) {
-    value /= 1000;
-    unit += 1;
-  }
-  return `${value >= 100 ? Math.round(value) : value.toFixed(1).replace(/\.0$/, '')} ${units[unit]}`;
 }
 
 function totals(items: readonly ContentItem[], placement: Placement) {

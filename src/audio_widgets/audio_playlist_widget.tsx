@@ -1,18 +1,26 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { Fragment, memo, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { Fragment, memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { MediaItem } from '../audio_utilities/models/media_item';
+import { downloadTexts } from '../builder_base/services/downloads/download_texts';
+import type { ContentStatus } from '../builder_base/services/downloads/downloads_state';
+import { assetPathOf, useDownloads } from '../builder_base/services/downloads/use_downloads';
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { readableOn } from '../builder_base/theme/readable_color';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
 import { usePopScope } from '../platform/navigation/use_pop_scope';
+import { SnackBarControllerToken } from '../platform/overlays/snack_bar_controller';
 import { useCubitState } from '../platform/state/hooks';
+import { useRead } from '../platform/state/providers';
 import type { PlaylistAnimationController } from './playlist_animation';
 import { PLAYLIST_ANIMATION_MS } from './playlist_animation';
+import { PlaylistDownloadsBar } from './playlist_downloads_bar';
+import { TrackDownloadControl } from './track_download_control';
 import { changedIn, usePlayer } from './use_player_state';
 
 /** One row of the list; the list starts scrolled by one row. */
@@ -29,6 +37,15 @@ const rebuildWhen = changedIn([
 
 export function playlistRowText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
+}
+
+/** What a row says under its title about its download, if anything. */
+function rowNote(status: ContentStatus, online: boolean): string | undefined {
+  if (status.kind === 'downloading' && !status.background) {
+    return downloadTexts.downloadingOne(status.done, status.total);
+  }
+  if (status.kind === 'remote' && !online) return downloadTexts.notAvailableOffline;
+  return undefined;
 }
 
 /**
@@ -72,6 +89,8 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
   const status = useCubitState(controller);
   const scheme = useAppTheme().colorScheme;
   const listRef = useRef<HTMLUListElement>(null);
+  const snackBars = useRead(SnackBarControllerToken);
+  const { state: downloadsState } = useDownloads();
   useLayoutEffect(() => {
     if (listRef.current) listRef.current.scrollTop = PLAYLIST_ROW_HEIGHT;
   }, []);
@@ -91,7 +110,17 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
     return false;
   }, shown);
 
+  const paths = useMemo(() => items.flatMap((item) => assetPathOf(item.id) ?? []), [items]);
+
   const choose = async (index: number) => {
+    const item = items[index];
+    const path = item && assetPathOf(item.id);
+    // Offline, a track that is not stored says so rather than stalling.
+    if (item && path && !downloadsState.canOpen(path)) {
+      snackBars.hideCurrent();
+      snackBars.show({ message: downloadTexts.notAvailableOfflineMessage(item.title) });
+      return;
+    }
     if (!cubit.state.isPlayerActive) {
       cubit.selectInactiveTrack(index);
       return;
@@ -126,13 +155,26 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
         flexDirection: 'column',
       }}
     >
+      <PlaylistDownloadsBar paths={paths} />
       <List ref={listRef} disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
         {items.map((item, index) => {
           const isSelected = index === selected;
+          const path = assetPathOf(item.id);
+          const status: ContentStatus = path ? downloadsState.status(path) : { kind: 'bundled' };
+          const note = rowNote(status, downloadsState.online);
+          const unavailable = status.kind === 'remote' && !downloadsState.online;
           return (
             <Fragment key={`${index}:${item.id}`}>
               {index > 0 && <Divider component="li" aria-hidden sx={{ mx: 2 }} />}
-              <li>
+              <ListItem
+                disablePadding
+                data-offline={unavailable ? 'unavailable' : undefined}
+                secondaryAction={
+                  path ? (
+                    <TrackDownloadControl path={path} title={item.title} status={status} />
+                  ) : undefined
+                }
+              >
                 <ListItemButton
                   selected={isSelected}
                   aria-current={isSelected ? 'true' : undefined}
@@ -146,6 +188,8 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
                 >
                   <ListItemText
                     primary={playlistRowText(item)}
+                    secondary={note}
+                    sx={unavailable ? { opacity: 0.6 } : undefined}
                     slotProps={{
                       primary: {
                         noWrap: true,
@@ -156,7 +200,7 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
                     }}
                   />
                 </ListItemButton>
-              </li>
+              </ListItem>
             </Fragment>
           );
         })}
