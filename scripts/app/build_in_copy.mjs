@@ -1,6 +1,7 @@
 // `APP=name npm run build:isolated`: builds an app in a throw-away copy of the working tree, so
 // configuring it does not rewrite this tree's src/builder/generated/ (which the default app's
-// tests read), and puts the site in dist-<name>/ here.
+// tests read), and puts the site in dist-<name>/ here. EXTRA_APPS_DIR names a folder of app
+// folders made outside the tree (content of real size, made at test time) to build from too.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -41,6 +42,9 @@ try {
   for (const file of workingFiles()) {
     mkdirSync(dirname(join(copy, file)), { recursive: true });
     copyFileSync(join(root, file), join(copy, file));
+  }
+  if (process.env.EXTRA_APPS_DIR) {
+    cpSync(resolve(root, process.env.EXTRA_APPS_DIR), join(copy, 'apps'), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
   const env = { ...process.env, APP: name, BUILD_OUT_DIR: 'dist' };

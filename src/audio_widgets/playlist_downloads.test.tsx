@@ -47,7 +47,7 @@ describe('downloads in the playlist', () => {
     content.gate = true;
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Download all, 4 MB' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('Downloading 2 files, 0 %');
+    expect(await screen.findByRole('status')).toHaveTextContent('Downloading: 1 of 3 stored, 33 %');
     expect(screen.getByRole('progressbar', { name: 'Downloading Track 2' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Cancel downloads' }));
     expect(await screen.findByRole('button', { name: 'Download all, 4 MB' })).toBeVisible();

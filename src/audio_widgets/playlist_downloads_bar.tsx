@@ -22,7 +22,12 @@ export const PlaylistDownloadsBar = memo(function PlaylistDownloadsBar({
   if (!state.ready || !paths.some((path) => state.isOnDemand(path))) return null;
   const pending = state.pendingOf(paths);
   const missingBytes = state.missing(paths).reduce((sum, record) => sum + record.bytes, 0);
-  const storedBytes = state.storedOf(paths).reduce((sum, copy) => sum + copy.bytes, 0);
+  const stored = state.storedOf(paths);
+  const storedBytes = stored.reduce((sum, copy) => sum + copy.bytes, 0);
+  const onDemand = paths.filter((path) => state.isOnDemand(path)).length;
+  // The whole playlist's way to being stored, what was stored before included.
+  const done = storedBytes + pending.done;
+  const total = storedBytes + pending.total;
 
   return (
     <Box
@@ -34,7 +39,7 @@ export const PlaylistDownloadsBar = memo(function PlaylistDownloadsBar({
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography variant="body2" role="status" sx={{ flex: 1 }}>
-              {downloadTexts.downloading(pending.count, pending.done, pending.total)}
+              {downloadTexts.downloading(stored.length, onDemand, done, total)}
             </Typography>
             <Button size="small" onClick={() => downloads.cancel(paths)}>
               {downloadTexts.cancelAll}
@@ -42,7 +47,7 @@ export const PlaylistDownloadsBar = memo(function PlaylistDownloadsBar({
           </Box>
           <LinearProgress
             variant="determinate"
-            value={percent(pending.done, pending.total)}
+            value={percent(done, total)}
             aria-label="Download progress"
           />
         </>

@@ -98,7 +98,17 @@ export async function contentAnswer(
   if (record.kind !== 'track' && response.status === 200 && !request.headers.has('range')) {
     return keepAsViewed(cache, request, response, record);
   }
-  return response;
+  // The media element refuses to mix answers from the network with answers made here (a seek
+  // once the copy is stored): it gets answers made here only.
+  return record.kind === 'track' ? madeHere(response) : response;
+}
+
+function madeHere(response: Response): Response {
+  return new Response(response.body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
 }
 
 function fromCopy(request: Request, copy: Response): Promise<Response> | Response {

@@ -18,8 +18,8 @@ export function percent(done: number, total: number): number {
 
 export const downloadTexts = {
   downloadAll: (bytes: number) => `Download all, ${formatBytes(bytes)}`,
-  downloading: (count: number, done: number, total: number) =>
-    `Downloading ${count} ${count === 1 ? 'file' : 'files'}, ${percent(done, total)} %`,
+  downloading: (stored: number, all: number, done: number, total: number) =>
+    `Downloading: ${stored} of ${all} stored, ${percent(done, total)} %`,
   deleteAll: (bytes: number) => `Delete downloads, ${formatBytes(bytes)}`,
   cancelAll: 'Cancel downloads',
   storeWhilePlaying: 'Keep recitations as they play',
