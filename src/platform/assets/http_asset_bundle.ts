@@ -1,4 +1,5 @@
-import { type AssetBundle, AssetNotFoundError } from './types';
+import { UNAVAILABLE_HEADER } from '../content_store/content_names';
+import { type AssetBundle, AssetNotFoundError, AssetUnavailableOfflineError } from './types';
 
 /** Assets served beside the app (the service worker answers for them offline). */
 export class HttpAssetBundle implements AssetBundle {
@@ -43,6 +44,7 @@ export class HttpAssetBundle implements AssetBundle {
       if (error instanceof AssetNotFoundError) throw error;
       throw new AssetNotFoundError(path, String(error));
     }
+    if (response.headers.has(UNAVAILABLE_HEADER)) throw new AssetUnavailableOfflineError(path);
     if (!response.ok) throw new AssetNotFoundError(path, `HTTP ${response.status}`);
     return response;
   }

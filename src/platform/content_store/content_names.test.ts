@@ -12,11 +12,13 @@ describe('the app and its service worker', () => {
       app.CONTENT_CACHE,
       app.PARTIAL_CACHE,
       app.SHA256_HEADER,
+      app.UNAVAILABLE_HEADER,
       app.CONTENT_MANIFEST_FILE,
     ]).toEqual([
       worker.CONTENT_CACHE,
       worker.PARTIAL_CACHE,
       worker.SHA256_HEADER,
+      worker.UNAVAILABLE_HEADER,
       worker.CONTENT_MANIFEST_FILE,
     ]);
     expect(app.copyKey('https://a.test/x.mp3?sha=1#t=2')).toBe(

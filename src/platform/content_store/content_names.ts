@@ -5,6 +5,8 @@
 export const CONTENT_CACHE = 'recitation-content';
 export const PARTIAL_CACHE = 'recitation-content-partial';
 export const SHA256_HEADER = 'X-Content-Sha256';
+/** The worker's mark on its answer for on-demand content it has no copy of, offline. */
+export const UNAVAILABLE_HEADER = 'X-Content-Unavailable';
 export const CONTENT_MANIFEST_FILE = 'content-manifest.json';
 
 /** A stored copy's key: the file's address without query or fragment. */
