@@ -272,6 +272,57 @@ test('offline, a track not stored is marked, says so when chosen, and Next skips
     .toBeGreaterThan(0.2);
 });
 
+test('an on-demand PDF and archive say so offline until viewed once, and then open offline', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  const reader = page.getByRole('region', { name: 'Pdf reader page' });
+  const webView = page.getByRole('region', { name: 'Web view page' });
+  const back = (region: Locator) => region.getByRole('button', { name: 'Back' }).first().click();
+
+  await context.setOffline(true);
+  await dashboardCards(page).nth(2).click();
+  await expect(page.getByText(/Failed to download pdf documents/)).toBeVisible();
+  await page.goBack();
+  await dashboardCards(page).nth(3).click();
+  await expect(webView.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
+    'Not available offline',
+  );
+
+  await context.setOffline(false);
+  await reloadApp(page);
+  await dashboardCards(page).nth(2).click();
+  await expect(reader.getByRole('button', { name: /^page \d+ of \d+$/ })).toHaveText(
+    /^page 1 of \d+$/,
+  );
+  await back(reader);
+  await dashboardCards(page).nth(3).click();
+  await expect(webView.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
+    'Etiquette of recitation',
+  );
+  await expect
+    .poll(() => storedPaths(page))
+    .toEqual(
+      expect.arrayContaining([
+        'downloaded_assets/large/guide.pdf',
+        'downloaded_assets/large_archive/index.html',
+      ]),
+    );
+
+  await context.setOffline(true);
+  await reloadApp(page);
+  await dashboardCards(page).nth(2).click();
+  await expect(reader.getByRole('button', { name: /^page \d+ of \d+$/ })).toHaveText(
+    /^page 1 of \d+$/,
+  );
+  await back(reader);
+  await dashboardCards(page).nth(3).click();
+  await expect(webView.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
+    'Etiquette of recitation',
+  );
+});
+
 test('a download that does not fit says so and starts nothing', async ({ page, request }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator.storage, 'estimate', {

@@ -107,11 +107,13 @@ registerRoute(
     if (record) {
       response = await contentAnswer(request, {
         caches: self.caches,
-        network: (r) => fetch(r),
+        // A page of the web view's sandboxed frame is fetched by its address: the frame's own
+        // navigation request cannot be sent on.
+        network: (r) => (page ? fetch(r.url) : fetch(r)),
         record,
       });
     } else if (page) {
-      response = await fetch(request).catch(() => notFoundResponse());
+      response = await fetch(request.url).catch(() => notFoundResponse());
     } else {
       return fetch(request);
     }
