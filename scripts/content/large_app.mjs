@@ -144,9 +144,15 @@ function description({ bigTrack, playlist, contentBaseUrl }) {
  */
 export function makeLargeApp(
   folder = join(ROOT, '.large-content'),
-  { bigTrackBytes = 30 * MIB, playlistTracks = 100, trackBytes = 300_000, contentBaseUrl } = {},
+  {
+    name = LARGE_APP,
+    bigTrackBytes = 30 * MIB,
+    playlistTracks = 100,
+    trackBytes = 300_000,
+    contentBaseUrl,
+  } = {},
 ) {
-  const appFolder = join(folder, 'apps', LARGE_APP);
+  const appFolder = join(folder, 'apps', name);
   const assets = join(appFolder, 'assets');
   rmSync(appFolder, { recursive: true, force: true });
   const frames = audioFrames(readFileSync(join(ROOT, SAMPLE)));
