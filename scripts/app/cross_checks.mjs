@@ -124,6 +124,9 @@ export function crossCheck(description, { appFolder, assetFolder }) {
     if (typeof entry === 'string' && !byName.has(entry))
       unknown(['drawer', 'entries', e], entry, 'activity');
   });
+  if (description.drawer.aboutRow && !activities.some((a) => a.kind === 'about')) {
+    problems.push([['drawer', 'aboutRow'], 'the app has no about activity for the row to open']);
+  }
 
   for (const [path, jsonPathOf] of assetPaths(description)) {
     const state = fileInside(assetFolder, path);

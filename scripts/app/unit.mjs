@@ -8,10 +8,10 @@ import {
   appIdentityFile,
   appLiteralsFile,
   routesFile,
-  settingsFile,
   textsFile,
 } from './emit/literals.mjs';
-import { adsFile, cardStylesFile, drawerFile, themesFile } from './emit/styles.mjs';
+import { adsFile, settingsFile } from './emit/services.mjs';
+import { cardStylesFile, drawerFile, themesFile } from './emit/styles.mjs';
 import { formatSources } from './format.mjs';
 import { resolveActivities } from './resolve.mjs';
 

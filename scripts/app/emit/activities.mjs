@@ -102,6 +102,7 @@ const KIND_PARTS = {
       model: 'AudioPlayerModel',
       fields: [
         `contentSource: new AudiosListContentSource([${tracks.join(', ')}])`,
+        `setAsRingtoneEnabled: ${a.setAsRingtone ?? true}`,
         `setAsNotificationEnabled: ${a.setAsNotification ?? false}`,
         `setAsAlarmEnabled: ${a.setAsAlarm ?? false}`,
       ],
@@ -155,7 +156,7 @@ const KIND_PARTS = {
       activity: (cards) => `new DashboardActivity(model, ${cards})`,
     };
   },
-  about(file) {
+  about(file, a) {
     file
       .use(['AboutModel', 'AboutActivity'])
       .use(
@@ -170,6 +171,7 @@ const KIND_PARTS = {
         'privacyNotice',
         'privacyPolicyUrl',
         'contactUrl',
+        `developerWebsiteIsAd: ${a.developerWebsiteIsAd ?? false}`,
       ],
       activity: (cards) => `new AboutActivity(model, ${cards})`,
     };

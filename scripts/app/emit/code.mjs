@@ -74,6 +74,7 @@ export const RUNTIME = {
   DashboardWidgetFactory: '../../dashboard_activity/dashboard_widget_factory',
   PdfReaderActivity: '../../pdf_reader_activity/pdf_reader_activity',
   PdfReaderModel: '../../pdf_reader_activity/pdf_reader_model',
+  FirebaseOptions: '../../platform/analytics/firebase_types',
   fonts: '../../platform/fonts/font_registry',
   WebViewActivity: '../../web_view_activity/web_view_activity',
   WebViewModel: '../../web_view_activity/web_view_model',
