@@ -24,6 +24,7 @@ import type { IdleQueue } from '../platform/scheduling/idle_queue';
 import { markInteractive } from './app_interactive';
 import { type AppRoot, createAppRoot } from './app_root';
 import { createAppModel } from './generated/app_config';
+import { adsStartupCode, firebaseStartupCode, flurrySetupCode } from './generated/services';
 import { mountRoot } from './mount_root';
 import { rootElement } from './root_element';
 import { appTextDirection } from './supported_locales_helper';
@@ -110,9 +111,10 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
   const described = describedServices(appModel);
   // Nothing on screen waits for the ads start-up; it catches its own failures.
   // Each item's code loads with it.
-  if (described.ads) {
+  const loadAds = adsStartupCode;
+  if (described.ads && loadAds) {
     idle.add('ads start-up', async () => {
-      const { initializeAds } = await import('../builder_base/services/ads/ads_initialization');
+      const { initializeAds } = await loadAds();
       await initializeAds(appModel, {
         http: platform.http,
         lifecycle: platform.lifecycle,
@@ -123,9 +125,10 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
     });
   }
   const firebaseOptions = appModel.firebaseOptions;
-  if (firebaseOptions) {
+  const loadFirebase = firebaseStartupCode;
+  if (firebaseOptions && loadFirebase) {
     idle.add('Firebase', async () => {
-      const { startFirebase } = await import('../builder_base/services/analytics/firebase_startup');
+      const { startFirebase } = await loadFirebase();
       await startFirebase({
         client: firebase,
         options: firebaseOptions,
@@ -135,10 +138,11 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
       });
     });
   }
-  if (described.flurry) {
+  const loadFlurry = flurrySetupCode;
+  if (described.flurry && loadFlurry) {
     idle.add('Flurry', async () => {
       const [{ setupFlurry }, client] = await Promise.all([
-        import('../builder_base/services/analytics/flurry_setup'),
+        loadFlurry(),
         typeof flurry === 'function' ? flurry() : flurry,
       ]);
       setupFlurry(client, appModel);

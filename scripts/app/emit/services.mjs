@@ -78,3 +78,62 @@ export const rewardAds = lazy((): readonly RewardedController[] => Object.freeze
 export const adReporterModel = lazy(() => ${reporter}, 'adReporterModel');`,
   );
 }
+
+/**
+ * Each service's code, loaded when it starts. A service the description leaves out gets no
+ * loader, so none of its code is in the build and nothing of it can be fetched.
+ */
+const SERVICE_CODE = [
+  [
+    'errorReportingCode',
+    'SentryClient',
+    '../../platform/error_reporting/sentry_client',
+    (d) => d.errorReporting,
+  ],
+  [
+    'firebaseStartupCode',
+    'FirebaseStartup',
+    '../../builder_base/services/analytics/firebase_startup',
+    (d) => d.analytics?.firebase,
+  ],
+  [
+    'flurryClientCode',
+    'FlurryClient',
+    '../../platform/analytics/flurry_client',
+    (d) => d.analytics?.flurry,
+  ],
+  [
+    'flurrySetupCode',
+    'FlurrySetup',
+    '../../builder_base/services/analytics/flurry_setup',
+    (d) => d.analytics?.flurry,
+  ],
+  [
+    'adsStartupCode',
+    'AdsStartup',
+    '../../builder_base/services/ads/ads_initialization',
+    (d) => d.ads,
+  ],
+];
+
+export function serviceCodeFile(d, header) {
+  const file = new SourceFile().useType(['FirebaseSdk']);
+  const lines = [];
+  for (const [name, alias, module, described] of SERVICE_CODE) {
+    file.useTypeNamespace(alias, module);
+    lines.push(
+      `export const ${name}: (() => Promise<typeof ${alias}>) | undefined = ${described(d) ? `() => import('${module}')` : 'undefined'};`,
+    );
+  }
+  const firebase = d.analytics?.firebase
+    ? `async () => {
+  const [app, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  return { app, analytics };
+}`
+    : 'undefined';
+  lines.push(`export const firebaseSdk: (() => Promise<FirebaseSdk>) | undefined = ${firebase};`);
+  return file.source(
+    header,
+    `/** The code of each service the app describes, loaded when it starts; \`undefined\`: not used. */\n\n${lines.join('\n')}`,
+  );
+}
