@@ -244,7 +244,8 @@ export const appDescription = z.strictObject({
     projectId: z.string().regex(/^\d+$/, 'expected digits').optional(),
     /** The publisher's account number: the error reports' user id. */
     publisherAccountId: z.string().regex(/^\d+$/, 'expected digits').optional(),
-    storeDeveloperId: text,
+    /** The publisher's developer id in the store: needed by a { "store": "developer" } link card. */
+    storeDeveloperId: text.optional(),
   }),
   /** Where the app's files are, relative to app.json; "assets" when not given. */
   assetFolder: z.string().optional(),

@@ -53,6 +53,14 @@ describe('an app that describes no services', () => {
     expect(check(DEFAULT_FOLDER, edit).ok).toBe(true);
   });
 
+  it('names the store developer id only for a link to the developer page', () => {
+    expect(check(SMALL_FOLDER, (d) => delete d.app.storeDeveloperId).ok).toBe(true);
+    const result = check(DEFAULT_FOLDER, (d) => delete d.app.storeDeveloperId);
+    expect(result.ok ? [] : result.errors).toEqual([
+      'activities[4].linkCards[1].link: a link to the developer page needs "storeDeveloperId" in "app"',
+    ]);
+  });
+
   it('gets a unit where each service is undefined, with nothing of the default app in it', () => {
     const unit = unitOf(SMALL_FOLDER);
     const settings = unit.get('settings.ts') ?? '';

@@ -56,7 +56,8 @@ function linkOf(file, link) {
     return 'playStoreDetailsUrl(appId)';
   }
   file.use(['playStoreDeveloperUrl']).use(['storeDeveloperId'], './app_literals');
-  return 'playStoreDeveloperUrl(storeDeveloperId)';
+  // The cross checks make sure the description names the developer id.
+  return "playStoreDeveloperUrl(storeDeveloperId ?? '')";
 }
 
 /** The model's fields every kind shares. */

@@ -117,7 +117,7 @@ export const projectId: string | undefined = ${opt(app.projectId)};
 /** The publisher's account number at the platform; the error reports' user id. */
 export const publisherAccountId: string | undefined = ${opt(app.publisherAccountId)};
 /** The publisher's developer id in the store, as the developer page's query names it. */
-export const storeDeveloperId = ${str(app.storeDeveloperId)};
+export const storeDeveloperId: string | undefined = ${opt(app.storeDeveloperId)};
 
 /** Error reporting's settings; \`undefined\` when the description has none. */
 export const sentryConfig = ${d.errorReporting ? "new SentryConfig(publisherAccountId, sentryDsn ?? '')" : 'undefined'};

@@ -23,7 +23,7 @@ export const projectId: string | undefined = '4172539';
 /** The publisher's account number at the platform; the error reports' user id. */
 export const publisherAccountId: string | undefined = '12345';
 /** The publisher's developer id in the store, as the developer page's query names it. */
-export const storeDeveloperId = 'Quillet Recitations';
+export const storeDeveloperId: string | undefined = 'Quillet Recitations';
 
 /** Error reporting's settings; `undefined` when the description has none. */
 export const sentryConfig = new SentryConfig(publisherAccountId, sentryDsn ?? '');
