@@ -126,7 +126,7 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
   }
   const firebaseOptions = appModel.firebaseOptions;
   const loadFirebase = firebaseStartupCode;
-  if (firebaseOptions && loadFirebase) {
+  if (described.firebase && firebaseOptions && loadFirebase) {
     idle.add('Firebase', async () => {
       const { startFirebase } = await loadFirebase();
       await startFirebase({

@@ -5,9 +5,10 @@ import type { AppModel } from '../models/app_model';
  * not started, its code is not loaded and it makes no request.
  */
 export interface DescribedServices {
+  /** Firebase Analytics: its project. */
   readonly firebase: boolean;
+  /** Flurry: its keys. */
   readonly flurry: boolean;
-  readonly errorReporting: boolean;
   /** The ad-configuration ping or an ad unit of any kind. */
   readonly ads: boolean;
 }
@@ -16,7 +17,6 @@ export function describedServices(app: AppModel): DescribedServices {
   return {
     firebase: app.firebaseOptions !== undefined,
     flurry: app.flurryAndroidKey !== undefined || app.flurryIosKey !== undefined,
-    errorReporting: app.sentryConfig !== undefined,
     ads:
       app.adReporterModel !== undefined ||
       app.bannerAds.length > 0 ||
