@@ -205,7 +205,12 @@ const services = {
         .partial()
         .optional(),
       flurry: z
-        .strictObject({ androidKey: z.string().optional(), iosKey: z.string().optional() })
+        .strictObject({
+          androidKey: z.string().optional(),
+          iosKey: z.string().optional(),
+          /** Where the web's Flurry client posts its events; none: they stay on the device. */
+          endpoint: url.optional(),
+        })
         .optional(),
     })
     .optional(),

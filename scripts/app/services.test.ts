@@ -64,7 +64,13 @@ describe('an app that describes no services', () => {
   it('gets a unit where each service is undefined, with nothing of the default app in it', () => {
     const unit = unitOf(SMALL_FOLDER);
     const settings = unit.get('settings.ts') ?? '';
-    for (const name of ['flurryAndroidKey', 'flurryIosKey', 'sentryDsn', 'adServiceAddress']) {
+    for (const name of [
+      'flurryAndroidKey',
+      'flurryIosKey',
+      'flurryEndpoint',
+      'sentryDsn',
+      'adServiceAddress',
+    ]) {
       expect(settings).toMatch(
         new RegExp(`export const ${name}: string \\| undefined = undefined;`),
       );

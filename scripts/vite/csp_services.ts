@@ -2,12 +2,10 @@ import {
   adServiceAddress,
   connectivityCheckHost,
   firebaseOptions,
-  flurryAndroidKey,
-  flurryIosKey,
+  flurryEndpoint,
   sentryDsn,
 } from '../../src/builder/generated/settings';
 import { privacyPolicyUrl } from '../../src/builder/generated/texts';
-import { flurryEndpointSetting } from '../../src/platform/analytics/flurry_client';
 
 /** The outside services a build of the app talks to; one the app does not use is absent. */
 export interface CspServices {
@@ -26,10 +24,7 @@ export function configuredServices(): CspServices {
   return {
     sentryDsn,
     firebaseAnalytics: (firebaseOptions?.measurementId.trim() ?? '') !== '',
-    flurryEndpoint:
-      flurryAndroidKey === undefined && flurryIosKey === undefined
-        ? undefined
-        : flurryEndpointSetting(),
+    flurryEndpoint,
     adServiceAddress,
     connectivityCheckHost,
     // The about screen's "Terms & Conditions" page.

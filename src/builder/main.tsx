@@ -3,6 +3,7 @@ import { createBrowserPlatform } from '../platform/browser_platform';
 import { SentryErrorReporter } from '../platform/error_reporting/sentry_error_reporter';
 import { IdleQueue } from '../platform/scheduling/idle_queue';
 import { errorReportingCode, firebaseSdk, flurryClientCode } from './generated/services';
+import { flurryEndpoint } from './generated/settings';
 import { startApp } from './startup';
 
 const container = document.getElementById('root');
@@ -19,8 +20,8 @@ void startApp(container, {
   firebase: new BrowserFirebaseClient(firebaseSdk),
   flurry: async () => {
     if (!flurryClientCode) throw new Error('The app does not use Flurry.');
-    const { BrowserFlurryClient, flurryEndpointSetting } = await flurryClientCode();
-    return new BrowserFlurryClient({ endpoint: flurryEndpointSetting() });
+    const { BrowserFlurryClient } = await flurryClientCode();
+    return new BrowserFlurryClient({ endpoint: flurryEndpoint });
   },
   idle,
 });

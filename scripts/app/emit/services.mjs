@@ -30,6 +30,8 @@ function setting(value: unknown, configured: string): string {
 /** Flurry's API keys (Android, iOS); \`undefined\`: the app does not use Flurry. */
 export const flurryAndroidKey: string | undefined = ${described(flurry, overridable('VITE_FLURRY_ANDROID_KEY', flurry?.androidKey))};
 export const flurryIosKey: string | undefined = ${described(flurry, overridable('VITE_FLURRY_IOS_KEY', flurry?.iosKey))};
+/** Where the Flurry client posts its events; \`undefined\`: they are kept in memory. */
+export const flurryEndpoint: string | undefined = ${described(flurry, `${overridable('VITE_FLURRY_ENDPOINT', flurry?.endpoint)} || undefined`)};
 
 /** The Firebase project Analytics reports to; \`undefined\`: the app does not use Firebase. */
 export const firebaseOptions: FirebaseOptions | undefined = ${described(firebase, firebaseValue)};

@@ -15,6 +15,9 @@ export const flurryIosKey: string | undefined = setting(
   import.meta.env.VITE_FLURRY_IOS_KEY,
   'J5DN8VQ2YF6LS3GR7KWT',
 );
+/** Where the Flurry client posts its events; `undefined`: they are kept in memory. */
+export const flurryEndpoint: string | undefined =
+  setting(import.meta.env.VITE_FLURRY_ENDPOINT, '') || undefined;
 
 /** The Firebase project Analytics reports to; `undefined`: the app does not use Firebase. */
 export const firebaseOptions: FirebaseOptions | undefined = {
