@@ -28,6 +28,10 @@ const median = (values) => {
 
 function buildApp(name, options) {
   const dist = join(ROOT, `dist-${name}`);
+  // OFFLINE_BENCH_REUSE=1 measures builds made by an earlier run (the build times are left out).
+  if (process.env.OFFLINE_BENCH_REUSE === '1' && existsSync(join(dist, 'content-manifest.json'))) {
+    return { dist, buildMs: undefined };
+  }
   makeLargeApp(FOLDER, { name, ...options });
   const started = Date.now();
   const { status } = spawnSync(process.execPath, ['scripts/app/build_in_copy.mjs'], {
@@ -125,16 +129,21 @@ async function installRows(browser) {
       met: value <= 1.1 * anchorValue,
     };
   };
+  console.error('install runs', JSON.stringify({ ours, anchor, many, few }));
   return [
     row('first visit of a 5000-track app: bytes to "Ready to use offline"', 'bytes', 'B'),
     row('first visit of a 5000-track app: time to "Ready to use offline"', 'ms', 'ms'),
-    {
-      name: 'build of a 5000-track app',
-      value: many.buildMs,
-      unit: 'ms',
-      anchor: 'same app, 14 tracks',
-      anchorValue: few.buildMs,
-    },
+    ...(many.buildMs === undefined || few.buildMs === undefined
+      ? []
+      : [
+          {
+            name: 'build of a 5000-track app',
+            value: many.buildMs,
+            unit: 'ms',
+            anchor: 'same app, 14 tracks',
+            anchorValue: few.buildMs,
+          },
+        ]),
   ];
 }
 
@@ -193,16 +202,18 @@ async function barePlayOnce(browser, url) {
   await setNetwork(url, { bitsPerSecond: 10e6, latencyMs: 40 });
   const result = await page.evaluate(async (src) => {
     const audio = new Audio(src);
+    const playing = new Promise((done) => audio.addEventListener('playing', done, { once: true }));
     const started = performance.now();
     await audio.play();
-    await new Promise((done) => audio.addEventListener('playing', done, { once: true }));
+    await playing;
     const play = performance.now() - started;
     if (!Number.isFinite(audio.duration)) {
       await new Promise((done) => audio.addEventListener('durationchange', done, { once: true }));
     }
+    const seeked = new Promise((done) => audio.addEventListener('seeked', done, { once: true }));
     const seekStarted = performance.now();
     audio.currentTime = audio.duration * 0.8;
-    await new Promise((done) => audio.addEventListener('seeked', done, { once: true }));
+    await seeked;
     const seek = performance.now() - seekStarted;
     audio.pause();
     return { play, seek };
