@@ -171,12 +171,11 @@ async function appPlayOnce(browser, url) {
     pressed,
   );
   const slider = page.getByRole('slider', { name: 'Seek' });
-  await page.waitForFunction(
-    () =>
-      Number(
-        document.querySelector('[role="slider"][aria-label="Seek"]')?.getAttribute('aria-valuemax'),
-      ) > 0,
-  );
+  // The seek bar knows the track's length once the element does.
+  for (let tries = 0; !(Number(await slider.getAttribute('aria-valuemax')) > 0); tries++) {
+    if (tries > 300) throw new Error('The seek bar never learnt the track’s length.');
+    await page.waitForTimeout(100);
+  }
   const box = await slider.boundingBox();
   const before = await page.evaluate(() => window.audioMarks.length);
   const seekStart = await page.evaluate(() => performance.now());
@@ -359,7 +358,12 @@ async function mediaAndDownloadRows(browser) {
 export async function offlineContentRows() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
-    return [...(await installRows(browser)), ...(await mediaAndDownloadRows(browser))];
+    // OFFLINE_BENCH_ONLY=install or =media runs one half.
+    const only = process.env.OFFLINE_BENCH_ONLY;
+    return [
+      ...(only === 'media' ? [] : await installRows(browser)),
+      ...(only === 'install' ? [] : await mediaAndDownloadRows(browser)),
+    ];
   } finally {
     await browser.close();
   }

@@ -9,6 +9,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +28,8 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
 };
+
+const COMPRESSED = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
 
 /** Sends `stream` at `bytesPerSecond` (unlimited when 0), ending the connection after `dropAfter`. */
 function paced(stream, response, { bytesPerSecond, dropAfter, onBytes }) {
@@ -111,7 +114,17 @@ export function startContentServer(folder, port) {
       headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
       served.ranges += 1;
     }
-    headers['Content-Length'] = String(end - start + 1);
+    // As any real host does, text goes compressed when the browser takes it whole.
+    const compress =
+      status === 200 &&
+      COMPRESSED.test(headers['Content-Type']) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (compress) {
+      headers['Content-Encoding'] = 'gzip';
+      headers.Vary = 'Accept-Encoding';
+    } else {
+      headers['Content-Length'] = String(end - start + 1);
+    }
     served.requests += 1;
     const key = path.slice(1);
     const onBytes = (count) => {
@@ -122,7 +135,8 @@ export function startContentServer(folder, port) {
       response.writeHead(status, headers);
       if (request.method === 'HEAD') return response.end();
       const isContent = path.startsWith('/downloaded_assets/');
-      paced(createReadStream(file, { start, end, highWaterMark: 16 * 1024 }), response, {
+      const source = createReadStream(file, { start, end, highWaterMark: 16 * 1024 });
+      paced(compress ? source.pipe(createGzip()) : source, response, {
         bytesPerSecond: (network.bitsPerSecond ?? 0) / 8,
         dropAfter: isContent ? (network.dropAfterBytes ?? undefined) : undefined,
         onBytes,

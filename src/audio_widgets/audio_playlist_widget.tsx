@@ -1,14 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import { Fragment, memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { MediaItem } from '../audio_utilities/models/media_item';
 import { downloadTexts } from '../builder_base/services/downloads/download_texts';
-import type { ContentStatus } from '../builder_base/services/downloads/downloads_state';
 import { assetPathOf, useDownloads } from '../builder_base/services/downloads/use_downloads';
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { readableOn } from '../builder_base/theme/readable_color';
@@ -20,11 +15,10 @@ import { useRead } from '../platform/state/providers';
 import type { PlaylistAnimationController } from './playlist_animation';
 import { PLAYLIST_ANIMATION_MS } from './playlist_animation';
 import { PlaylistDownloadsBar } from './playlist_downloads_bar';
-import { TrackDownloadControl } from './track_download_control';
+import { PlaylistRow } from './playlist_row';
+import { PLAYLIST_ROW_HEIGHT } from './playlist_rows';
 import { changedIn, usePlayer } from './use_player_state';
 
-/** One row of the list; the list starts scrolled by one row. */
-export const PLAYLIST_ROW_HEIGHT = 56;
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 const rebuildWhen = changedIn([
@@ -34,19 +28,6 @@ const rebuildWhen = changedIn([
   'inactiveQueue',
   'isPlayerActive',
 ]);
-
-export function playlistRowText(item: MediaItem): string {
-  return item.artist ? `${item.title} - ${item.artist}` : item.title;
-}
-
-/** What a row says under its title about its download, if anything. */
-function rowNote(status: ContentStatus, online: boolean): string | undefined {
-  if (status.kind === 'downloading' && !status.background) {
-    return downloadTexts.downloadingOne(status.done, status.total);
-  }
-  if (status.kind === 'remote' && !online) return downloadTexts.notAvailableOffline;
-  return undefined;
-}
 
 /**
  * Moves the focus into the panel as it opens, onto the selected row; a keyboard user also gets
@@ -90,7 +71,8 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
   const scheme = useAppTheme().colorScheme;
   const listRef = useRef<HTMLUListElement>(null);
   const snackBars = useRead(SnackBarControllerToken);
-  const { state: downloadsState } = useDownloads();
+  // Each row follows its own download; the list itself only reads the state when a row is chosen.
+  const { downloads } = useDownloads(() => false);
   useLayoutEffect(() => {
     if (listRef.current) listRef.current.scrollTop = PLAYLIST_ROW_HEIGHT;
   }, []);
@@ -116,7 +98,7 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
     const item = items[index];
     const path = item && assetPathOf(item.id);
     // Offline, a track that is not stored says so rather than stalling.
-    if (item && path && !downloadsState.canOpen(path)) {
+    if (item && path && !downloads.state.canOpen(path)) {
       snackBars.hideCurrent();
       snackBars.show({ message: downloadTexts.notAvailableOfflineMessage(item.title) });
       return;
@@ -157,53 +139,19 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
     >
       <PlaylistDownloadsBar paths={paths} />
       <List ref={listRef} disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
-        {items.map((item, index) => {
-          const isSelected = index === selected;
-          const path = assetPathOf(item.id);
-          const status: ContentStatus = path ? downloadsState.status(path) : { kind: 'bundled' };
-          const note = rowNote(status, downloadsState.online);
-          const unavailable = status.kind === 'remote' && !downloadsState.online;
-          return (
-            <Fragment key={`${index}:${item.id}`}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ mx: 2 }} />}
-              <ListItem
-                disablePadding
-                data-offline={unavailable ? 'unavailable' : undefined}
-                secondaryAction={
-                  path ? (
-                    <TrackDownloadControl path={path} title={item.title} status={status} />
-                  ) : undefined
-                }
-              >
-                <ListItemButton
-                  selected={isSelected}
-                  aria-current={isSelected ? 'true' : undefined}
-                  onClick={() => void choose(index)}
-                  sx={{
-                    minHeight: PLAYLIST_ROW_HEIGHT,
-                    '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
-                      backgroundColor: argbToCss(highlight),
-                    },
-                  }}
-                >
-                  <ListItemText
-                    primary={playlistRowText(item)}
-                    secondary={note}
-                    sx={unavailable ? { opacity: 0.6 } : undefined}
-                    slotProps={{
-                      primary: {
-                        noWrap: true,
-                        dir: 'auto',
-                        // The row's text element has a colour of its own from the theme.
-                        sx: isSelected ? { fontWeight: 500, color: selectedText } : undefined,
-                      },
-                    }}
-                  />
-                </ListItemButton>
-              </ListItem>
-            </Fragment>
-          );
-        })}
+        {items.map((item, index) => (
+          <Fragment key={`${index}:${item.id}`}>
+            {index > 0 && <Divider component="li" aria-hidden sx={{ mx: 2 }} />}
+            <PlaylistRow
+              item={item}
+              index={index}
+              selected={index === selected}
+              highlight={highlight}
+              selectedText={selectedText}
+              onChoose={choose}
+            />
+          </Fragment>
+        ))}
       </List>
     </Box>
   );

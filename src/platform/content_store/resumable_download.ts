@@ -89,8 +89,10 @@ export async function resumableDownload(options: ResumableDownloadOptions): Prom
   if (offset > record.bytes) await dropPieces();
   onProgress?.(offset);
 
+  // The last stretch stays in memory: a file that arrives in one go is written once.
+  let tail: Blob[] = [];
   if (offset < record.bytes) {
-    await fetchRest(options, pieces, offset, {
+    tail = await fetchRest(options, pieces, offset, {
       restart: dropPieces,
       stored: (piece, end) => {
         have.push(piece);
@@ -107,7 +109,7 @@ export async function resumableDownload(options: ResumableDownloadOptions): Prom
     if (!response) throw new DownloadFailedError(record.path, 'storage');
     parts.push(await response.blob());
   }
-  const whole = new Blob(parts);
+  const whole = new Blob([...parts, ...tail]);
   // The digest runs off the main thread; only the copy into memory is ours.
   const intact =
     whole.size === record.bytes && (await sha256Hex(await whole.arrayBuffer())) === record.sha256;
@@ -151,7 +153,7 @@ async function fetchRest(
   pieces: Cache,
   from: number,
   sink: PieceSink,
-): Promise<void> {
+): Promise<Blob[]> {
   let response: Response;
   try {
     response = await fetch(source, {
@@ -211,5 +213,5 @@ async function fetchRest(
     signal?.throwIfAborted();
     throw new DownloadFailedError(record.path, 'network', error);
   }
-  await flush();
+  return buffered.length ? [new Blob(buffered as BlobPart[])] : [];
 }
