@@ -53,7 +53,12 @@ export const PlaylistRow = memo(function PlaylistRow({
   onChoose: (index: number) => Promise<void>;
 }) {
   const path = assetPathOf(item.id);
-  const statusOf = (state: DownloadsState) => (path ? state.status(path) : BUNDLED);
+  // A row waiting its turn looks as it did: the bar above tells how the batch goes, and a batch
+  // of a hundred starting or cancelled redraws no row but the one on its way.
+  const statusOf = (state: DownloadsState): ContentStatus => {
+    const status = path ? state.status(path) : BUNDLED;
+    return status.kind === 'queued' ? { kind: 'remote', bytes: status.total } : status;
+  };
   const { state } = useDownloads(
     (previous, next) =>
       previous.online !== next.online ||
