@@ -73,7 +73,15 @@ export const PlaylistRow = memo(function PlaylistRow({
       disablePadding
       data-offline={unavailable ? 'unavailable' : undefined}
       secondaryAction={
-        path ? <TrackDownloadControl path={path} title={item.title} status={status} /> : undefined
+        path ? (
+          <TrackDownloadControl
+            path={path}
+            title={item.title}
+            status={status}
+            // Read on the highlight of the selected row as its title is.
+            color={selected ? selectedText : undefined}
+          />
+        ) : undefined
       }
     >
       <ListItemButton
@@ -98,6 +106,7 @@ export const PlaylistRow = memo(function PlaylistRow({
               // The row's text element has a colour of its own from the theme.
               sx: selected ? { fontWeight: 500, color: selectedText } : undefined,
             },
+            secondary: { sx: selected ? { color: selectedText } : undefined },
           }}
         />
       </ListItemButton>

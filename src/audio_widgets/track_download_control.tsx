@@ -18,11 +18,15 @@ export const TrackDownloadControl = memo(function TrackDownloadControl({
   path,
   title,
   status,
+  color,
 }: {
   path: string;
   title: string;
   status: ContentStatus;
+  /** Its icons' colour, where the row's background asks for one. */
+  color?: string;
 }) {
+  const sx = color ? { color } : undefined;
   const { downloads } = useDownloads(() => false);
   switch (status.kind) {
     case 'bundled':
@@ -34,6 +38,7 @@ export const TrackDownloadControl = memo(function TrackDownloadControl({
           aria-label={downloadTexts.download(title, status.bytes)}
           title={downloadTexts.download(title, status.bytes)}
           onClick={() => void downloads.download([path])}
+          sx={sx}
         >
           <FileDownloadOutlined />
         </IconButton>
@@ -48,13 +53,14 @@ export const TrackDownloadControl = memo(function TrackDownloadControl({
             variant={status.kind === 'queued' ? 'indeterminate' : 'determinate'}
             value={value}
             aria-label={`Downloading ${title}`}
+            sx={sx}
           />
           <IconButton
             size="small"
             aria-label={downloadTexts.cancel(title)}
             title={downloadTexts.cancel(title)}
             onClick={() => downloads.cancel([path])}
-            sx={{ position: 'absolute' }}
+            sx={{ position: 'absolute', ...sx }}
           >
             <CloseRounded fontSize="small" />
           </IconButton>
@@ -69,6 +75,7 @@ export const TrackDownloadControl = memo(function TrackDownloadControl({
           aria-label={downloadTexts.remove(title)}
           title={downloadTexts.remove(title)}
           onClick={() => void downloads.remove([path])}
+          sx={sx}
         >
           <DownloadForOfflineRounded />
         </IconButton>
