@@ -5,6 +5,7 @@ import {
   type TypographyVariant,
 } from '@mui/material/styles';
 
+import { OVERLAY_LAYERS } from '../../platform/overlays/layers';
 import type { AppTheme } from './app_theme';
 import { DEFAULT_OUTLINE_WIDTH } from './app_theme';
 import { alphaOf, argbToCss, barColor, onBarColor, withOpacity } from './color_scheme';
@@ -76,6 +77,7 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
 
   return createTheme({
     direction,
+    zIndex: { ...OVERLAY_LAYERS },
     palette: {
       mode: theme.brightness,
       primary: { main: argbToCss(scheme.primary), contrastText: argbToCss(scheme.onPrimary) },
@@ -109,6 +111,14 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
           // inside its box so that no clipping parent cuts it off.
           root: {
             '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+            // With forced colours every control would be drawn alike: a disabled one (also one
+            // that keeps its focus, announced as disabled) takes the system's disabled colour.
+            '@media (forced-colors: active)': {
+              '&.Mui-disabled, &[aria-disabled="true"]': {
+                color: 'GrayText !important',
+                borderColor: 'GrayText !important',
+              },
+            },
           },
         },
       },
