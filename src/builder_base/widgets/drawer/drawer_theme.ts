@@ -1,5 +1,6 @@
 import { type AppTheme, themeFromScheme } from '../../theme/app_theme';
 import { onBarColor, withOpacity } from '../../theme/color_scheme';
+import { composite } from '../../theme/readable_color';
 import type { TextRole, TextStyle, TextTheme } from '../../theme/text_style';
 import type { AppDrawer } from './app_drawer_model';
 
@@ -68,7 +69,8 @@ export function buildDrawerTheme(drawer: AppDrawer, surrounding: AppTheme): Draw
   });
   return {
     theme,
-    backgroundColor: scheme.background,
+    // Opaque, whatever the configured alpha: what lies under the drawer never shows through it.
+    backgroundColor: composite(scheme.background, scheme.surface),
     divider: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
   };
 }

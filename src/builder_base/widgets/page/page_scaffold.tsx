@@ -61,6 +61,9 @@ export function PageScaffold({ label, backgroundImage, drawer, children }: Props
               backgroundSize: 'cover',
               backgroundPosition: 'center',
               pointerEvents: 'none',
+              // With forced colours the page is the system's plain canvas, so that enabled and
+              // disabled controls keep the contrast the system colours give them.
+              '@media (forced-colors: active)': { display: 'none' },
             }}
           />
         )}
