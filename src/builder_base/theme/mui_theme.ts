@@ -122,6 +122,14 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
           },
         },
       },
+      // Icons keep their size whatever the user's text size, as the platform's icons do.
+      MuiSvgIcon: {
+        styleOverrides: {
+          fontSizeSmall: { fontSize: '20px' },
+          fontSizeMedium: { fontSize: '24px' },
+          fontSizeLarge: { fontSize: '35px' },
+        },
+      },
       MuiAppBar: {
         styleOverrides: {
           // The bar's default colour (MUI's "primary" bar) is the bar colour; an AppBar given
