@@ -12,7 +12,11 @@ async function violations(page: Page): Promise<string[]> {
     (violation) =>
       `${violation.id}: ${violation.help} -> ${violation.nodes
         .slice(0, 4)
-        .map((node) => node.target.join(' '))
+        .map((node) => {
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          const colors = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+          return `${node.target.join(' ').slice(-60)}${colors}`;
+        })
         .join(' | ')}`,
   );
 }

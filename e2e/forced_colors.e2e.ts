@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 function systemColor(page: Page, keyword: string): Promise<string> {
   return page.evaluate((color) => {
     const probe = document.createElement('span');
-    probe.style.color = color;
+    probe.style.setProperty('color', color, 'important');
     document.body.append(probe);
     const value = getComputedStyle(probe).color;
     probe.remove();

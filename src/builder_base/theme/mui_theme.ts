@@ -35,6 +35,23 @@ export const MUI_VARIANT_OF_ROLE: Readonly<Partial<Record<TextRole, TypographyVa
 
 const HTML_FONT_SIZE = 16;
 
+/**
+ * With forced colours, the browser paints text in the system's colours but goes on reporting
+ * the configured ones to assistive technology and checkers: the text is given the system's
+ * colours outright, so what is reported is what is drawn. The PDF pages' text layer stays
+ * transparent over the pictures of the pages.
+ */
+const FORCED_COLORS = {
+  '@media (forced-colors: active)': {
+    'body :not(.textLayer, .textLayer *)': { color: 'CanvasText !important' },
+    'body :is(a:link, a:visited):not(.textLayer *)': { color: 'LinkText !important' },
+    'body :is(button, [role="button"], [role="menuitem"], [role="tab"]) :not(.textLayer *), body :is(button, [role="button"], [role="menuitem"], [role="tab"])':
+      { color: 'ButtonText !important' },
+    'body :is(:disabled, [aria-disabled="true"], .Mui-disabled), body :is(:disabled, [aria-disabled="true"], .Mui-disabled) *':
+      { color: 'GrayText !important' },
+  },
+} as const;
+
 /** The CSS a MUI typography variant takes from one configured style; unset fields keep MUI's. */
 function variantCss(style: TextStyle): TypographyStyle {
   const css: TypographyStyle = {};
@@ -122,6 +139,7 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
           },
         },
       },
+      MuiCssBaseline: { styleOverrides: FORCED_COLORS },
       // Icons keep their size whatever the user's text size, as the platform's icons do.
       MuiSvgIcon: {
         styleOverrides: {

@@ -69,8 +69,9 @@ export function buildDrawerTheme(drawer: AppDrawer, surrounding: AppTheme): Draw
   });
   return {
     theme,
-    // Opaque, whatever the configured alpha: what lies under the drawer never shows through it.
-    backgroundColor: composite(scheme.background, scheme.surface),
+    // Opaque, whatever the configured alpha: laid over the surface of the theme it opens in,
+    // so that it looks as it does over that theme's pages, and nothing under it shows through.
+    backgroundColor: composite(scheme.background, surrounding.colorScheme.surface),
     divider: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
   };
 }
