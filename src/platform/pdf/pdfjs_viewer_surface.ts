@@ -57,7 +57,6 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
   readonly #listeners = new Set<() => void>();
   readonly #findListeners = new Set<(result: PdfFindResult) => void>();
   readonly #eventBus: EventBus;
-  #findStatus: PdfFindResult['status'] = 'pending';
   readonly #settings: PdfViewerSettings;
   readonly #drawnAt = new Map<number, number>();
   readonly #resize: ResizeObserver;
@@ -112,7 +111,12 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       externalLinkRel: 'noopener noreferrer nofollow',
     });
     const findController = settings.textSelection
-      ? new kit.PDFFindController({ linkService: this.#linkService, eventBus })
+      ? // The count is told once the whole document is searched, not page by page.
+        new kit.PDFFindController({
+          linkService: this.#linkService,
+          eventBus,
+          updateMatchesCountOnProgress: false,
+        })
       : undefined;
     this.#viewer = new kit.PDFViewer({
       container: frame,
@@ -163,8 +167,9 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     );
     eventBus.on(
       'updatefindmatchescount',
+      // Sent once the whole document is searched.
       (event: { matchesCount: { current: number; total: number } }) =>
-        this.#found(this.#findStatus, event.matchesCount),
+        this.#found(event.matchesCount.total > 0 ? 'found' : 'notFound', event.matchesCount),
       { signal },
     );
     eventBus.on(
@@ -277,7 +282,6 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
   }
 
   #found(status: PdfFindResult['status'], count: { current: number; total: number }): void {
-    this.#findStatus = status;
     const result = { status, current: count.current, total: count.total };
     for (const listener of [...this.#findListeners]) listener(result);
   }
