@@ -7,7 +7,7 @@ import { useCubitListener, useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
 import { argbToCss } from '../../theme/color_scheme';
 import { composite, readableOn } from '../../theme/readable_color';
-import { useAppTheme } from '../../theme/ThemeScope';
+import { useMaybeAppTheme } from '../../theme/ThemeScope';
 import { BackArrowIcon } from './back_arrow_icon';
 import { CloseSearchBarEvent, SearchBarBlocToken, SearchBarClosedState } from './search_bar_bloc';
 
@@ -21,15 +21,17 @@ export function SearchTextField({ queryHandler }: { queryHandler: QueryHandler }
   const bloc = useRead(SearchBarBlocToken);
   const state = useCubitState(bloc);
   const [text, setText] = useState('');
-  const appTheme = useAppTheme();
+  const appTheme = useMaybeAppTheme();
   // The field lies on the bar's white box, seen through the page's background colour: its text
   // keeps the theme's colour where that reads, and is made readable where it does not.
-  const fieldColor = argbToCss(
-    readableOn(
-      appTheme.textTheme.bodyMedium?.color ?? appTheme.colorScheme.onBackground,
-      composite(appTheme.scaffoldBackgroundColor, 0xffffffff),
-    ),
-  );
+  const fieldColor = appTheme
+    ? argbToCss(
+        readableOn(
+          appTheme.textTheme.bodyMedium?.color ?? appTheme.colorScheme.onBackground,
+          composite(appTheme.scaffoldBackgroundColor, 0xffffffff),
+        ),
+      )
+    : 'text.primary';
 
   const { focusNode } = state;
   // The field becomes visible, and the bar's buttons reachable again, in the render after a
