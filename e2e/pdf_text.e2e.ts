@@ -82,6 +82,7 @@ test('find in the document counts the matches, steps through them and highlights
 
   await field.press('Escape');
   await expect(find).toHaveCount(0);
+  await expect(reader.getByRole('button', { name: 'Find in document' })).toBeFocused();
   await expect(reader.locator('.textLayer .highlight')).toHaveCount(0);
 });
 
@@ -89,7 +90,8 @@ test('Ctrl+F in the reader opens its own find', async ({ page }) => {
   const reader = await openReader(page);
   await reader.locator('.reciter-pdf-frame').focus();
   await page.keyboard.press('Control+f');
-  await expect(
-    reader.getByRole('search', { name: 'Find in document' }).getByRole('searchbox'),
-  ).toBeFocused();
+  const field = reader.getByRole('search', { name: 'Find in document' }).getByRole('searchbox');
+  await expect(field).toBeFocused();
+  await field.press('Escape');
+  await expect(reader.locator('.reciter-pdf-frame')).toBeFocused();
 });

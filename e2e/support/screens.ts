@@ -86,6 +86,17 @@ export const SCREENS: readonly Screen[] = [
   },
   { name: 'PDF reader', open: openReader },
   {
+    name: 'PDF find',
+    open: async (page) => {
+      const reader = await openReader(page);
+      await reader.getByRole('button', { name: 'Find in document' }).click();
+      const find = reader.getByRole('search', { name: 'Find in document' });
+      await find.getByRole('searchbox').fill('tajweed');
+      await expect(find.getByRole('status')).toHaveText(/^1 of \d+$/);
+      return reader;
+    },
+  },
+  {
     name: 'web view',
     open: async (page) => {
       const view = await openCard(page, 'Read Quran', 'Web view page');

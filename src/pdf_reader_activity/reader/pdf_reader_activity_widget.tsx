@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, type Theme, ThemeProvider } from '@mui/material/styles';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useBuildContext } from '../../platform/navigation/use_build_context';
@@ -29,16 +29,25 @@ interface Props {
 export function PdfReaderActivityWidget({ model, doc }: Props) {
   const { pdf } = useRead(PlatformToken);
   const [finding, setFinding] = useState(false);
+  // Closing the find bar gives the focus back to what opened it.
+  const [opener, setOpener] = useState<HTMLElement | undefined>();
+  const onFinding = useCallback((open: boolean, from?: HTMLElement) => {
+    if (open) setOpener(from);
+    setFinding(open);
+  }, []);
+  useEffect(() => {
+    if (!finding && opener?.isConnected) opener.focus();
+  }, [finding, opener]);
   const framed = useMemo(
     () =>
       model.copyWith({
         appBarActions: [
-          FindInDocumentButton(() => setFinding(true)),
+          FindInDocumentButton((from) => onFinding(true, from)),
           SharePdfButton(doc),
           ...model.appBarActions,
         ],
       }),
-    [model, doc],
+    [model, doc, onFinding],
   );
   return (
     <BaseActivityWidget model={framed}>
@@ -51,7 +60,7 @@ export function PdfReaderActivityWidget({ model, doc }: Props) {
             })
           }
         >
-          <ReaderBody finding={finding} onFinding={setFinding} />
+          <ReaderBody finding={finding} onFinding={onFinding} />
         </Provide>
       </ThemeProvider>
     </BaseActivityWidget>
@@ -67,7 +76,7 @@ function readerTheme(outer: Theme): Theme {
 
 interface BodyProps {
   finding: boolean;
-  onFinding: (finding: boolean) => void;
+  onFinding: (finding: boolean, from?: HTMLElement) => void;
 }
 
 function ReaderBody({ finding, onFinding }: BodyProps) {
@@ -89,7 +98,7 @@ function ReaderBody({ finding, onFinding }: BodyProps) {
         // The browser's find sees only the pages drawn so far; this one finds in them all.
         if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'f') {
           event.preventDefault();
-          onFinding(true);
+          onFinding(true, event.target instanceof HTMLElement ? event.target : undefined);
         }
       }}
     >
