@@ -99,5 +99,8 @@ test.describe('200 % text on a 320 px screen', () => {
       .click();
     await titleShowsWhole(page, 'Pdf reader page');
     await page.screenshot({ path: 'screenshots/pdf-reader-320x640-text-200.png' });
+    // The dashboard's title, laid out again once it shows, is still whole.
+    await page.goBack();
+    await titleShowsWhole(page, DASHBOARD);
   });
 });

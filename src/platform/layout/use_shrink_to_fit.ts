@@ -21,7 +21,8 @@ export function useShrinkToFit(
       if (!element || typeof ResizeObserver === 'undefined') return undefined;
       let fitting = false;
       const fit = () => {
-        if (fitting) return;
+        // Not laid out (a covered page, a tile off screen): measured once it shows.
+        if (fitting || element.getClientRects().length === 0) return;
         fitting = true;
         const set = (scale: number) => element.style.setProperty(FIT_VARIABLE, String(scale));
         set(1);

@@ -49,7 +49,6 @@ const TITLE_FIT = {
 const titleFits = (element: HTMLElement) =>
   element.scrollWidth <= element.clientWidth + 1 &&
   element.scrollHeight <= element.clientHeight + 1 &&
-  element.getClientRects().length > 0 &&
   element.scrollHeight <= TOOLBAR_HEIGHT;
 
 /**
