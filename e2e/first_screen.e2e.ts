@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import { holdAppCode } from './support/app_code';
 import { DASHBOARD, dashboardCards } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
 import { APP_INTERACTIVE_MARK, waitForInteractive } from './support/first_screen';
@@ -20,11 +21,10 @@ const locales = [
 async function newContext(
   browser: Browser,
   locale: string,
-  { javaScriptEnabled = true, systemFont = true, offlineCopy = false } = {},
+  { systemFont = true, offlineCopy = false } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     locale,
-    javaScriptEnabled,
     // The offline copy's progress comes on screen on a first visit: only where a test wants it.
     serviceWorkers: offlineCopy ? 'allow' : 'block',
     viewport: { width: 360, height: 800 },
@@ -97,8 +97,12 @@ for (const { locale, page: path, dir } of locales) {
   test(`in ${locale}, the page's first screen hydrates without a fault or a visible change`, async ({
     browser,
   }) => {
-    const markupOnly = await newContext(browser, locale, { javaScriptEnabled: false });
+    // The page before the app's code runs, as a returning user sees it (its first script hides
+    // the licence a new user sees).
+    const markupOnly = await newContext(browser, locale);
     const before = await markupOnly.newPage();
+    await skipFirstRun(before);
+    await holdAppCode(before);
     await before.goto(path);
     await expect(before.locator('html')).toHaveAttribute('dir', dir);
     await expect(before.getByRole('region', { name: DASHBOARD })).toBeVisible();
