@@ -9,6 +9,7 @@ import { appPagePlugin } from './scripts/vite/app_page';
 import { appPagePolicyPlugin } from './scripts/vite/app_page_policy';
 import { cspPlugin } from './scripts/vite/csp';
 import { firstMomentsPlugin } from './scripts/vite/first_moments';
+import { firstScreenFontsPlugin } from './scripts/vite/first_screen_fonts';
 import { prerenderPlugin } from './scripts/vite/prerender';
 import { previewCompressionPlugin } from './scripts/vite/preview_compression';
 import { offlinePlugin } from './scripts/vite/pwa';
@@ -39,6 +40,7 @@ export default defineConfig({
     cspPlugin(),
     appPagePolicyPlugin(),
     prerenderPlugin(),
+    firstScreenFontsPlugin(),
     previewCompressionPlugin(),
     offlinePlugin(),
   ],

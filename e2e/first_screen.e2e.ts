@@ -6,8 +6,9 @@ import { skipFirstRun } from './support/first_run';
 import { APP_INTERACTIVE_MARK, waitForInteractive } from './support/first_screen';
 import { waitForOfflineCopy } from './support/offline';
 
-// The web fonts replace the system font once the app runs; that one change is meant, so the
-// comparisons below keep the system font on both sides.
+// The page draws in its web fonts from the first frame when they come in time, else in the
+// system font for good: which one depends on timing, so the comparisons below keep the system
+// font on both sides (the refused font files are no fault of the page).
 const FONT_FILES = /\.(woff2?|ttf)(\?.*)?$/;
 
 // React's hydration errors (minified in production) and the app's own report of one.
@@ -42,6 +43,7 @@ async function newContext(
 function watchFaults(page: Page): { faults: () => Promise<string[]> } {
   const heard: { text: string; at: number }[] = [];
   page.on('console', (message) => {
+    if (FONT_FILES.test(message.location().url)) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       heard.push({ text: message.text(), at: Date.now() });
     }
