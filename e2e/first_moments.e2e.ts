@@ -48,6 +48,13 @@ test.describe('a new user', () => {
       await expect(license.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
       await expect(license.getByRole('button', { name: 'DECLINE' })).toBeVisible();
       await expect(page.locator(`section[aria-label="${DASHBOARD}"]`)).toBeAttached();
+      // Modal, as the app's dialog is: the focus is in it and the screen behind is out of reach.
+      await expect(license).toBeFocused();
+      await expect(page.locator('#root')).toHaveJSProperty('inert', true);
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(
+        true,
+      );
       await expectNotInteractive(page);
       await page.screenshot({ path: `screenshots/first-run-license-before-script-${dir}.png` });
       await context.close();
@@ -95,6 +102,7 @@ test.describe('a new user', () => {
     await expect(license).toBeVisible();
     await expect(page.locator('#first-run-license')).toHaveCount(0);
     await expect(license).toHaveCount(1);
+    await expect(page.locator('#root[inert]')).toHaveCount(0);
     await license.getByRole('button', { name: 'ACCEPT' }).click();
     await expect(page.getByRole('dialog', { name: 'Launch Notice' })).toBeVisible();
     await context.close();

@@ -5,9 +5,15 @@
  */
 import { LICENSE_AGREEMENT_KEY } from '../builder_base/models/license_agreement_model';
 import { captureEarlyTaps } from '../platform/first_moments/early_taps';
-import { markFirstRunAnswers } from '../platform/first_moments/first_run_answers';
+import {
+  holdFocusInLicense,
+  markFirstRunAnswers,
+} from '../platform/first_moments/first_run_answers';
 import { webStorageKey } from '../platform/preferences/web_storage_key';
 import { APP_INTERACTIVE_ATTRIBUTE } from './app_interactive';
 
+const ROOT_ID = 'root';
+
 markFirstRunAnswers(window, webStorageKey(LICENSE_AGREEMENT_KEY));
-captureEarlyTaps(window, { rootId: 'root', interactiveAttribute: APP_INTERACTIVE_ATTRIBUTE });
+holdFocusInLicense(window, ROOT_ID);
+captureEarlyTaps(window, { rootId: ROOT_ID, interactiveAttribute: APP_INTERACTIVE_ATTRIBUTE });

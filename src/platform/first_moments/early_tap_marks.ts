@@ -15,6 +15,12 @@ export const EARLY_TAPPED = 'data-early-tapped';
 /** The element that holds the licence dialog rendered at build time, outside the app's root. */
 export const FIRST_RUN_LICENSE_ID = 'first-run-license';
 
+/** On the app's container while the pre-rendered licence stands over it (made inert). */
+export const BEHIND_LICENSE = 'data-behind-license';
+
+/** The attribute that names a first-run dialog's button by its label, in both renders. */
+export const FIRST_RUN_ACTION = 'data-first-run-action';
+
 /** On the document element once the stored answers say the licence was accepted. */
 export const LICENSE_ACCEPTED = 'data-license-accepted';
 

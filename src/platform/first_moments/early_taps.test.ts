@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { EARLY_PRESSED, EARLY_TAPPED, EARLY_TAPS } from './early_tap_marks';
 import { captureEarlyTaps } from './early_taps';
+import { holdFocusInLicense, markFirstRunAnswers } from './first_run_answers';
 import { dismissPrerenderedLicense } from './prerendered_license';
 import { replayEarlyTaps } from './replay_early_taps';
 
@@ -108,4 +109,23 @@ describe('replayEarlyTaps', () => {
     await replayEarlyTaps(root, async () => {});
     expect(clicked).toHaveBeenCalledOnce();
   });
+});
+
+describe('the pre-rendered licence', () => {
+  it.each([
+    ['a new user', undefined, true],
+    ['a user who accepted it', 'true', false],
+  ])(
+    'for %s, holds the screen behind it until the app’s dialog takes over',
+    (_who, stored, held) => {
+      if (stored) localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', stored);
+      const { root } = page();
+      markFirstRunAnswers(window, 'CapacitorStorage.licenseAgreementAccepted');
+      holdFocusInLicense(window, 'root');
+      expect(root.hasAttribute('inert')).toBe(held);
+      dismissPrerenderedLicense();
+      expect(root.hasAttribute('inert')).toBe(false);
+      localStorage.clear();
+    },
+  );
 });

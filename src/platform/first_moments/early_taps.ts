@@ -3,6 +3,7 @@ import {
   EARLY_PRESSED,
   EARLY_TAPPED,
   EARLY_TAPS,
+  FIRST_RUN_ACTION,
   FIRST_RUN_LICENSE_ID,
   pathFrom,
   readTaps,
@@ -41,7 +42,10 @@ export function captureEarlyTaps(
     const control = node?.closest?.(CONTROL_SELECTOR) as HTMLElement | null | undefined;
     if (!control) return undefined;
     if (control.matches(':disabled, [aria-disabled="true"]')) return undefined;
-    if (license()?.contains(control)) return control;
+    // Its links open outside the app by themselves; its buttons wait for the app's dialog.
+    if (license()?.contains(control)) {
+      return control.hasAttribute(FIRST_RUN_ACTION) ? control : undefined;
+    }
     return !answering() && root()?.contains(control) ? control : undefined;
   };
 

@@ -1,7 +1,12 @@
-import { EARLY_TAPPED, FIRST_RUN_LICENSE_ID, LICENSE_ACCEPTED } from './early_tap_marks';
+import {
+  BEHIND_LICENSE,
+  EARLY_TAPPED,
+  FIRST_RUN_ACTION,
+  FIRST_RUN_LICENSE_ID,
+  LICENSE_ACCEPTED,
+} from './early_tap_marks';
 
-/** The attribute that names a first-run dialog's button by its label, in both renders. */
-export const FIRST_RUN_ACTION = 'data-first-run-action';
+export { FIRST_RUN_ACTION };
 
 function prerenderedLicense(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(FIRST_RUN_LICENSE_ID);
@@ -24,5 +29,9 @@ export function dismissPrerenderedLicense(): string | undefined {
     ? (license.querySelector(`[${EARLY_TAPPED}]`)?.getAttribute(FIRST_RUN_ACTION) ?? undefined)
     : undefined;
   license.remove();
+  for (const behind of document.querySelectorAll<HTMLElement>(`[${BEHIND_LICENSE}]`)) {
+    behind.removeAttribute('inert');
+    behind.removeAttribute(BEHIND_LICENSE);
+  }
   return tapped;
 }
