@@ -83,6 +83,7 @@ test.describe('a new user', () => {
     // Acknowledged at once: drawn pressed, and nothing else happens yet.
     await expect(accept).toHaveAttribute('data-early-pressed', '');
     await expectNotInteractive(page);
+    await page.screenshot({ path: 'screenshots/early-tap-pressed-accept.png' });
     code.release();
     await expect(page.getByRole('dialog', { name: 'Launch Notice' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: LICENSE })).toHaveCount(0);
@@ -137,6 +138,7 @@ test.describe('a returning user', () => {
     await tapCenter(page, card);
     await expect(card).toHaveAttribute('data-early-pressed', '');
     await expectNotInteractive(page);
+    await page.screenshot({ path: 'screenshots/early-tap-pressed-card.png' });
     code.release();
     await expect(page.getByRole('region', { name: PLAYER })).toBeVisible();
     await expect(page.locator(PRESSED)).toHaveCount(0);
@@ -158,6 +160,7 @@ test.describe('a returning user', () => {
     const menu = page.getByRole('button', { name: 'Open navigation menu' });
     await tapCenter(page, menu);
     await expect(menu).toHaveAttribute('data-early-pressed', '');
+    await page.screenshot({ path: 'screenshots/early-tap-pressed-menu.png' });
     code.release();
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
     await context.close();

@@ -16,7 +16,8 @@ const ENTRY = 'src/builder/first_moments.ts';
  */
 export const FIRST_MOMENTS_CSS =
   `html[${LICENSE_ACCEPTED}] #${FIRST_RUN_LICENSE_ID}{display:none}` +
-  `[${EARLY_PRESSED}]{box-shadow:inset 0 0 0 100vmax color-mix(in srgb,currentColor 24%,transparent)!important}`;
+  // Mid grey: it lightens a dark control and darkens a light one, over any picture too.
+  `[${EARLY_PRESSED}]{box-shadow:inset 0 0 0 100vmax rgba(128,128,128,.42)!important}`;
 
 /** The page with the first moments' style and script in its head, ahead of every other script. */
 export function withFirstMoments(page: string, script: string): string {
