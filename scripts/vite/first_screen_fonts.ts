@@ -113,7 +113,7 @@ export function firstScreenFontsPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        if (context.server === undefined || context.path !== '/index.html') return html;
+        if (!context.server || context.filename !== resolve(config.root, 'index.html')) return html;
         const links = allFaces()
           .map((face) => sheetOf(face).slice(resolve(config.root).length))
           .map((path) => `<link rel="stylesheet" href="${path}">`)
