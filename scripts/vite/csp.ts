@@ -65,7 +65,7 @@ export function contentSecurityPolicy(
     ...originOf(services.sentryDsn),
     ...(firebase ? FIREBASE_CONNECT : []),
     ...originOf(services.flurryEndpoint),
-    ...httpsHost(hostOfAddress(services.adServiceAddress)),
+    ...httpsHost(services.adServiceAddress && hostOfAddress(services.adServiceAddress)),
     ...httpsHost(services.connectivityCheckHost),
     // The internal web view asks its address (no-cors) before it frames it.
     ...remotePages,
