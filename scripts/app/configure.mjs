@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 
 import { stageAppAssets } from './assets.mjs';
+import { checkContent } from './content_checks.mjs';
+import { jsonPath } from './issues.mjs';
 import { jsonSchemaText } from './json_schema.mjs';
 import { DEFAULT_APP, formatErrors, loadApp } from './load.mjs';
 import { GENERATED_MARK, generateUnit, UNIT_FOLDER } from './unit.mjs';
@@ -12,6 +14,11 @@ import { GENERATED_MARK, generateUnit, UNIT_FOLDER } from './unit.mjs';
 export async function configure(name, root = process.cwd()) {
   const loaded = loadApp(name, root);
   if (!loaded.ok) return { ok: false, message: formatErrors(loaded) };
+  const wrongFiles = await checkContent(loaded.description, loaded.assetFolder);
+  if (wrongFiles.length > 0) {
+    const errors = wrongFiles.map(([path, message]) => `${jsonPath(path)}: ${message}`);
+    return { ok: false, message: formatErrors({ file: loaded.file, errors }) };
+  }
   const unit = await generateUnit(loaded, root);
   const folder = join(root, UNIT_FOLDER);
   for (const file of readdirSync(folder)) {

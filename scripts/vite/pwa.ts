@@ -16,7 +16,8 @@ export const BACKGROUND_COLOR = surfaceColor;
 // Everything the app can show offline: the shell and its lazy chunks, the pdf.js worker, the
 // tracks, the PDF, the archives, pictures, the error page and the fonts (woff2 is what every
 // browser we serve takes, so the woff copies stay out).
-const PRECACHED = '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json}';
+const PRECACHED =
+  '**/*.{html,js,mjs,css,woff2,png,webp,jpg,jpeg,gif,avif,svg,ico,mp3,m4a,aac,ogg,oga,opus,wav,flac,pdf,json}';
 
 /** What an installed app shows: name, icons, colours, how it opens. */
 export const webManifest = {
