@@ -122,7 +122,6 @@ export function routesFile(d, activities, header) {
 export function appLiteralsFile(d, header) {
   const file = new SourceFile()
     .use(['LaunchNoticeModel', 'LicenseAgreementModel', 'RateAppConfig', 'SentryConfig'])
-    .use(['appId'], './app_identity')
     .use(['sentryDsn'], './settings')
     .use(['launchNoticeTitle', 'licenseAgreementTitle', 'rateAppMessage'], './texts');
   const { app, rateApp } = d;
@@ -135,15 +134,10 @@ export function appLiteralsFile(d, header) {
 export { dashboardRoute } from './routes';
 export { flurryAndroidKey, flurryIosKey } from './settings';
 
-export {
-  appDescription,
-  appId,
-  appName,
-  appShortName,
-  appVersion,
-  surfaceColor,
-  versionCode,
-} from './app_identity';
+export { appDescription, appName, appShortName, surfaceColor } from './app_identity';
+export const appVersion = ${str(app.version)};
+export const versionCode = ${app.versionCode};
+export const appId = ${str(app.id)};
 export const builderVersion = ${str(app.builderVersion)};
 /** The platform's project number of this app. */
 export const projectId = ${str(app.projectId)};
@@ -190,8 +184,6 @@ export function appIdentityFile(d, header) {
 export const appShortName = ${str(app.shortName)};
 /** The store's and Android's application id. */
 export const appId = ${str(app.id)};
-export const appVersion = ${str(app.version)};
-export const versionCode = ${app.versionCode};
 export const appDescription = ${str(app.description)};
 /** The app's surface colour as CSS: the page background and the installed app's theme colour. */
 export const surfaceColor = ${str(`#${d.theme.colorScheme.surface.slice(-6).toLowerCase()}`)};`,

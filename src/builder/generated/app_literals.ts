@@ -3,7 +3,6 @@ import { LaunchNoticeModel } from '../../builder_base/models/launch_notice_model
 import { LicenseAgreementModel } from '../../builder_base/models/license_agreement_model';
 import { RateAppConfig } from '../../builder_base/models/rate_app_config';
 import { SentryConfig } from '../../builder_base/models/sentry_config';
-import { appId } from './app_identity';
 import { sentryDsn } from './settings';
 import { launchNoticeTitle, licenseAgreementTitle, rateAppMessage } from './texts';
 
@@ -11,17 +10,12 @@ import { launchNoticeTitle, licenseAgreementTitle, rateAppMessage } from './text
  * The literals that start-up writes into `AppModel`: plain strings and numbers, and the
  * constant records made only of literals (built once, at module load).
  */
-export {
-  appDescription,
-  appId,
-  appName,
-  appShortName,
-  appVersion,
-  surfaceColor,
-  versionCode,
-} from './app_identity';
+export { appDescription, appName, appShortName, surfaceColor } from './app_identity';
 export { dashboardRoute } from './routes';
 export { flurryAndroidKey, flurryIosKey } from './settings';
+export const appVersion = '1.0.0';
+export const versionCode = 1010;
+export const appId = 'com.quillet.dev12345.app987654';
 export const builderVersion = '2.82.3';
 /** The platform's project number of this app. */
 export const projectId = '4172539';
