@@ -2,7 +2,7 @@
 // version, launcher icons in every density and the splash colour. `cap add` writes the app's
 // id and name only once, and Capacitor's own icons and splash pictures: this puts the app's own
 // in place every time, so a project made for another app becomes this one's.
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { androidLauncherIcons, iconColors } from '../app/launcher_icons.mjs';
@@ -130,6 +130,3 @@ export async function applyAppResources(androidDir, identity, webIcons) {
   for (const [file, bytes] of await androidLauncherIcons(webIcons)) write(join(res, file), bytes);
   setSplash(res, identity);
 }
-
-/** True when `androidDir` holds a project `cap add` made. */
-export const hasProject = (androidDir) => existsSync(join(androidDir, 'app', 'build.gradle'));
