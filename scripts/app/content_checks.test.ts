@@ -43,7 +43,18 @@ const ogg = (packet: string) =>
     Buffer.from([1, 19]),
     Buffer.from(packet.padEnd(19, '\0'), 'latin1'),
   ]);
-const wav = Buffer.concat([Buffer.from('RIFF\x24\0\0\0WAVEfmt ', 'latin1'), Buffer.alloc(28)]);
+/** A WAV header whose format chunk names `coding` (1 is PCM). */
+const wav = (coding: number) => {
+  const format = Buffer.alloc(16);
+  format.writeUInt16LE(coding, 0);
+  format.writeUInt16LE(1, 2);
+  format.writeUInt32LE(44100, 4);
+  return Buffer.concat([
+    Buffer.from('RIFF\x24\0\0\0WAVEfmt \x10\0\0\0', 'latin1'),
+    format,
+    Buffer.from('data\0\0\0\0', 'latin1'),
+  ]);
+};
 const flac = Buffer.concat([Buffer.from('fLaC\0\0\0\x22', 'latin1'), Buffer.alloc(34)]);
 /** MPEG-1 Layer III frames at 128 kbit/s, 44.1 kHz, with no tag before them. */
 const rawMp3 = Buffer.concat(
@@ -130,6 +141,13 @@ describe('content checks at configure time', () => {
       'activities.1.tracks.0.file: "a/film.ogg" is an Ogg file with no Vorbis, Opus or FLAC sound, not audio a browser plays (expected MP3, AAC/M4A, Ogg Vorbis/Opus, WAV or FLAC)',
     ],
     [
+      'a WAV in a coding browsers do not play',
+      'track',
+      'a/adpcm.wav',
+      () => wav(0x11),
+      'activities.1.tracks.0.file: "a/adpcm.wav" is WAV audio in a coding browsers do not play (format 0x0011), not audio a browser plays',
+    ],
+    [
       'a truncated PDF',
       'pdf',
       'b/book.pdf',
@@ -190,7 +208,7 @@ describe('content checks at configure time', () => {
     ['AAC in an M4A', 'track', 'ok/track.m4a', () => mp4('M4A ', 'soun')],
     ['Ogg Vorbis', 'track', 'ok/track.ogg', () => ogg('\x01vorbis')],
     ['Ogg Opus', 'track', 'ok/track.opus', () => ogg('OpusHead')],
-    ['WAV', 'track', 'ok/track.wav', () => wav],
+    ['WAV', 'track', 'ok/track.wav', () => wav(1)],
     ['FLAC', 'track', 'ok/track.flac', () => flac],
     ['a whole PDF', 'pdf', 'ok/book.pdf', () => PDF],
     ['a WebP picture', 'picture', 'ok/card.webp', () => webp],

@@ -112,6 +112,24 @@ function isoTrackHandlers(file) {
   return handlers;
 }
 
+/** Browsers play WAV holding PCM or floating-point samples (also inside the extensible form). */
+const WAVE_CODINGS = new Set([0x0001, 0x0003, 0xfffe]);
+
+function wave(head) {
+  for (
+    let at = 12;
+    at + 10 <= head.length;
+    at += 8 + head.readUInt32LE(at + 4) + (head.readUInt32LE(at + 4) & 1)
+  ) {
+    if (ascii(head, at, at + 4) !== 'fmt ') continue;
+    const coding = head.readUInt16LE(at + 8);
+    if (WAVE_CODINGS.has(coding)) return { kind: 'audio', format: 'WAV audio' };
+    const code = `0x${coding.toString(16).padStart(4, '0')}`;
+    return { kind: 'other', format: `WAV audio in a coding browsers do not play (format ${code})` };
+  }
+  return { kind: 'other', format: 'a WAV file with no format chunk' };
+}
+
 /** What the bytes are: `{ kind, format }`; kind is audio, pdf, picture, page or other. */
 export function sniffFile(path) {
   const file = new FileBytes(path);
@@ -133,7 +151,7 @@ export function sniff(file) {
     return { kind: 'picture', format: 'a JPEG picture' };
   if (tag(0, 'GIF87a') || tag(0, 'GIF89a')) return { kind: 'picture', format: 'a GIF picture' };
   if (tag(0, 'RIFF') && tag(8, 'WEBP')) return { kind: 'picture', format: 'a WebP picture' };
-  if (tag(0, 'RIFF') && tag(8, 'WAVE')) return { kind: 'audio', format: 'WAV audio' };
+  if (tag(0, 'RIFF') && tag(8, 'WAVE')) return wave(head);
   if (tag(0, 'fLaC')) return { kind: 'audio', format: 'FLAC audio' };
   if (tag(0, 'OggS')) {
     // The first page's first packet names the codec.
