@@ -1,7 +1,7 @@
 // The app's files checked by what they are, not by their names: a track must be audio a browser
 // plays, a PDF a whole PDF, a picture one that decodes within what the app decodes at run time,
 // a page a web page where the app serves pages. Runs after the cross checks, which found them.
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 
 import sharp from 'sharp';
 
@@ -58,8 +58,9 @@ async function checkPicture(path, found) {
 function checkPage(path, found) {
   if (!['page', 'text'].includes(found.kind)) return `is ${found.format}, not a web page`;
   if (!/\.html?$/i.test(path)) return 'expected a web page whose name ends in .html';
-  if (START_PAGES.includes(path)) {
-    return `is where the app's own start page is served: put the page in a folder, e.g. "pages/${path}"`;
+  const served = posix.normalize(path);
+  if (START_PAGES.includes(served)) {
+    return `is where the app's own start page is served: put the page in a folder, e.g. "pages/${served}"`;
   }
   return undefined;
 }

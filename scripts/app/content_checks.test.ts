@@ -196,6 +196,13 @@ describe('content checks at configure time', () => {
       () => Buffer.from('<!doctype html><title>Guide</title>'),
       'activities.1.page: "index.html" is where the app\'s own start page is served: put the page in a folder, e.g. "pages/index.html"',
     ],
+    [
+      'a page where the app serves its right-to-left start page',
+      'page',
+      './index.rtl.html',
+      () => Buffer.from('<p>دليل</p>'),
+      'activities.1.page: "./index.rtl.html" is where the app\'s own start page is served: put the page in a folder, e.g. "pages/index.rtl.html"',
+    ],
   ])('reports %s', async (_, role, path, bytes, message) => {
     const problems = await problemsOf(role, path, bytes);
     expect(problems).toHaveLength(1);
@@ -213,6 +220,7 @@ describe('content checks at configure time', () => {
     ['a whole PDF', 'pdf', 'ok/book.pdf', () => PDF],
     ['a WebP picture', 'picture', 'ok/card.webp', () => webp],
     ['a web page in any folder', 'page', 'guides/child/index.html', () => Buffer.from('<p>Hi</p>')],
+    ['a web page at the root', 'page', 'guide.html', () => Buffer.from('<p>Hi</p>')],
   ])('accepts %s', async (_, role, path, bytes) => {
     expect(await problemsOf(role, path, bytes)).toEqual([]);
   });
