@@ -4,6 +4,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { playingElements, trackAudioElements } from '../support/audio_player';
 import { dashboardCards, openDashboard } from '../support/dashboard';
+import { reloadApp } from '../support/first_screen';
+import { waitForOfflineCopy } from '../support/offline';
+import { watchTraffic } from '../support/service_code';
 
 const ARCHIVE = '/downloaded_assets/htmlarchive_1766217660_5d2f80c1e4/';
 
@@ -60,9 +63,48 @@ test('the reading card opens the remembrances in the web view', async ({ page })
 test('the about card shows the app, its version and its developer', async ({ page }) => {
   await openCard(page, 2);
   const about = page.getByRole('region', { name: 'About page' });
-  await expect(about.getByText('VERSION 2.82.3 / 1.2.0', { exact: true })).toBeVisible();
+  // The app names no toolchain version, and its developer page is no ad.
+  await expect(about.getByText('VERSION 1.2.0', { exact: true })).toBeVisible();
+  await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE", exact: true })).toBeVisible();
+  await expect(about.getByText(/2\.82\.3|\(AD\)/)).toHaveCount(0);
   await expect(about.getByRole('heading', { name: 'Morning Adhkar', level: 2 })).toBeVisible();
   await expect(
     about.getByText('This app collects no personal data.', { exact: false }),
   ).toBeVisible();
+});
+
+test('describes no services: asks no other host and fetches no service code', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const traffic = await watchTraffic(context, new URL(baseURL ?? '').origin);
+  await trackAudioElements(page);
+  await openDashboard(page);
+  // The offline copy fetches every file of the build: any service code in it would come too.
+  await waitForOfflineCopy(page);
+  await reloadApp(page);
+  await dashboardCards(page).nth(0).click();
+  const player = page.getByRole('region', { name: 'Audio player page' });
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(async () => (await playingElements(page)).length).toBe(1);
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Set as...' })).toBeVisible();
+  await page.goBack();
+  await dashboardCards(page).nth(1).click();
+  await expect(
+    page
+      .getByRole('region', { name: 'Web view page' })
+      .frameLocator('iframe')
+      .getByRole('heading', { level: 1 }),
+  ).toHaveText('Morning remembrances');
+  await page.goBack();
+  await dashboardCards(page).nth(2).click();
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer.getByRole('button', { name: 'About' })).toHaveCount(1);
+  expect(traffic.outside).toEqual([]);
+  expect([...traffic.servicesFetched]).toEqual([]);
 });

@@ -99,6 +99,12 @@ export function crossCheck(description, { appFolder, assetFolder }) {
     if (activity.kind !== 'dashboard') return;
     const linkNames = new Set();
     activity.linkCards.forEach((card, c) => {
+      if (card.link.store === 'developer' && description.app.storeDeveloperId === undefined) {
+        problems.push([
+          ['activities', i, 'linkCards', c, 'link'],
+          'a link to the developer page needs "storeDeveloperId" in "app"',
+        ]);
+      }
       if (linkNames.has(card.name) || byName.has(card.name)) {
         problems.push([
           ['activities', i, 'linkCards', c, 'name'],
@@ -129,6 +135,9 @@ export function crossCheck(description, { appFolder, assetFolder }) {
     if (typeof entry === 'string' && !byName.has(entry))
       unknown(['drawer', 'entries', e], entry, 'activity');
   });
+  if (description.drawer.aboutRow && !activities.some((a) => a.kind === 'about')) {
+    problems.push([['drawer', 'aboutRow'], 'the app has no about activity for the row to open']);
+  }
 
   for (const [path, jsonPathOf] of assetPaths(description)) {
     const state = fileInside(assetFolder, path);

@@ -140,6 +140,8 @@ const audioPlayer = z.strictObject({
   tracks: z
     .array(z.strictObject({ file: asset, title: text, artist: z.string() }))
     .min(1, 'expected at least one track'),
+  /** Which "Set as ..." actions the player offers: the ringtone unless turned off, the others when on. */
+  setAsRingtone: z.boolean().optional(),
   setAsNotification: z.boolean().optional(),
   setAsAlarm: z.boolean().optional(),
 });
@@ -162,6 +164,8 @@ const about = z.strictObject({
   kind: z.literal('about'),
   developerName: text,
   developerWebsite: url,
+  /** The developer's page is an ad: its button says so. */
+  developerWebsiteIsAd: z.boolean().optional(),
   privacyNotice: text,
   privacyPolicyUrl: url,
   contactUrl: url,
@@ -183,6 +187,51 @@ const notice = z.strictObject({
   body: z.string().regex(/^[^/\\]+\.(html|txt)$/, 'expected a file name ending in .html or .txt'),
 });
 
+/**
+ * The outside services, each the publisher's own and off unless its section is there. Secret
+ * values are defaults that a build-time setting (VITE_*) replaces.
+ */
+const services = {
+  analytics: z
+    .strictObject({
+      firebase: z
+        .strictObject({
+          apiKey: z.string(),
+          appId: z.string(),
+          projectId: z.string(),
+          messagingSenderId: z.string(),
+          measurementId: z.string(),
+        })
+        .partial()
+        .optional(),
+      flurry: z
+        .strictObject({
+          androidKey: z.string().optional(),
+          iosKey: z.string().optional(),
+          /** Where the web's Flurry client posts its events; none: they stay on the device. */
+          endpoint: url.optional(),
+        })
+        .optional(),
+    })
+    .optional(),
+  errorReporting: z.strictObject({ sentryDsn: z.string().optional() }).optional(),
+  ads: z
+    .strictObject({
+      bannerNetworks: z.array(z.string()).optional(),
+      interstitialNetworks: z.array(z.string()).optional(),
+      /** The ad-configuration ping; not pinged without it. */
+      reporter: z
+        .strictObject({
+          serviceAddress: url,
+          appIdentifier: text,
+          secondIdentifier: z.string().optional(),
+          enabled: z.boolean().optional(),
+        })
+        .optional(),
+    })
+    .optional(),
+};
+
 export const appDescription = z.strictObject({
   $schema: z.string().optional(),
   app: z.strictObject({
@@ -194,20 +243,24 @@ export const appDescription = z.strictObject({
     id: z
       .string()
       .regex(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/, 'expected an app id like "com.example.app"'),
-    builderVersion: z.string(),
-    projectId: z.string().regex(/^\d+$/, 'expected digits'),
-    publisherAccountId: z.string().regex(/^\d+$/, 'expected digits'),
-    storeDeveloperId: text,
+    /** The toolchain's version: shown on the about screen and sent with the services' reports. */
+    builderVersion: text.optional(),
+    /** The platform's project number: the analytics user id. */
+    projectId: z.string().regex(/^\d+$/, 'expected digits').optional(),
+    /** The publisher's account number: the error reports' user id. */
+    publisherAccountId: z.string().regex(/^\d+$/, 'expected digits').optional(),
+    /** The publisher's developer id in the store: needed by a { "store": "developer" } link card. */
+    storeDeveloperId: text.optional(),
   }),
   /** Where the app's files are, relative to app.json; "assets" when not given. */
   assetFolder: z.string().optional(),
-  settings: z.strictObject({
-    flurryAndroidKey: setting,
-    flurryIosKey: setting,
-    sentryDsn: setting,
-    adServiceAddress: setting,
-    connectivityCheckHost: setting,
-  }),
+  settings: z
+    .strictObject({
+      /** A public host the PDF list asks once the network is back; none: the change is trusted. */
+      connectivityCheckHost: setting.optional(),
+    })
+    .optional(),
+  ...services,
   launchNotice: notice,
   licenseAgreement: notice,
   rateApp: z.strictObject({
@@ -230,19 +283,12 @@ export const appDescription = z.strictObject({
     cornerRadius: count,
     icon: iconStyle,
   }),
-  ads: z.strictObject({
-    bannerNetworks: z.array(z.string()),
-    interstitialNetworks: z.array(z.string()),
-    reporter: z.strictObject({
-      appIdentifier: z.string(),
-      secondIdentifier: z.string(),
-      enabled: z.boolean(),
-    }),
-  }),
   /** The name of the activity the app opens on: a dashboard. */
   dashboard: name,
   activities: z.array(activity).min(1, 'expected at least one activity'),
   drawer: z.strictObject({
+    /** The about row under the list; by default there when the app has an about activity that no entry names. */
+    aboutRow: z.boolean().optional(),
     /** In order: an activity's name (its row) or a divider. */
     entries: z.array(
       z.union(

@@ -8,10 +8,10 @@ import {
   appIdentityFile,
   appLiteralsFile,
   routesFile,
-  settingsFile,
   textsFile,
 } from './emit/literals.mjs';
-import { adsFile, cardStylesFile, drawerFile, themesFile } from './emit/styles.mjs';
+import { adsFile, serviceCodeFile, settingsFile } from './emit/services.mjs';
+import { cardStylesFile, drawerFile, themesFile } from './emit/styles.mjs';
 import { formatSources } from './format.mjs';
 import { resolveActivities } from './resolve.mjs';
 
@@ -42,6 +42,7 @@ export function unitSources(loaded, root = process.cwd()) {
       ['card_styles.ts', cardStylesFile(d, header)],
       ['drawer.ts', drawerFile(d, activities, header)],
       ['routes.ts', routesFile(d, activities, header)],
+      ['services.ts', serviceCodeFile(d, header)],
       ['settings.ts', settingsFile(d, header)],
       ['texts.ts', textsFile(d, activities, header)],
       ['themes.ts', themesFile(d, activities, header)],

@@ -38,6 +38,14 @@ describe('contentSecurityPolicy', () => {
     expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
   });
 
+  it('lets an app that uses no services connect to nothing but its own origin and its pages', () => {
+    const policy = directives(
+      contentSecurityPolicy({ firebaseAnalytics: false, remotePages: services.remotePages }),
+    );
+    expect(policy['connect-src']).toEqual(["'self'", 'blob:', 'https://pages.example.com']);
+    expect(policy['script-src']).toEqual(["'self'"]);
+  });
+
   it('adds the analytics hosts only for the services a build has', () => {
     const policy = directives(
       contentSecurityPolicy({

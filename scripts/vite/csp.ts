@@ -61,7 +61,7 @@ export function contentSecurityPolicy(services: CspServices): string {
     ...originOf(services.sentryDsn),
     ...(firebase ? FIREBASE_CONNECT : []),
     ...originOf(services.flurryEndpoint),
-    ...httpsHost(hostOfAddress(services.adServiceAddress)),
+    ...httpsHost(services.adServiceAddress && hostOfAddress(services.adServiceAddress)),
     ...httpsHost(services.connectivityCheckHost),
     // The internal web view asks its address (no-cors) before it frames it.
     ...remotePages,

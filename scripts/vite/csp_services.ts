@@ -1,20 +1,20 @@
 import {
   adServiceAddress,
   connectivityCheckHost,
+  firebaseOptions,
+  flurryEndpoint,
   sentryDsn,
 } from '../../src/builder/generated/settings';
 import { privacyPolicyUrl } from '../../src/builder/generated/texts';
-import { firebaseOptions } from '../../src/builder_base/services/analytics/firebase_options';
-import { flurryEndpointSetting } from '../../src/platform/analytics/flurry_client';
 
-/** The outside services a build of the app talks to. */
+/** The outside services a build of the app talks to; one the app does not use is absent. */
 export interface CspServices {
-  readonly sentryDsn: string;
+  readonly sentryDsn?: string;
   /** Whether Firebase Analytics has a measurement to report to. */
   readonly firebaseAnalytics: boolean;
   readonly flurryEndpoint?: string;
-  readonly adServiceAddress: string;
-  readonly connectivityCheckHost: string;
+  readonly adServiceAddress?: string;
+  readonly connectivityCheckHost?: string;
   /** Remote addresses the internal web view shows. */
   readonly remotePages: readonly string[];
 }
@@ -23,8 +23,8 @@ export interface CspServices {
 export function configuredServices(): CspServices {
   return {
     sentryDsn,
-    firebaseAnalytics: firebaseOptions().measurementId.trim() !== '',
-    flurryEndpoint: flurryEndpointSetting(),
+    firebaseAnalytics: (firebaseOptions?.measurementId.trim() ?? '') !== '',
+    flurryEndpoint,
     adServiceAddress,
     connectivityCheckHost,
     // The about screen's "Terms & Conditions" page.

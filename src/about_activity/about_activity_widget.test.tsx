@@ -10,25 +10,34 @@ import { AboutModel } from './about_model';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-/** The configured app, with a background picture on the about screen. */
-function appWithAboutBackground(): AppModel {
+/** The configured app with changes to its about model and its own fields. */
+function appWith(
+  about: { backgroundImage?: string; developerWebsiteIsAd?: boolean },
+  app: Partial<AppModel> = {},
+): AppModel {
   const base = createAppModel();
   const activityList = base.activityList.map((activity) => {
     if (!(activity.model instanceof AboutModel)) return activity;
-    const about = activity.model;
+    const configured = activity.model;
     const model = new AboutModel({
-      ...about.baseFields,
-      backgroundImage: 'downloaded_assets/dashboard_1621268611_06a3c31b0f/file_1621268700001.webp',
-      developerName: about.developerName,
-      developerWebsite: about.developerWebsite,
-      privacyNotice: about.privacyNotice,
-      privacyPolicyUrl: about.privacyPolicyUrl,
-      contactUrl: about.contactUrl,
+      ...configured.baseFields,
+      developerName: configured.developerName,
+      developerWebsite: configured.developerWebsite,
+      privacyNotice: configured.privacyNotice,
+      privacyPolicyUrl: configured.privacyPolicyUrl,
+      contactUrl: configured.contactUrl,
+      developerWebsiteIsAd: configured.developerWebsiteIsAd,
+      ...about,
     });
     return new AboutActivity(model, new Map());
   });
-  return new AppModel({ ...base, activityList });
+  return new AppModel({ ...base, ...app, activityList });
 }
+
+const appWithAboutBackground = () =>
+  appWith({
+    backgroundImage: 'downloaded_assets/dashboard_1621268611_06a3c31b0f/file_1621268700001.webp',
+  });
 
 async function openAbout(appModel?: AppModel) {
   const user = userEvent.setup();
@@ -68,6 +77,18 @@ describe('the about screen', () => {
     expect(within(about).getByTestId('about-tint')).toHaveStyle({
       backgroundColor: 'rgba(0, 0, 0, 0.45)',
     });
+  });
+
+  it('shows no toolchain version and no ad label when the app names neither', async () => {
+    const { about, user, platform } = await openAbout(
+      appWith({ developerWebsiteIsAd: false }, { builderVersion: undefined }),
+    );
+    expect(within(about).getByText('VERSION 1.0.0', { exact: true })).toBeInTheDocument();
+    expect(within(about).queryByText(/2\.82\.3/)).toBeNull();
+    expect(within(about).queryByText(/\(AD\)/)).toBeNull();
+    await user.click(within(about).getByRole('button', { name: "DEVELOPER'S PAGE" }));
+    await settle();
+    expect(platform.launcher.opened).toEqual(['https://example.com/']);
   });
 
   it('opens the website and the contact page outside the app', async () => {

@@ -10,6 +10,8 @@ export interface AboutModelFields extends BaseActivityFields {
   readonly privacyNotice: string;
   readonly privacyPolicyUrl: string;
   readonly contactUrl: string;
+  /** The developer's page is an ad, and its button says so; default false. */
+  readonly developerWebsiteIsAd?: boolean;
 }
 
 /**
@@ -26,6 +28,7 @@ export class AboutModel extends BaseActivityModel {
   readonly contactUrl: string;
   readonly unreadFirst: undefined = undefined;
   readonly unreadSecond: undefined = undefined;
+  readonly developerWebsiteIsAd: boolean;
 
   constructor(fields: AboutModelFields) {
     super(fields);
@@ -34,6 +37,7 @@ export class AboutModel extends BaseActivityModel {
     this.privacyNotice = fields.privacyNotice;
     this.privacyPolicyUrl = fields.privacyPolicyUrl;
     this.contactUrl = fields.contactUrl;
+    this.developerWebsiteIsAd = fields.developerWebsiteIsAd ?? false;
   }
 
   get kindName(): string {
@@ -55,6 +59,7 @@ export class AboutModel extends BaseActivityModel {
       this.contactUrl,
       this.unreadFirst,
       this.unreadSecond,
+      this.developerWebsiteIsAd,
     ];
   }
 
@@ -75,6 +80,7 @@ export class AboutModel extends BaseActivityModel {
       privacyNotice: this.privacyNotice,
       privacyPolicyUrl: this.privacyPolicyUrl,
       contactUrl: this.contactUrl,
+      developerWebsiteIsAd: this.developerWebsiteIsAd,
     });
   }
 }

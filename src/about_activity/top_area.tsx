@@ -47,6 +47,13 @@ function TextLink({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
+/** "VERSION 2.82.3 / 1.0.0": the toolchain's version only when the app names one. */
+export function versionLine(builderVersion: string | undefined, appVersion: string): string {
+  return builderVersion === undefined
+    ? `VERSION ${appVersion}`
+    : `VERSION ${builderVersion} / ${appVersion}`;
+}
+
 /** The about screen's content, top to bottom. */
 export function TopArea({ model }: Props) {
   const appModel = useRead(AppModelToken);
@@ -76,7 +83,7 @@ export function TopArea({ model }: Props) {
       <Space height={32} />
       {/* Each text keeps its own direction; the layout around it follows the locale. */}
       <Typography dir="auto" variant="overline" component="p" sx={{ lineHeight: 'normal' }}>
-        {`VERSION ${appModel.builderVersion} / ${appModel.appVersion}`}
+        {versionLine(appModel.builderVersion, appModel.appVersion)}
       </Typography>
       <Space height={24} />
       <Typography
@@ -108,7 +115,9 @@ export function TopArea({ model }: Props) {
           '&:hover': { bgcolor: alpha(mui.palette.secondary.main, 0.35) },
         })}
       >
-        <span dir="auto">{"DEVELOPER'S PAGE (AD)"}</span>
+        <span dir="auto">
+          {model.developerWebsiteIsAd ? "DEVELOPER'S PAGE (AD)" : "DEVELOPER'S PAGE"}
+        </span>
       </Button>
       <Space height={16} />
       <Typography dir="auto" variant="body2" sx={{ px: 2, alignSelf: 'stretch' }}>

@@ -3,15 +3,41 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { audioTestKit, liveElements } from '../audio_utilities/testing/audio_test_kit';
+import { createAppModel } from '../builder/generated/app_config';
 import { audioPlayerModel1752700984440815 } from '../builder/generated/audio_player';
 import { renderApp } from '../builder/testing/render_app';
+import { AppModel } from '../builder_base/models/app_model';
 import { captureLog } from '../platform/log/testing/log_capture';
 import { createFakePlatform } from '../platform/testing/fake_platform';
+import { AudioPlayerActivity } from './audio_player_activity';
+import { AudioPlayerModel } from './audio_player_model';
+
+interface SetAsKinds {
+  readonly setAsRingtoneEnabled: boolean;
+  readonly setAsNotificationEnabled: boolean;
+  readonly setAsAlarmEnabled: boolean;
+}
+
+/** The configured app whose player offers the given set-as kinds. */
+function appWithSetAs(kinds: SetAsKinds) {
+  const base = createAppModel();
+  const activityList = base.activityList.map((activity) => {
+    const configured = activity.model;
+    if (!(configured instanceof AudioPlayerModel)) return activity;
+    const model = new AudioPlayerModel({
+      ...configured.baseFields,
+      contentSource: configured.contentSource,
+      ...kinds,
+    });
+    return new AudioPlayerActivity(model, activity.dashboardElements);
+  });
+  return new AppModel({ ...base, activityList });
+}
 
 const PAGE = 'Audio player page';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function openPlayer() {
+async function openPlayer(appModel?: AppModel) {
   const user = userEvent.setup();
   const kit = audioTestKit();
   for (const item of await audioPlayerModel1752700984440815().contentSource.audios) {
@@ -24,7 +50,7 @@ async function openPlayer() {
     tagReader: kit.tagReader,
     tempFiles: kit.tempFiles,
   });
-  const app = renderApp({ platform });
+  const app = renderApp({ platform, appModel });
   await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   const drawer = await screen.findByRole('navigation', { name: 'Navigation menu' });
   await user.click(within(drawer).getByRole('button', { name: 'Surah Yasin' }));
@@ -43,6 +69,46 @@ describe('the audio player screen', () => {
     expect(await within(region).findByRole('button', { name: 'Set as...' })).toBeInTheDocument();
     expect(within(region).getByRole('button', { name: 'Previous track' })).toBeDisabled();
     expect(within(region).queryByRole('img', { name: 'Cover' })).toBeNull();
+  });
+
+  it.each<[string, SetAsKinds, string | undefined, string[]]>([
+    [
+      'the ringtone alone as its button',
+      { setAsRingtoneEnabled: true, setAsNotificationEnabled: false, setAsAlarmEnabled: false },
+      'Set as ringtone',
+      [],
+    ],
+    [
+      'the alarm alone in the menu, without the ringtone',
+      { setAsRingtoneEnabled: false, setAsNotificationEnabled: false, setAsAlarmEnabled: true },
+      'Set as...',
+      ['Set as alarm'],
+    ],
+    [
+      'nothing when every kind is off',
+      { setAsRingtoneEnabled: false, setAsNotificationEnabled: false, setAsAlarmEnabled: false },
+      undefined,
+      [],
+    ],
+  ])('offers %s', async (_, kinds, control, entries) => {
+    const { region, user } = await openPlayer(appWithSetAs(kinds));
+    // The set-as actions come with the loaded tracks.
+    await within(region).findByRole('heading', { level: 2, name: 'Mishary Rashid Alafasy' });
+    await settle();
+    for (const name of ['Set as ringtone', 'Set as...']) {
+      const button = within(region).queryByRole('button', { name });
+      if (name === control) expect(button).toBeInTheDocument();
+      else expect(button).toBeNull();
+    }
+    if (control === 'Set as...') {
+      await user.click(within(region).getByRole('button', { name: control }));
+      const menu = await screen.findByRole('menu', { name: 'Set as...' });
+      expect(
+        within(menu)
+          .getAllByRole('menuitem')
+          .map((item) => item.textContent),
+      ).toEqual(entries);
+    }
   });
 
   it('Play starts the chosen row; leaving keeps it playing and restores the orientations', async () => {

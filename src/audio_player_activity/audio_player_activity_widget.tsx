@@ -122,13 +122,12 @@ function AudioPlayerActivityWidgetState({ model }: { model: AudioPlayerModel }) 
     becameFailed,
   );
 
-  const framed = useMemo(
-    () =>
-      model.copyWith({
-        appBarActions: [...(showSetAsActions ? [setAsAction(model)] : []), ...model.appBarActions],
-      }),
-    [model, showSetAsActions],
-  );
+  const framed = useMemo(() => {
+    const setAs = showSetAsActions ? setAsAction(model) : undefined;
+    return model.copyWith({
+      appBarActions: [...(setAs ? [setAs] : []), ...model.appBarActions],
+    });
+  }, [model, showSetAsActions]);
 
   return (
     <BaseActivityWidget model={framed}>

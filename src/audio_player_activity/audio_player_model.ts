@@ -22,6 +22,8 @@ export const AUDIO_PLAYER_UNREAD_SETTINGS = Object.freeze([
 
 export interface AudioPlayerModelFields extends BaseActivityFields {
   readonly contentSource: AudiosListContentSource;
+  /** The "Set as ringtone" action is offered; default true. */
+  readonly setAsRingtoneEnabled?: boolean;
   /** The "Set as notification" entry is offered; default false. */
   readonly setAsNotificationEnabled?: boolean;
   /** The "Set as alarm" entry is offered; default false. */
@@ -31,6 +33,7 @@ export interface AudioPlayerModelFields extends BaseActivityFields {
 /** The audio player activity's model; its `routeName` is the player id. */
 export class AudioPlayerModel extends BaseActivityModel {
   readonly contentSource: AudiosListContentSource;
+  readonly setAsRingtoneEnabled: boolean;
   readonly setAsNotificationEnabled: boolean;
   readonly setAsAlarmEnabled: boolean;
   readonly unreadSettings: readonly boolean[] = AUDIO_PLAYER_UNREAD_SETTINGS;
@@ -38,6 +41,7 @@ export class AudioPlayerModel extends BaseActivityModel {
   constructor(fields: AudioPlayerModelFields) {
     super(fields);
     this.contentSource = fields.contentSource;
+    this.setAsRingtoneEnabled = fields.setAsRingtoneEnabled ?? true;
     this.setAsNotificationEnabled = fields.setAsNotificationEnabled ?? false;
     this.setAsAlarmEnabled = fields.setAsAlarmEnabled ?? false;
   }
@@ -57,7 +61,7 @@ export class AudioPlayerModel extends BaseActivityModel {
 
   /**
    * Takes the given list as it is (none given: an empty list); keeps the content source and
-   * the base fields; the set-as flags fall back to false.
+   * the base fields; the set-as flags fall back to their defaults.
    */
   copyWith(changes: { appBarActions?: readonly AppBarAction[] }): AudioPlayerModel {
     return new AudioPlayerModel({

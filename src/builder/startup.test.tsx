@@ -37,12 +37,13 @@ async function start(firebase: FakeFirebaseClient) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   // The idle queue's first item declares the font faces: their style sheets load meanwhile.
   await act(() => platform.fonts.attachFaces());
-  return { developer, debug, errorReporter, flurry };
+  return { developer, debug, errorReporter, flurry, platform };
 }
 
 describe('startApp', () => {
   it('shows the dashboard, sets the report scope, logs the launch, silences debug printing', async () => {
-    const { debug, errorReporter, flurry } = await start(new FakeFirebaseClient());
+    const firebase = new FakeFirebaseClient();
+    const { debug, errorReporter, flurry, platform } = await start(firebase);
     expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
     expect(errorReporter.options?.release).toBe('com.quillet.dev12345.app987654+1.0.0+1010@2.82.3');
     expect(errorReporter.scopes).toEqual([
@@ -69,6 +70,14 @@ describe('startApp', () => {
     debugPrint('not shown');
     expect(debug).toEqual([]);
     expect(NavigationController.instance.listeners.some((l) => l instanceof Analytics)).toBe(true);
+    // The services are the ones the default app describes.
+    expect(firebase.options?.projectId).toBe('quillet-recitation-apps');
+    expect(errorReporter.options?.dsn).toMatch(
+      /^https:\/\/[0-9a-f]{32}@o\d+\.ingest\.sentry\.io\//,
+    );
+    await expect
+      .poll(() => platform.http.requests.map((request) => new URL(request.url).host))
+      .toEqual(['adconfig.quillet.example']);
   });
 
   it('runs without the analytics listener when Firebase fails, and says so', async () => {

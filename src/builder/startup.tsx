@@ -1,7 +1,9 @@
 import { screenPreloads } from '../builder_base/activities/lazy_screen';
 import type { AppModel } from '../builder_base/models/app_model';
 import { startErrorReporting } from '../builder_base/services/analytics/error_reporting_startup';
+import { turnFlurryOff } from '../builder_base/services/analytics/flurry_events';
 import { reportError } from '../builder_base/services/analytics/report_error';
+import { describedServices } from '../builder_base/services/described_services';
 import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
 import type { TextDirection } from '../builder_base/theme/mui_theme';
@@ -22,6 +24,7 @@ import type { IdleQueue } from '../platform/scheduling/idle_queue';
 import { markInteractive } from './app_interactive';
 import { type AppRoot, createAppRoot } from './app_root';
 import { createAppModel } from './generated/app_config';
+import { adsStartupCode, firebaseStartupCode, flurrySetupCode } from './generated/services';
 import { mountRoot } from './mount_root';
 import { rootElement } from './root_element';
 import { appTextDirection } from './supported_locales_helper';
@@ -104,38 +107,49 @@ function showApp(
 
 function queueStartupWork(appModel: AppModel, services: StartupServices, root?: AppRoot): void {
   const { platform, firebase, flurry, idle } = services;
+  // Only the services the app describes start: the others' code is never fetched.
+  const described = describedServices(appModel);
   // Nothing on screen waits for the ads start-up; it catches its own failures.
   // Each item's code loads with it.
-  idle.add('ads start-up', async () => {
-    const { initializeAds } = await import('../builder_base/services/ads/ads_initialization');
-    await initializeAds(appModel, {
-      http: platform.http,
-      lifecycle: platform.lifecycle,
-      device: platform.device,
-      navigationController: NavigationController.instance,
-      report: reportError,
+  const loadAds = adsStartupCode;
+  if (described.ads && loadAds) {
+    idle.add('ads start-up', async () => {
+      const { initializeAds } = await loadAds();
+      await initializeAds(appModel, {
+        http: platform.http,
+        lifecycle: platform.lifecycle,
+        device: platform.device,
+        navigationController: NavigationController.instance,
+        report: reportError,
+      });
     });
-  });
-  idle.add('Firebase', async () => {
-    const [{ startFirebase }, { firebaseOptions }] = await Promise.all([
-      import('../builder_base/services/analytics/firebase_startup'),
-      import('../builder_base/services/analytics/firebase_options'),
-    ]);
-    await startFirebase({
-      client: firebase,
-      options: firebaseOptions(),
-      preferences: platform.preferences,
-      appendListener: (listener) => NavigationController.instance.appendListener(listener),
-      network: platform.network,
+  }
+  const firebaseOptions = appModel.firebaseOptions;
+  const loadFirebase = firebaseStartupCode;
+  if (described.firebase && firebaseOptions && loadFirebase) {
+    idle.add('Firebase', async () => {
+      const { startFirebase } = await loadFirebase();
+      await startFirebase({
+        client: firebase,
+        options: firebaseOptions,
+        preferences: platform.preferences,
+        appendListener: (listener) => NavigationController.instance.appendListener(listener),
+        network: platform.network,
+      });
     });
-  });
-  idle.add('Flurry', async () => {
-    const [{ setupFlurry }, client] = await Promise.all([
-      import('../builder_base/services/analytics/flurry_setup'),
-      typeof flurry === 'function' ? flurry() : flurry,
-    ]);
-    setupFlurry(client, appModel);
-  });
+  }
+  const loadFlurry = flurrySetupCode;
+  if (described.flurry && loadFlurry) {
+    idle.add('Flurry', async () => {
+      const [{ setupFlurry }, client] = await Promise.all([
+        loadFlurry(),
+        typeof flurry === 'function' ? flurry() : flurry,
+      ]);
+      setupFlurry(client, appModel);
+    });
+  } else {
+    turnFlurryOff();
+  }
   // The offline copy downloads every file of the app: only once the first screen is up. Its
   // progress bar and snack bars start from here and load their code when there is news.
   const notices =

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { frameActions } from '../builder_base/activities/frame_actions';
+import { frameActions, hasAboutScreen } from '../builder_base/activities/frame_actions';
 import { lazyView } from '../builder_base/activities/lazy_screen';
+import { AppModelToken } from '../builder_base/models/app_model';
 import { reportError } from '../builder_base/services/analytics/report_error';
 import { useActivitySearch } from '../builder_base/services/search/use_activity_search';
 import { appBarElevation } from '../builder_base/theme/app_bar_helpers';
@@ -57,6 +58,7 @@ interface Props {
 export function NestedScrollViewContainer({ model, theme }: Props) {
   const context = useBuildContext();
   const searchBar = useRead(SearchBarBlocToken);
+  const { activityList } = useRead(AppModelToken);
   const { showResults, queryHandler } = useActivitySearch(model.searchType);
   const expandedHeight = useExpandedHeightAnimation(
     searchBar,
@@ -121,7 +123,7 @@ export function NestedScrollViewContainer({ model, theme }: Props) {
           elevation={appBarElevation(theme)}
           actions={frameActions(model, {
             search: SearchButton,
-            about: AboutButton,
+            about: hasAboutScreen(activityList) ? AboutButton : undefined,
             afterOwn: [SharePlayStoreButton],
           })}
           title={model.title}

@@ -12,15 +12,13 @@ const PdfListActivityWidget = lazyScreen(
 );
 
 export interface PdfReaderActivityOptions {
-  /** The public host asked to confirm that the network is back. */
-  readonly connectivityCheckHost?: string;
+  /** The public host asked to confirm that the network is back; none: the change is trusted. */
+  readonly connectivityCheckHost?: string | undefined;
 }
-
-const DEFAULT_CONNECTIVITY_CHECK_HOST = 'example.com';
 
 /** The PDF reader activity: its document list, or the reader for a single document. */
 export class PdfReaderActivity extends BaseActivity<PdfReaderModel> {
-  readonly connectivityCheckHost: string;
+  readonly connectivityCheckHost: string | undefined;
 
   constructor(
     model: PdfReaderModel,
@@ -28,7 +26,7 @@ export class PdfReaderActivity extends BaseActivity<PdfReaderModel> {
     options: PdfReaderActivityOptions = {},
   ) {
     super(model, dashboardElements);
-    this.connectivityCheckHost = options.connectivityCheckHost ?? DEFAULT_CONNECTIVITY_CHECK_HOST;
+    this.connectivityCheckHost = options.connectivityCheckHost;
   }
 
   getActivity(context: BuildContext): ReactNode {

@@ -56,7 +56,8 @@ function linkOf(file, link) {
     return 'playStoreDetailsUrl(appId)';
   }
   file.use(['playStoreDeveloperUrl']).use(['storeDeveloperId'], './app_literals');
-  return 'playStoreDeveloperUrl(storeDeveloperId)';
+  // The cross checks make sure the description names the developer id.
+  return "playStoreDeveloperUrl(storeDeveloperId ?? '')";
 }
 
 /** The model's fields every kind shares. */
@@ -102,6 +103,7 @@ const KIND_PARTS = {
       model: 'AudioPlayerModel',
       fields: [
         `contentSource: new AudiosListContentSource([${tracks.join(', ')}])`,
+        `setAsRingtoneEnabled: ${a.setAsRingtone ?? true}`,
         `setAsNotificationEnabled: ${a.setAsNotification ?? false}`,
         `setAsAlarmEnabled: ${a.setAsAlarm ?? false}`,
       ],
@@ -155,7 +157,7 @@ const KIND_PARTS = {
       activity: (cards) => `new DashboardActivity(model, ${cards})`,
     };
   },
-  about(file) {
+  about(file, a) {
     file
       .use(['AboutModel', 'AboutActivity'])
       .use(
@@ -170,6 +172,7 @@ const KIND_PARTS = {
         'privacyNotice',
         'privacyPolicyUrl',
         'contactUrl',
+        `developerWebsiteIsAd: ${a.developerWebsiteIsAd ?? false}`,
       ],
       activity: (cards) => `new AboutActivity(model, ${cards})`,
     };

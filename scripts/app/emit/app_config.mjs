@@ -7,6 +7,7 @@ const LITERALS = [
   'appVersion',
   'builderVersion',
   'dashboardRoute',
+  'firebaseOptions',
   'flurryAndroidKey',
   'flurryIosKey',
   'launchNotice',
@@ -96,6 +97,7 @@ export function createAppModel(): AppModel {
     rateAppConfig: literals.rateAppConfig,
     sentryConfig: literals.sentryConfig,
     projectId: literals.projectId,
+    firebaseOptions: literals.firebaseOptions,
   });
 }`;
   return file.useNamespace('literals', './app_literals').source(header, body);

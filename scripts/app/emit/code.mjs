@@ -74,6 +74,8 @@ export const RUNTIME = {
   DashboardWidgetFactory: '../../dashboard_activity/dashboard_widget_factory',
   PdfReaderActivity: '../../pdf_reader_activity/pdf_reader_activity',
   PdfReaderModel: '../../pdf_reader_activity/pdf_reader_model',
+  FirebaseOptions: '../../platform/analytics/firebase_types',
+  FirebaseSdk: '../../platform/analytics/firebase_types',
   fonts: '../../platform/fonts/font_registry',
   WebViewActivity: '../../web_view_activity/web_view_activity',
   WebViewModel: '../../web_view_activity/web_view_model',
@@ -84,6 +86,7 @@ export class SourceFile {
   #imports = new Map();
   #typeImports = new Map();
   #namespaces = new Map();
+  #typeNamespaces = new Map();
 
   /** \`import * as alias from module\`. */
   useNamespace(alias, module) {
@@ -92,6 +95,12 @@ export class SourceFile {
   }
 
   /** Imports `names` of the runtime (from RUNTIME) or of `module` when given. */
+  /** \`import type * as alias from module\`. */
+  useTypeNamespace(alias, module) {
+    this.#typeNamespaces.set(alias, module);
+    return this;
+  }
+
   use(names, module) {
     for (const name of [names].flat()) this.#add(this.#imports, module ?? RUNTIME[name], name);
     return this;
@@ -113,6 +122,8 @@ export class SourceFile {
     for (const [module, names] of this.#typeImports) {
       lines.push(`import type { ${[...names].join(', ')} } from '${module}';`);
     }
+    for (const [alias, module] of this.#typeNamespaces)
+      lines.push(`import type * as ${alias} from '${module}';`);
     for (const [alias, module] of this.#namespaces)
       lines.push(`import * as ${alias} from '${module}';`);
     for (const [module, names] of this.#imports) {

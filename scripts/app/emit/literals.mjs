@@ -4,36 +4,6 @@ import { join } from 'node:path';
 
 import { SourceFile, str } from './code.mjs';
 
-/** Build-time settings: the Vite variable that overrides each, and what it is. */
-const SETTINGS = [
-  ['flurryAndroidKey', 'VITE_FLURRY_ANDROID_KEY', 'Flurry API key of the Android app.'],
-  ['flurryIosKey', 'VITE_FLURRY_IOS_KEY', 'Flurry API key of the iOS app.'],
-  ['sentryDsn', 'VITE_SENTRY_DSN', 'The Sentry DSN errors are reported to.'],
-  [
-    'adServiceAddress',
-    'VITE_AD_SERVICE_URL',
-    "The platform's ad-configuration service; only its host is used by the ping.",
-  ],
-  [
-    'connectivityCheckHost',
-    'VITE_CONNECTIVITY_CHECK_HOST',
-    'The public host the PDF list asks to confirm that the network is back.',
-  ],
-];
-
-export function settingsFile(d, header) {
-  const body = `/** Never log or show these; each goes only to the service it belongs to. */
-function setting(value: unknown, configuredDefault: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : configuredDefault;
-}
-${SETTINGS.map(
-  ([name, variable, doc]) => `
-/** ${doc} */
-export const ${name}: string = setting(import.meta.env.${variable}, ${str(d.settings[name])});`,
-).join('\n')}`;
-  return new SourceFile().source(header, body);
-}
-
 /** Texts named by where they are shown; every activity has its title, subtitle and tags. */
 export function textsFile(d, activities, header) {
   const lines = [];
@@ -119,12 +89,14 @@ export function routesFile(d, activities, header) {
   return new SourceFile().source(header, lines.join('\n'));
 }
 
+const opt = (value) => (value === undefined ? 'undefined' : str(value));
+
 export function appLiteralsFile(d, header) {
   const file = new SourceFile()
-    .use(['LaunchNoticeModel', 'LicenseAgreementModel', 'RateAppConfig', 'SentryConfig'])
-    .use(['sentryDsn'], './settings')
+    .use(['LaunchNoticeModel', 'LicenseAgreementModel', 'RateAppConfig'])
     .use(['launchNoticeTitle', 'licenseAgreementTitle', 'rateAppMessage'], './texts');
   const { app, rateApp } = d;
+  if (d.errorReporting) file.use(['SentryConfig']).use(['sentryDsn'], './settings');
   return file.source(
     header,
     `/**
@@ -132,21 +104,23 @@ export function appLiteralsFile(d, header) {
  * constant records made only of literals (built once, at module load).
  */
 export { dashboardRoute } from './routes';
-export { flurryAndroidKey, flurryIosKey } from './settings';
+export { firebaseOptions, flurryAndroidKey, flurryIosKey } from './settings';
 
 export { appDescription, appName, appShortName, surfaceColor } from './app_identity';
 export const appVersion = ${str(app.version)};
 export const versionCode = ${app.versionCode};
 export const appId = ${str(app.id)};
-export const builderVersion = ${str(app.builderVersion)};
+/** The toolchain's version; \`undefined\` when the description gives none. */
+export const builderVersion: string | undefined = ${opt(app.builderVersion)};
 /** The platform's project number of this app. */
-export const projectId = ${str(app.projectId)};
+export const projectId: string | undefined = ${opt(app.projectId)};
 /** The publisher's account number at the platform; the error reports' user id. */
-export const publisherAccountId = ${str(app.publisherAccountId)};
+export const publisherAccountId: string | undefined = ${opt(app.publisherAccountId)};
 /** The publisher's developer id in the store, as the developer page's query names it. */
-export const storeDeveloperId = ${str(app.storeDeveloperId)};
+export const storeDeveloperId: string | undefined = ${opt(app.storeDeveloperId)};
 
-export const sentryConfig = new SentryConfig(publisherAccountId, sentryDsn);
+/** Error reporting's settings; \`undefined\` when the description has none. */
+export const sentryConfig = ${d.errorReporting ? "new SentryConfig(publisherAccountId, sentryDsn ?? '')" : 'undefined'};
 
 export const rateAppConfig = new RateAppConfig({
   enabled: ${rateApp.enabled},

@@ -82,8 +82,8 @@ export function margin(left: number, top: number, right: number, bottom: number)
 }
 
 /** The ad placements of every activity that shows ads. */
-export const BANNER_NETWORKS: readonly string[] = Object.freeze([${d.ads.bannerNetworks.map(str).join(', ')}]);
-export const INTERSTITIAL_NETWORKS: readonly string[] = Object.freeze([${d.ads.interstitialNetworks.map(str).join(', ')}]);`,
+export const BANNER_NETWORKS: readonly string[] = Object.freeze([${(d.ads?.bannerNetworks ?? []).map(str).join(', ')}]);
+export const INTERSTITIAL_NETWORKS: readonly string[] = Object.freeze([${(d.ads?.interstitialNetworks ?? []).map(str).join(', ')}]);`,
   );
 }
 
@@ -101,6 +101,10 @@ export function drawerFile(d, activities, header) {
     return `new DrawerTile(${activity.modelValue}())`;
   });
   const { header: top, icon } = d.drawer;
+  // The row under the list opens the about screen: one row per about activity, never two.
+  const about = activities.find((a) => a.kind === 'about');
+  const aboutRow =
+    d.drawer.aboutRow ?? (about !== undefined && !d.drawer.entries.includes(about.name));
   const body = `const drawerColorScheme: ColorScheme = ${colorSchemeLiteral(d.drawer.colorScheme)};
 
 ${textThemeFunction(file, 'drawerTextTheme', d.drawer.text)}
@@ -116,40 +120,9 @@ export const appDrawer = lazy(
       ${top.image ? `headerImage: ${str(top.image)},` : ''}
       textTheme: drawerTextTheme(),
       iconTheme: { size: ${icon.size}, color: ${color(icon.color)}, opacity: ${icon.opacity} },
+      aboutRow: ${aboutRow},
     }),
   'appDrawer',
 );`;
   return file.source(header, body);
-}
-
-export function adsFile(d, header) {
-  const file = new SourceFile()
-    .useType([
-      'BannerController',
-      'InsterstitialController',
-      'NativeAdController',
-      'RewardedController',
-    ])
-    .use(['AdReporterModel', 'lazy'])
-    .use(['adServiceAddress'], './settings');
-  const r = d.ads.reporter;
-  return file.source(
-    header,
-    `/** Ad units: a description configures none; the placements are the activities' networks. */
-export const bannerAds = lazy((): readonly BannerController[] => Object.freeze([]), 'bannerAds');
-export const interstitialAds = lazy((): readonly InsterstitialController[] => Object.freeze([]), 'interstitialAds');
-export const nativeAds = lazy((): readonly NativeAdController[] => Object.freeze([]), 'nativeAds');
-export const rewardAds = lazy((): readonly RewardedController[] => Object.freeze([]), 'rewardAds');
-
-export const adReporterModel = lazy(
-  () =>
-    new AdReporterModel({
-      serviceAddress: adServiceAddress,
-      appIdentifier: ${str(r.appIdentifier)},
-      secondIdentifier: ${str(r.secondIdentifier)},
-      enabled: ${r.enabled},
-    }),
-  'adReporterModel',
-);`,
-  );
 }

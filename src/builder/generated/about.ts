@@ -32,6 +32,7 @@ export const aboutModel1752700984465818 = lazy(
       privacyNotice,
       privacyPolicyUrl,
       contactUrl,
+      developerWebsiteIsAd: true,
     }),
   'aboutModel1752700984465818',
 );

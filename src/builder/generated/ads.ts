@@ -18,10 +18,11 @@ export const interstitialAds = lazy(
 export const nativeAds = lazy((): readonly NativeAdController[] => Object.freeze([]), 'nativeAds');
 export const rewardAds = lazy((): readonly RewardedController[] => Object.freeze([]), 'rewardAds');
 
+/** The ad-configuration ping's settings; `undefined` when the description has no ad reporter. */
 export const adReporterModel = lazy(
   () =>
     new AdReporterModel({
-      serviceAddress: adServiceAddress,
+      serviceAddress: adServiceAddress ?? '',
       appIdentifier: '6f1c2a9e-3b7d-4e58-9a0c-d2e4f6a8b1c3',
       secondIdentifier: '5e9b2c7a',
       enabled: true,

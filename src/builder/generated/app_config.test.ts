@@ -143,10 +143,10 @@ describe('the named values', () => {
     expect(config.nativeAds()).toEqual([]);
     expect(config.rewardAds()).toEqual([]);
     const reporter = config.adReporterModel();
-    expect(reporter.enabled).toBe(true);
-    expect(reporter.appIdentifier).toMatch(/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/);
-    expect(reporter.secondIdentifier).toMatch(/^[0-9a-f]{8}$/);
-    expect(new URL(adServiceAddress).protocol).toBe('https:');
+    expect(reporter?.enabled).toBe(true);
+    expect(reporter?.appIdentifier).toMatch(/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/);
+    expect(reporter?.secondIdentifier).toMatch(/^[0-9a-f]{8}$/);
+    expect(new URL(adServiceAddress ?? '').protocol).toBe('https:');
   });
 });
 
@@ -300,7 +300,7 @@ describe('the literals and the AppModel', () => {
     expect(appModel.flurryIosKey).toMatch(/^[A-Z0-9]{20}$/);
     expect(appModel.rateAppConfig.storeAppId).toBe(appModel.appId);
     expect(appModel.rateAppConfig.enabled).toBe(true);
-    expect(appModel.sentryConfig.userId).toMatch(/^\d{5}$/);
+    expect(appModel.sentryConfig?.userId).toMatch(/^\d{5}$/);
     expect(appModel.launchNotice.title).toBe('Launch Notice');
     expect(appModel.licenseAgreement.title).toBe('License agreement');
   });
@@ -309,10 +309,17 @@ describe('the literals and the AppModel', () => {
     expect(sentryDsn).toMatch(/^https:\/\/[0-9a-f]{32}@o\d+\.ingest\.sentry\.io\/\d{7}$/);
     const appModel = config.createAppModel();
     const texts = [String(appModel), JSON.stringify(appModel), String(appModel.sentryConfig)];
+    const secrets = [
+      appModel.flurryAndroidKey,
+      appModel.flurryIosKey,
+      appModel.sentryConfig?.dsn,
+      appModel.firebaseOptions?.apiKey,
+    ];
     for (const text of texts) {
-      expect(text).not.toContain(appModel.flurryAndroidKey);
-      expect(text).not.toContain(appModel.flurryIosKey);
-      expect(text).not.toContain(appModel.sentryConfig.dsn);
+      for (const secret of secrets) {
+        expect(secret).toBeTruthy();
+        expect(text).not.toContain(secret);
+      }
     }
   });
 

@@ -26,6 +26,7 @@ export {
   appVersion,
   builderVersion,
   dashboardRoute,
+  firebaseOptions,
   flurryAndroidKey,
   flurryIosKey,
   launchNotice,
@@ -110,5 +111,6 @@ export function createAppModel(): AppModel {
     rateAppConfig: literals.rateAppConfig,
     sentryConfig: literals.sentryConfig,
     projectId: literals.projectId,
+    firebaseOptions: literals.firebaseOptions,
   });
 }

@@ -12,19 +12,21 @@ import { launchNoticeTitle, licenseAgreementTitle, rateAppMessage } from './text
  */
 export { appDescription, appName, appShortName, surfaceColor } from './app_identity';
 export { dashboardRoute } from './routes';
-export { flurryAndroidKey, flurryIosKey } from './settings';
+export { firebaseOptions, flurryAndroidKey, flurryIosKey } from './settings';
 export const appVersion = '1.0.0';
 export const versionCode = 1010;
 export const appId = 'com.quillet.dev12345.app987654';
-export const builderVersion = '2.82.3';
+/** The toolchain's version; `undefined` when the description gives none. */
+export const builderVersion: string | undefined = '2.82.3';
 /** The platform's project number of this app. */
-export const projectId = '4172539';
+export const projectId: string | undefined = '4172539';
 /** The publisher's account number at the platform; the error reports' user id. */
-export const publisherAccountId = '12345';
+export const publisherAccountId: string | undefined = '12345';
 /** The publisher's developer id in the store, as the developer page's query names it. */
-export const storeDeveloperId = 'Quillet Recitations';
+export const storeDeveloperId: string | undefined = 'Quillet Recitations';
 
-export const sentryConfig = new SentryConfig(publisherAccountId, sentryDsn);
+/** Error reporting's settings; `undefined` when the description has none. */
+export const sentryConfig = new SentryConfig(publisherAccountId, sentryDsn ?? '');
 
 export const rateAppConfig = new RateAppConfig({
   enabled: true,

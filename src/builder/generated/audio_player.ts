@@ -110,6 +110,7 @@ export const audioPlayerModel1752700984440815 = lazy(
           new AudioMetaModel('Mishary Rashid Alafasy', 'مشاري راشد العفاسي'),
         ),
       ]),
+      setAsRingtoneEnabled: true,
       setAsNotificationEnabled: true,
       setAsAlarmEnabled: true,
     }),

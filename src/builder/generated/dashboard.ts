@@ -88,7 +88,7 @@ export const dashboardActivity1752700984461546 = lazy(() => {
     subtitleStyle: cardText(30, 0xffecd510, true),
     captionColor: 0x2bf1f7f5,
     iconTheme: cardIconTheme,
-    link: playStoreDeveloperUrl(storeDeveloperId),
+    link: playStoreDeveloperUrl(storeDeveloperId ?? ''),
   });
   return new DashboardActivity(
     model,

@@ -127,6 +127,7 @@ export const appDrawer = lazy(
       headerImage: 'downloaded_assets/file_1621268800001.webp',
       textTheme: drawerTextTheme(),
       iconTheme: { size: 34, color: 0xff10f40f, opacity: 1 },
+      aboutRow: true,
     }),
   'appDrawer',
 );

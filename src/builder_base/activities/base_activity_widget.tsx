@@ -17,7 +17,7 @@ import { PageScaffold } from '../widgets/page/page_scaffold';
 import { LazySecondChildWidget } from '../widgets/search/lazy_search_panels';
 import { SearchCrossFade } from '../widgets/search/search_cross_fade';
 import { SearchStatus } from '../widgets/search/search_status';
-import { frameActions } from './frame_actions';
+import { frameActions, hasAboutScreen } from './frame_actions';
 
 interface Props {
   /** The activity's model; screens pass a copy whose actions hold theirs first. */
@@ -50,6 +50,7 @@ export function BaseActivityWidget({ model, children }: Props) {
 
 function ScreenColumn({ model, elevation, children }: Props & { elevation?: number }) {
   const { showResults, queryHandler } = useActivitySearch(model.searchType);
+  const { activityList } = useRead(AppModelToken);
 
   return (
     <>
@@ -65,7 +66,10 @@ function ScreenColumn({ model, elevation, children }: Props & { elevation?: numb
           showLeading={model.appBarLeadingType !== 'none'}
           hasDrawer={model.appBarLeadingType === 'drawer'}
           elevation={elevation}
-          actions={frameActions(model, { search: SearchButton, about: AboutButton })}
+          actions={frameActions(model, {
+            search: SearchButton,
+            about: hasAboutScreen(activityList) ? AboutButton : undefined,
+          })}
           title={model.title}
           queryHandler={queryHandler}
         />

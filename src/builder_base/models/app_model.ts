@@ -1,3 +1,4 @@
+import type { FirebaseOptions } from '../../platform/analytics/firebase_types';
 import { Equatable } from '../../platform/state/equatable';
 import { createToken } from '../../platform/state/provider_token';
 import type { AppTheme } from '../theme/app_theme';
@@ -15,13 +16,16 @@ import type { LicenseAgreementModel } from './license_agreement_model';
 import type { RateAppConfig } from './rate_app_config';
 import type { SentryConfig } from './sentry_config';
 
-/** The 21 configuration fields of `AppModel`, in declaration order. */
+/**
+ * The configuration fields of `AppModel`, in declaration order. A service the app's description
+ * leaves out is `undefined` (Flurry: its keys) and is never started.
+ */
 export interface AppModelFields {
   readonly appName: string;
   readonly appVersion: string;
   readonly versionCode: number;
   readonly appId: string;
-  readonly builderVersion: string;
+  readonly builderVersion: string | undefined;
   readonly activityList: readonly BaseActivity[];
   readonly theme: AppTheme;
   readonly appDrawer: AppDrawer;
@@ -32,12 +36,14 @@ export interface AppModelFields {
   readonly launchNotice: LaunchNoticeModel;
   readonly licenseAgreement: LicenseAgreementModel;
   readonly dashboardRoute: string;
-  readonly adReporterModel: AdReporterModel;
-  readonly flurryAndroidKey: string;
-  readonly flurryIosKey: string;
+  readonly adReporterModel: AdReporterModel | undefined;
+  readonly flurryAndroidKey: string | undefined;
+  readonly flurryIosKey: string | undefined;
   readonly rateAppConfig: RateAppConfig;
-  readonly sentryConfig: SentryConfig;
-  readonly projectId: string;
+  readonly sentryConfig: SentryConfig | undefined;
+  readonly projectId: string | undefined;
+  /** The publisher's Firebase project. */
+  readonly firebaseOptions?: FirebaseOptions;
 }
 
 /**
@@ -51,14 +57,15 @@ export const UNREAD_APP_SETTINGS = Object.freeze({
 
 /**
  * The app-wide configuration, assembled once by start-up and never changed.
- * Its text forms leave out the Flurry keys and the Sentry DSN, which are secrets.
+ * Its text forms leave out the Flurry keys, the Firebase project and the Sentry DSN, which are
+ * secrets.
  */
 export class AppModel extends Equatable implements AppModelFields {
   readonly appName: string;
   readonly appVersion: string;
   readonly versionCode: number;
   readonly appId: string;
-  readonly builderVersion: string;
+  readonly builderVersion: string | undefined;
   readonly activityList: readonly BaseActivity[];
   readonly theme: AppTheme;
   readonly appDrawer: AppDrawer;
@@ -69,12 +76,13 @@ export class AppModel extends Equatable implements AppModelFields {
   readonly launchNotice: LaunchNoticeModel;
   readonly licenseAgreement: LicenseAgreementModel;
   readonly dashboardRoute: string;
-  readonly adReporterModel: AdReporterModel;
-  readonly flurryAndroidKey: string;
-  readonly flurryIosKey: string;
+  readonly adReporterModel: AdReporterModel | undefined;
+  readonly flurryAndroidKey: string | undefined;
+  readonly flurryIosKey: string | undefined;
   readonly rateAppConfig: RateAppConfig;
-  readonly sentryConfig: SentryConfig;
-  readonly projectId: string;
+  readonly sentryConfig: SentryConfig | undefined;
+  readonly projectId: string | undefined;
+  readonly firebaseOptions: FirebaseOptions | undefined;
   readonly unreadSettings = UNREAD_APP_SETTINGS;
 
   constructor(fields: AppModelFields) {
@@ -100,6 +108,7 @@ export class AppModel extends Equatable implements AppModelFields {
     this.rateAppConfig = fields.rateAppConfig;
     this.sentryConfig = fields.sentryConfig;
     this.projectId = fields.projectId;
+    this.firebaseOptions = fields.firebaseOptions;
   }
 
   get props(): readonly unknown[] {
@@ -125,6 +134,7 @@ export class AppModel extends Equatable implements AppModelFields {
       this.rateAppConfig,
       this.sentryConfig,
       this.projectId,
+      this.firebaseOptions,
       this.unreadSettings,
     ];
   }

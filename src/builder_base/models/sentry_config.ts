@@ -6,7 +6,8 @@ import { Equatable } from '../../platform/state/equatable';
  */
 export class SentryConfig extends Equatable {
   constructor(
-    readonly userId: string,
+    /** No user is set on the reports without one. */
+    readonly userId: string | undefined,
     readonly dsn: string,
   ) {
     super();
@@ -20,7 +21,7 @@ export class SentryConfig extends Equatable {
     return `SentryConfig{userId: ${this.userId}, dsn: <redacted>}`;
   }
 
-  toJSON(): Record<string, string> {
+  toJSON(): Record<string, string | undefined> {
     return { userId: this.userId, dsn: '<redacted>' };
   }
 }

@@ -83,9 +83,9 @@ afterEach(() => {
   setErrorReporter(undefined);
 });
 
-function setUp(count: number) {
+function setUp(count: number, { host }: { host?: string } = { host: 'example.com' }) {
   const repository = new FakeRepository(count);
-  const cubit = new PdfCubit(repository, { network, host: 'example.com' });
+  const cubit = new PdfCubit(repository, { network, host });
   const states: PdfState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
   return { repository, cubit, states };
@@ -349,6 +349,18 @@ describe('watchConnectivity', () => {
     network.setConnected(true);
     await flush();
     expect(cubit.state).toBeInstanceOf(PdfConnectionRestored);
+  });
+
+  it('without a host to ask, trusts the connection and makes no request', async () => {
+    const setup = setUp(20, {});
+    await setup.cubit.loadPdfFiles(SCREEN);
+    setup.repository.failures.set(1, NETWORK);
+    await setup.cubit.nextPage();
+    network.reachable = false;
+    network.setConnected(true);
+    await flush();
+    expect(setup.cubit.state).toBeInstanceOf(PdfConnectionRestored);
+    expect(network.reachedHosts).toEqual([]);
   });
 
   it('a second failure replaces the watch; close ends it', async () => {

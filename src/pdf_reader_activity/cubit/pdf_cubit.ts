@@ -36,8 +36,8 @@ export interface ScreenSize {
 
 export interface ConnectivityWatch {
   readonly network: NetworkStatus;
-  /** The public host asked to confirm that the network is back. */
-  readonly host: string;
+  /** The public host asked to confirm that the network is back; none: the change is trusted. */
+  readonly host: string | undefined;
 }
 
 /**
@@ -148,7 +148,8 @@ export class PdfCubit extends Cubit<PdfState> {
       network.onChange((connected) => {
         if (!connected) return;
         // An unreachable host (a socket error) keeps the watch going.
-        void network.canReach(host).then((reachable) => {
+        const check = host === undefined ? Promise.resolve(true) : network.canReach(host);
+        void check.then((reachable) => {
           if (!reachable || subscription.closed) return;
           this.emit(new PdfConnectionRestored(documentsOf(this.state)));
           subscription.unsubscribe();

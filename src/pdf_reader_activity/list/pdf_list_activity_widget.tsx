@@ -45,8 +45,8 @@ const REFRESH_STROKE_WIDTH = 2.5;
 
 interface Props {
   model: PdfReaderModel;
-  /** The public host asked to confirm that the network is back. */
-  connectivityCheckHost: string;
+  /** The public host asked to confirm that the network is back; none: the change is trusted. */
+  connectivityCheckHost: string | undefined;
 }
 
 /** The PDF documents of the activity; a single document opens straight in the reader. */

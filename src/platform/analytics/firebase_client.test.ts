@@ -17,10 +17,19 @@ const options = {
 describe('BrowserFirebaseClient', () => {
   it('fails to initialise where analytics cannot run, and has no analytics client', async () => {
     // jsdom has no IndexedDB, like a browser in some private modes.
-    const client = new BrowserFirebaseClient();
+    const client = new BrowserFirebaseClient(async () => ({
+      app: await import('firebase/app'),
+      analytics: await import('firebase/analytics'),
+    }));
     await expect(client.initializeDefaultApp(options)).rejects.toBeInstanceOf(
       FirebaseUnsupportedError,
     );
     expect(() => client.analytics()).toThrow(FirebaseNotInitializedError);
+  });
+
+  it('never initialises without the SDK to load', async () => {
+    await expect(
+      new BrowserFirebaseClient(undefined).initializeDefaultApp(options),
+    ).rejects.toBeInstanceOf(FirebaseNotInitializedError);
   });
 });

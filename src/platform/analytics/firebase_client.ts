@@ -6,6 +6,7 @@ import type {
   FirebaseClient,
   FirebaseEventParams,
   FirebaseOptions,
+  FirebaseSdk,
 } from './firebase_types';
 
 export class FirebaseUnsupportedError extends Error {
@@ -22,18 +23,24 @@ export class FirebaseNotInitializedError extends Error {
   }
 }
 
-/** Firebase through its web SDK, loaded on first use so it stays out of the first screen's code. */
+/**
+ * Firebase through its web SDK, loaded on first use so it stays out of the first screen's code.
+ * Without a loader (an app that does not use Firebase) it never initialises.
+ */
 export class BrowserFirebaseClient implements FirebaseClient {
+  readonly #load: (() => Promise<FirebaseSdk>) | undefined;
   #app: FirebaseApp | undefined;
   #analyticsModule: typeof AnalyticsModule | undefined;
   #analytics: FirebaseAnalyticsClient | undefined;
 
+  constructor(load: (() => Promise<FirebaseSdk>) | undefined) {
+    this.#load = load;
+  }
+
   async initializeDefaultApp(options: FirebaseOptions): Promise<void> {
     if (this.#app) return;
-    const [appModule, analyticsModule] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/analytics'),
-    ]);
+    if (!this.#load) throw new FirebaseNotInitializedError();
+    const { app: appModule, analytics: analyticsModule } = await this.#load();
     // The SDK's own warnings quote the project settings; they stay out of the console.
     appModule.setLogLevel('silent');
     // Without IndexedDB or cookies (private modes, some web views) analytics cannot run.

@@ -1,3 +1,12 @@
+import type * as AnalyticsModule from 'firebase/analytics';
+import type * as AppModule from 'firebase/app';
+
+/** Firebase's web SDK: its app and analytics modules, loaded together when Firebase starts. */
+export interface FirebaseSdk {
+  readonly app: typeof AppModule;
+  readonly analytics: typeof AnalyticsModule;
+}
+
 /** The Firebase project settings of the build; configuration, never logged or shown. */
 export interface FirebaseOptions {
   readonly apiKey: string;

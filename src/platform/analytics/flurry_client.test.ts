@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { resetLogSinks, setLogSinks } from '../log/developer_log';
 import { captureLog } from '../log/testing/log_capture';
-import { BrowserFlurryClient, type FlurryBatch, flurryEndpointSetting } from './flurry_client';
+import { BrowserFlurryClient, type FlurryBatch } from './flurry_client';
 
 const ANDROID_KEY = 'ANDROIDKEY0123456789';
 const IOS_KEY = 'IOSKEY01234567890123';
@@ -178,15 +178,5 @@ describe('BrowserFlurryClient', () => {
       ['Flurry is off: no API key is configured.'],
       ['The Flurry endpoint setting is not an http(s) address; events stay on the device.'],
     ]);
-  });
-});
-
-describe('flurryEndpointSetting', () => {
-  it.each([
-    [{ VITE_FLURRY_ENDPOINT: ' https://flurry.example/e ' }, 'https://flurry.example/e'],
-    [{ VITE_FLURRY_ENDPOINT: '' }, undefined],
-    [{}, undefined],
-  ])('%j → %s', (env, endpoint) => {
-    expect(flurryEndpointSetting(env)).toBe(endpoint);
   });
 });

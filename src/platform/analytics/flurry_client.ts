@@ -46,14 +46,6 @@ const KEEPALIVE_BODY_LIMIT = 60_000;
 const FIRST_RETRY_DELAY_MS = 5_000;
 const MAX_RETRY_DELAY_MS = 5 * 60_000;
 
-/** The build-time endpoint setting (VITE_FLURRY_ENDPOINT), if any. */
-export function flurryEndpointSetting(
-  env: Record<string, unknown> = import.meta.env,
-): string | undefined {
-  const value = env.VITE_FLURRY_ENDPOINT;
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
-
 interface Agent {
   readonly apiKey: string;
   readonly sessionStartedAt: number;

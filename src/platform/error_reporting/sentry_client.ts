@@ -36,7 +36,7 @@ export function startSentry(options: SentryStart): void {
 
 export function setScope(scope: ErrorReportingScope): void {
   try {
-    Sentry.setUser({ id: scope.userId });
+    if (scope.userId !== undefined) Sentry.setUser({ id: scope.userId });
     Sentry.setTags({ ...scope.tags });
   } catch (error) {
     developerLog('Error reporting scope could not be set:', errorText(error));

@@ -11,6 +11,8 @@ import type { ErrorReportingOptions, ReportEvent } from './types';
 type Transport = ReturnType<NonNullable<Sentry.BrowserOptions['transport']>>;
 type Envelope = Parameters<Transport['send']>[0];
 
+const loadClient = () => import('./sentry_client');
+
 const DSN = 'https://0123456789abcdef0123456789abcdef@o123456.ingest.sentry.io/1234567';
 
 /** A transport that records envelopes instead of posting them; `fail` makes every send reject. */
@@ -63,7 +65,7 @@ function seededRandom(seed: number): () => number {
 
 /** A reporter that loads the library as soon as the app runner has returned. */
 function reporterWith(transport: NonNullable<Sentry.BrowserOptions['transport']>) {
-  return new SentryErrorReporter({ transport, schedule: (work) => work() });
+  return new SentryErrorReporter({ transport, load: loadClient, schedule: (work) => work() });
 }
 
 /** init, then wait until the library has started and taken what was kept. */
@@ -208,7 +210,11 @@ describe('SentryErrorReporter before the library has loaded', () => {
   it('keeps reports, breadcrumbs and uncaught errors, then sends them with the scope', async () => {
     const { transport, events } = recordingTransport();
     let load: () => void = () => {};
-    const reporter = new SentryErrorReporter({ transport, schedule: (work) => (load = work) });
+    const reporter = new SentryErrorReporter({
+      transport,
+      load: loadClient,
+      schedule: (work) => (load = work),
+    });
     await reporter.init(options(), () => {});
     reporter.configureScope({ userId: '48213', tags: { appId: 'com.example' } });
     const dashboard = new PageRoute(() => null, { name: '/dashboard_1621268611_06a3c31b0f' });

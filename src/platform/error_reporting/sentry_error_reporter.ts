@@ -18,8 +18,8 @@ type SentryClient = typeof SentryClientModule;
 export interface SentryErrorReporterOptions {
   /** Replaces the library's fetch transport (tests record envelopes with it). */
   readonly transport?: SentryTransport;
-  /** Loads the client library (by default its own chunk). */
-  readonly load?: () => Promise<SentryClient>;
+  /** Loads the client library (its own chunk); without it, nothing is ever reported. */
+  readonly load?: (() => Promise<SentryClient>) | undefined;
   /** When to load it once the app has started (by default when the page is next idle). */
   readonly schedule?: (work: () => void) => void;
 }
@@ -53,7 +53,7 @@ type Pending = (client: SentryClient) => void;
  */
 export class SentryErrorReporter implements ErrorReporter {
   readonly #transport: SentryTransport;
-  readonly #load: () => Promise<SentryClient>;
+  readonly #load: (() => Promise<SentryClient>) | undefined;
   readonly #schedule: (work: () => void) => void;
   #client: SentryClient | undefined;
   #off = false;
@@ -64,13 +64,13 @@ export class SentryErrorReporter implements ErrorReporter {
 
   constructor(options: SentryErrorReporterOptions = {}) {
     this.#transport = options.transport;
-    this.#load = options.load ?? (() => import('./sentry_client'));
+    this.#load = options.load;
     this.#schedule = options.schedule ?? ((work) => whenIdle(work));
   }
 
   async init(options: ErrorReportingOptions, appRunner: () => Promise<void> | void): Promise<void> {
     const dsn = options.dsn.trim();
-    const usable = dsn !== '' && isUsableDsn(dsn);
+    const usable = this.#load !== undefined && dsn !== '' && isUsableDsn(dsn);
     if (usable) {
       this.#stopEarlyErrors = captureEarlyErrors((error, context) =>
         this.#enqueue((client) => client.capture(error, context)),
@@ -78,7 +78,7 @@ export class SentryErrorReporter implements ErrorReporter {
     } else {
       // Nothing could ever be sent: the library is not loaded at all.
       developerLog(
-        dsn === ''
+        dsn === '' || !this.#load
           ? 'Error reporting is off: no DSN is configured.'
           : 'Error reporting is off: the configured DSN is not a valid address.',
       );
@@ -129,6 +129,7 @@ export class SentryErrorReporter implements ErrorReporter {
   async #start(options: ErrorReportingOptions): Promise<void> {
     let client: SentryClient;
     try {
+      if (!this.#load) throw new Error('No client library to load.');
       client = await this.#load();
     } catch (error) {
       developerLog('Error reporting could not be loaded:', errorText(error));

@@ -20,7 +20,8 @@ export interface ErrorReportingOptions {
 }
 
 export interface ErrorReportingScope {
-  readonly userId: string;
+  /** No user is set without one. */
+  readonly userId?: string | undefined;
   readonly tags: Readonly<Record<string, string>>;
 }
 

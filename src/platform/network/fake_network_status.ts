@@ -5,6 +5,8 @@ export class FakeNetworkStatus implements NetworkStatus {
   readonly #listeners = new Set<(connected: boolean) => void>();
   connected = true;
   reachable = true;
+  /** The hosts canReach was asked about, in order. */
+  readonly reachedHosts: string[] = [];
 
   async isConnected(): Promise<boolean> {
     return this.connected;
@@ -15,7 +17,8 @@ export class FakeNetworkStatus implements NetworkStatus {
     return () => this.#listeners.delete(listener);
   }
 
-  async canReach(): Promise<boolean> {
+  async canReach(host: string): Promise<boolean> {
+    this.reachedHosts.push(host);
     return this.reachable;
   }
 

@@ -5,6 +5,7 @@ import type { HttpClient } from '../../../platform/http/types';
 import type { AppLifecycle } from '../../../platform/lifecycle/types';
 import { debugPrint } from '../../../platform/log/developer_log';
 import type { AdReporterModel } from '../../models/ad_reporter_model';
+import { appAdReporter, setAppAdReporter } from './app_ad_reporter';
 import type { InterstitialManager } from './interstitial_manager';
 import { readPingAnswer, splashDelayBetween } from './ping_answer';
 
@@ -27,15 +28,13 @@ export interface AdReporterDeps {
  * in the foreground, and on each return from the background.
  */
 export class AdReporter {
-  static #instance: AdReporter | undefined;
-
   /** The app-wide reporter, once the ads start-up has made one. */
   static get instance(): AdReporter | undefined {
-    return AdReporter.#instance;
+    return appAdReporter();
   }
 
   static set instance(reporter: AdReporter | undefined) {
-    AdReporter.#instance = reporter;
+    setAppAdReporter(reporter);
   }
 
   readonly path = PING_PATH;

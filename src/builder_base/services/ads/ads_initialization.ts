@@ -24,7 +24,7 @@ export interface AdsInitializationDeps extends AdReporterDeps {
 }
 
 export interface AdServices {
-  readonly adReporter: AdReporter;
+  readonly adReporter: AdReporter | undefined;
   readonly interstitialManager: InterstitialManager;
   readonly rewardedManager: RewardedManager;
 }
@@ -41,11 +41,13 @@ export async function initializeAds(
     const interstitialManager = new InterstitialManager(appModel.interstitialAds);
     const rewardedManager = new RewardedManager(appModel.rewardAds);
 
-    const adReporter = new AdReporter(interstitialManager, appModel.adReporterModel, deps);
+    // An app without an ad reporter makes no ping.
+    const settings = appModel.adReporterModel;
+    const adReporter = settings && new AdReporter(interstitialManager, settings, deps);
     AdReporter.instance?.dispose();
     AdReporter.instance = adReporter;
-    adReporter.listenToLifecycle();
-    if (appModel.adReporterModel.enabled) void adReporter.ping();
+    adReporter?.listenToLifecycle();
+    if (settings?.enabled) void adReporter?.ping();
     const services = { adReporter, interstitialManager, rewardedManager };
 
     // The web has no API level: a browser counts as a current device.

@@ -9,20 +9,25 @@ export interface ErrorReportingApp {
   readonly appId: string;
   readonly appVersion: string;
   readonly versionCode: number;
-  readonly builderVersion: string;
-  readonly sentryConfig: { readonly userId: string; readonly dsn: string };
+  readonly builderVersion: string | undefined;
+  /** Absent: the app reports no errors. */
+  readonly sentryConfig: { readonly userId: string | undefined; readonly dsn: string } | undefined;
 }
 
 export const ERROR_SAMPLE_RATE = 0.1;
 
-/** "com.example.app+1.0.0+1010@2.82.3": app id, version name and code, toolchain version. */
+/**
+ * "com.example.app+1.0.0+1010@2.82.3": app id, version name and code, and the toolchain's
+ * version when the app names one.
+ */
 export function releaseName(app: ErrorReportingApp): string {
-  return `${app.appId}+${app.appVersion}+${decimal(app.versionCode)}@${app.builderVersion}`;
+  const release = `${app.appId}+${app.appVersion}+${decimal(app.versionCode)}`;
+  return app.builderVersion === undefined ? release : `${release}@${app.builderVersion}`;
 }
 
 export function errorReportingOptions(app: ErrorReportingApp): ErrorReportingOptions {
   return {
-    dsn: app.sentryConfig.dsn,
+    dsn: app.sentryConfig?.dsn ?? '',
     release: releaseName(app),
     sampleRate: ERROR_SAMPLE_RATE,
     beforeSend: addActivityTag,
@@ -31,9 +36,9 @@ export function errorReportingOptions(app: ErrorReportingApp): ErrorReportingOpt
 
 export function errorReportingScope(app: ErrorReportingApp): ErrorReportingScope {
   return {
-    userId: app.sentryConfig.userId,
+    userId: app.sentryConfig?.userId,
     tags: {
-      builderVersion: app.builderVersion,
+      ...(app.builderVersion === undefined ? {} : { builderVersion: app.builderVersion }),
       appId: app.appId,
       appVersion: app.appVersion,
       versionCode: decimal(app.versionCode),

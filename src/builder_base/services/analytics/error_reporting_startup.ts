@@ -8,7 +8,8 @@ import { setErrorReporter } from './report_error';
 
 /**
  * Starts error reporting around the app runner, then sets the scope sent with every report.
- * Resolves once both are done.
+ * Resolves once both are done. An app without error reporting only runs the app runner: the
+ * reporter, given no DSN, never loads its library.
  */
 export async function startErrorReporting(
   reporter: ErrorReporter,
@@ -17,5 +18,5 @@ export async function startErrorReporting(
 ): Promise<void> {
   setErrorReporter(reporter);
   await reporter.init(errorReportingOptions(app), appRunner);
-  reporter.configureScope(errorReportingScope(app));
+  if (app.sentryConfig) reporter.configureScope(errorReportingScope(app));
 }

@@ -6,8 +6,15 @@ import { FakeNetworkStatus } from '../../../platform/network/fake_network_status
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import type { NavigationListener } from '../navigation/navigation_listener';
 import { Analytics } from './analytics';
-import { CONFIGURED_FIREBASE_OPTIONS, firebaseOptions } from './firebase_options';
 import { startFirebase } from './firebase_startup';
+
+const CONFIGURED_FIREBASE_OPTIONS = Object.freeze({
+  apiKey: 'test-api-key',
+  appId: '1:1:web:1',
+  projectId: 'test-project',
+  messagingSenderId: '1',
+  measurementId: 'G-TEST',
+});
 
 const preferences: PreferenceStore = {
   ready: async () => {},
@@ -73,12 +80,4 @@ it('waits for a connection before starting Firebase', async () => {
   await started;
   expect(listeners).toHaveLength(1);
   expect(network.listenerCount).toBe(0);
-});
-
-describe('firebaseOptions', () => {
-  it('takes each build setting that is set, the configured value otherwise', () => {
-    expect(
-      firebaseOptions({ VITE_FIREBASE_PROJECT_ID: 'other-project', VITE_FIREBASE_API_KEY: '  ' }),
-    ).toEqual({ ...CONFIGURED_FIREBASE_OPTIONS, projectId: 'other-project' });
-  });
 });

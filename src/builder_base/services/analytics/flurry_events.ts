@@ -14,18 +14,19 @@ export interface FlurryEventRecord {
 }
 
 export interface AppLaunchApp {
-  readonly builderVersion: string;
+  readonly builderVersion: string | undefined;
   readonly appId: string;
-  readonly projectId: string;
+  readonly projectId: string | undefined;
 }
 
+/** The launch event; a value the app does not name is left out, not sent empty. */
 export function appLaunchEvent(app: AppLaunchApp): FlurryEventRecord {
   return {
     name: APP_LAUNCH_EVENT,
     params: {
-      builderVersion: app.builderVersion,
+      ...(app.builderVersion === undefined ? {} : { builderVersion: app.builderVersion }),
       packageName: app.appId,
-      projectId: app.projectId,
+      ...(app.projectId === undefined ? {} : { projectId: app.projectId }),
     },
   };
 }
@@ -36,6 +37,8 @@ export function flurryNavigationEvent(kindName: string): FlurryEventRecord {
 }
 
 let client: FlurryClient | undefined;
+/** The app does not use Flurry: events are dropped, not kept for a client that never comes. */
+let off = false;
 
 interface PendingEvent extends FlurryEventRecord {
   readonly settle: (status: Promise<FlurryEventRecordStatus>) => void;
@@ -48,9 +51,16 @@ let pending: PendingEvent[] = [];
 /** Start-up names the process's Flurry client; tests pass undefined to clear it. */
 export function setFlurryClient(next: FlurryClient | undefined): void {
   client = next;
+  off = false;
   if (!next) {
     for (const event of pending.splice(0)) event.settle(Promise.resolve('failed'));
   }
+}
+
+/** Start-up of an app without Flurry: every event, kept or later, is dropped. */
+export function turnFlurryOff(): void {
+  setFlurryClient(undefined);
+  off = true;
 }
 
 /**
@@ -63,6 +73,7 @@ export async function logFlurryEvent(
   params: FlurryEventParams,
 ): Promise<FlurryEventRecordStatus> {
   if (!client) {
+    if (off) return 'failed';
     if (pending.length >= MAX_PENDING) {
       debugPrint('Flurry event skipped (no client yet):', name);
       return 'failed';

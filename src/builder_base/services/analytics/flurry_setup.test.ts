@@ -11,6 +11,7 @@ const app = {
   projectId: '1621268',
   builderVersion: '2.82.3',
   appId: 'com.quillet.dev48213.app1621',
+  appVersion: '1.0.0',
 };
 
 afterEach(() => setFlurryClient(undefined));

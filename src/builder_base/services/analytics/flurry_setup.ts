@@ -8,9 +8,10 @@ import {
 } from './flurry_events';
 
 export interface FlurrySetupApp extends AppLaunchApp {
-  readonly flurryAndroidKey: string;
+  readonly appVersion: string;
+  readonly flurryAndroidKey: string | undefined;
   /** Serves the iOS build of the app. */
-  readonly flurryIosKey: string;
+  readonly flurryIosKey: string | undefined;
 }
 
 /**
@@ -20,13 +21,13 @@ export interface FlurrySetupApp extends AppLaunchApp {
 export function setupFlurry(client: FlurryClient, app: FlurrySetupApp): void {
   setFlurryClient(client);
   try {
-    client.build(app.flurryAndroidKey, app.flurryIosKey);
+    client.build(app.flurryAndroidKey ?? '', app.flurryIosKey ?? '');
     client.setReportLocation(false);
     client.setIncludeBackgroundSessionsInMetrics(false);
     client.setDataSaleOptOut(true);
-    client.setUserId(app.projectId);
-    // The toolchain's version, not the app's.
-    client.setVersionName(app.builderVersion);
+    if (app.projectId !== undefined) client.setUserId(app.projectId);
+    // The toolchain's version, not the app's, when the app names one.
+    client.setVersionName(app.builderVersion ?? app.appVersion);
   } catch {
     // The agent's calls fail silently.
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { PlatformToken } from '../../../platform/platform';
 import { Provide, ProvideValue, useRead, useScope } from '../../../platform/state/providers';
-import { AdReporter } from '../ads/ad_reporter';
+import { appAdReporter } from '../ads/app_ad_reporter';
 import { appLanguageConfigFor } from '../app_language/app_language';
 import {
   AppLanguageConfigToken,
@@ -44,7 +44,7 @@ export function DormantServicesScope({ appointmentRepository, children }: Props)
           <Provide
             token={GamificationCubitToken}
             lazy={false}
-            create={() => new GamificationCubit({ adReporter: AdReporter.instance, http })}
+            create={() => new GamificationCubit({ adReporter: appAdReporter(), http })}
           >
             <ProvideValue token={AppLanguageConfigToken} value={config}>
               <LanguageProviders>{children}</LanguageProviders>

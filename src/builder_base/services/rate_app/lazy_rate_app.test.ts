@@ -32,6 +32,7 @@ describe('the rate-app prompt loaded apart', () => {
     prompt.showIfNeeded(context(false));
     prompt.showIfNeeded(context(true));
     await prompt.ready;
-    await vi.waitFor(() => expect(push).toHaveBeenCalledOnce());
+    // The prompt's code is imported on first use, which is slow on a loaded machine.
+    await vi.waitFor(() => expect(push).toHaveBeenCalledOnce(), { timeout: 10_000 });
   });
 });

@@ -13,6 +13,8 @@ export interface AppDrawerFields {
   /** The drawer's own styles of the thirteen text roles; each may be absent. */
   readonly textTheme: TextTheme;
   readonly iconTheme: IconStyle;
+  /** The about row under the list; default true. */
+  readonly aboutRow?: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export class AppDrawer {
   readonly headerImage?: string;
   readonly textTheme: TextTheme;
   readonly iconTheme: IconStyle;
+  readonly aboutRow: boolean;
   readonly scrollController: ScrollPositionHolder = createScrollPosition();
 
   constructor(fields: AppDrawerFields) {
@@ -40,5 +43,6 @@ export class AppDrawer {
     this.headerImage = fields.headerImage;
     this.textTheme = fields.textTheme;
     this.iconTheme = fields.iconTheme;
+    this.aboutRow = fields.aboutRow ?? true;
   }
 }

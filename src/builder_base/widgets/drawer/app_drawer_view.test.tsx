@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { createAppModel } from '../../../builder/generated/app_config';
 import { appDrawer } from '../../../builder/generated/drawer';
 import { globalTheme } from '../../../builder/generated/themes';
 import { renderApp } from '../../../builder/testing/render_app';
@@ -11,12 +12,19 @@ import { NavigatorContext, RouteContext } from '../../../platform/navigation/rou
 import { PlatformToken } from '../../../platform/platform';
 import { ProvideValue } from '../../../platform/state/providers';
 import { createFakePlatform } from '../../../platform/testing/fake_platform';
+import { AppModel } from '../../models/app_model';
 import { NavigationController } from '../../services/navigation/navigation_controller';
 import { ThemeScope } from '../../theme/ThemeScope';
 import { AppDrawer } from './app_drawer_model';
 import { AppDrawerView } from './app_drawer_view';
+import { DrawerTile } from './drawer_tile_model';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const rowTitles = (drawer: HTMLElement) =>
+  [...drawer.querySelectorAll('[role="button"] .MuiListItemText-primary')].map(
+    (title) => title.textContent,
+  );
 
 async function openDrawer() {
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -44,6 +52,22 @@ describe('the app drawer', () => {
       'About',
     ]);
     expect(within(drawer).getByText('سورة يس')).toBeInTheDocument();
+  });
+
+  it('lists the about screen once when its row is one of the entries', async () => {
+    const base = createAppModel();
+    const configured = base.appDrawer;
+    const about = base.activityList.find((activity) => activity.model.routeName === '/about');
+    const drawer = new AppDrawer({
+      ...configured,
+      entries: [...configured.entries, new DrawerTile(about!.model)],
+      aboutRow: false,
+    });
+    renderApp({ appModel: new AppModel({ ...base, appDrawer: drawer }) });
+    const view = await openDrawer();
+    expect(rowTitles(view).filter((title) => title === 'About')).toHaveLength(1);
+    await userEvent.click(within(view).getByRole('button', { name: 'About' }));
+    expect(await screen.findByRole('region', { name: 'About page' })).toBeInTheDocument();
   });
 
   it('opens the about screen from its about row without asking the navigation controller', async () => {

@@ -35,7 +35,7 @@ const clearPanel = (
 
 /**
  * The side drawer, in its own theme: a picture header with two lines, the scrolling activity
- * rows, a divider and the fixed about row.
+ * rows, and, when the configuration has it, a divider and the about row.
  */
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const surrounding = useAppTheme();
@@ -71,16 +71,20 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
               ),
             )}
         </DrawerScrollList>
-        <Divider
-          sx={{
-            my: '7.8px',
-            borderBottomWidth: 0.4,
-            borderColor: argbToCss(drawer.colorScheme.onBackground),
-          }}
-        />
-        <List disablePadding>
-          <AboutTile />
-        </List>
+        {drawer.aboutRow && (
+          <>
+            <Divider
+              sx={{
+                my: '7.8px',
+                borderBottomWidth: 0.4,
+                borderColor: argbToCss(drawer.colorScheme.onBackground),
+              }}
+            />
+            <List disablePadding>
+              <AboutTile />
+            </List>
+          </>
+        )}
       </Box>
     </ThemeScope>
   );
