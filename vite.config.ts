@@ -8,6 +8,8 @@ import { appPublicDir } from './scripts/app/public_dir.mjs';
 import { appPagePlugin } from './scripts/vite/app_page';
 import { appPagePolicyPlugin } from './scripts/vite/app_page_policy';
 import { cspPlugin } from './scripts/vite/csp';
+import { firstMomentsPlugin } from './scripts/vite/first_moments';
+import { firstScreenFontsPlugin } from './scripts/vite/first_screen_fonts';
 import { prerenderPlugin } from './scripts/vite/prerender';
 import { previewCompressionPlugin } from './scripts/vite/preview_compression';
 import { offlinePlugin } from './scripts/vite/pwa';
@@ -34,9 +36,11 @@ export default defineConfig({
   plugins: [
     react(),
     appPagePlugin(),
+    firstMomentsPlugin(),
     cspPlugin(),
     appPagePolicyPlugin(),
     prerenderPlugin(),
+    firstScreenFontsPlugin(),
     previewCompressionPlugin(),
     offlinePlugin(),
   ],

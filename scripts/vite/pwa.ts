@@ -17,6 +17,8 @@ export const BACKGROUND_COLOR = surfaceColor;
 // tracks, the PDF, the archives, pictures, the error page and the fonts (woff2 is what every
 // browser we serve takes, so the woff copies stay out).
 const PRECACHED = '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json}';
+// Tracks and pictures in the other formats a browser plays or shows (configure checks the bytes).
+const PRECACHED_MEDIA = '**/*.{jpeg,gif,avif,m4a,aac,ogg,oga,opus,wav,flac}';
 
 /** What an installed app shows: name, icons, colours, how it opens. */
 export const webManifest = {
@@ -58,7 +60,7 @@ export function offlinePlugin() {
     includeManifestIcons: false,
     manifest: webManifest,
     injectManifest: {
-      globPatterns: [PRECACHED],
+      globPatterns: [PRECACHED, PRECACHED_MEDIA],
       // The browser tests' harness pages are no part of the app.
       globIgnores: ['e2e/**', 'assets/harness_*', 'sw.js'],
       // The pdf.js worker is the largest file, a little over 1 MB.
