@@ -1,10 +1,12 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+// The configured app (`npm run configure`, run by every build): the generated identity holds
+// only literals, so the Capacitor CLI can load it without Vite.
+import { appId, appName } from './src/builder/generated/app_identity';
+
 const config: CapacitorConfig = {
-  // The app's generated settings read Vite's environment, which the Capacitor CLI does not
-  // provide, so the two names are restated here; a unit test keeps them equal.
-  appId: 'com.quillet.dev12345.app987654',
-  appName: 'Surah Yasin Offline',
+  appId,
+  appName,
   webDir: 'dist',
   // Everything the app shows ships inside the package: served from https://localhost, and
   // never mixed with plain-http content.

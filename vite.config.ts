@@ -9,6 +9,8 @@ import { appPagePlugin } from './scripts/vite/app_page';
 import { appPagePolicyPlugin } from './scripts/vite/app_page_policy';
 import { contentManifestPlugin, currentContentPlan } from './scripts/vite/content_manifest';
 import { cspPlugin } from './scripts/vite/csp';
+import { firstMomentsPlugin } from './scripts/vite/first_moments';
+import { firstScreenFontsPlugin } from './scripts/vite/first_screen_fonts';
 import { prerenderPlugin } from './scripts/vite/prerender';
 import { previewCompressionPlugin } from './scripts/vite/preview_compression';
 import { offlinePlugin } from './scripts/vite/pwa';
@@ -38,9 +40,11 @@ export default defineConfig({
   plugins: [
     react(),
     appPagePlugin(),
+    firstMomentsPlugin(),
     cspPlugin(),
     appPagePolicyPlugin(),
     prerenderPlugin(),
+    firstScreenFontsPlugin(),
     previewCompressionPlugin(),
     contentManifestPlugin(contentPlan),
     offlinePlugin(contentPlan.onDemandFiles),

@@ -16,8 +16,11 @@ export default defineConfig({
         test: {
           name: 'node',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
-          // Builds the app and an Android project: a step of its own in the gate.
-          exclude: ['scripts/android/check-capacitor.test.ts'],
+          // Build apps and Android projects: a step of their own in the gate.
+          exclude: [
+            'scripts/android/check-capacitor.test.ts',
+            'scripts/android/new_app_identity.test.ts',
+          ],
           environment: 'node',
         },
       },

@@ -92,6 +92,9 @@ test.describe('in a right-to-left locale', () => {
   test('English dialog texts keep their own direction in the mirrored layout', async ({ page }) => {
     await gotoApp(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The app's own licence: the one the page was built with is drawn as the page is, here left
+    // to right, until the app's takes its place.
+    await expect(page.locator('#first-run-license')).toHaveCount(0);
     const license = page.getByRole('dialog', { name: 'License agreement' });
     await expect(license).toBeVisible();
     const licenseBody = license.locator('.MuiDialogContent-root > *');

@@ -1,12 +1,14 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import { holdAppCode } from './support/app_code';
 import { DASHBOARD, dashboardCards } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
 import { APP_INTERACTIVE_MARK, waitForInteractive } from './support/first_screen';
 import { waitForOfflineCopy } from './support/offline';
 
-// The web fonts replace the system font once the app runs; that one change is meant, so the
-// comparisons below keep the system font on both sides.
+// The page draws in its web fonts from the first frame when they come in time, else in the
+// system font for good: which one depends on timing, so the comparisons below keep the system
+// font on both sides (the refused font files are no fault of the page).
 const FONT_FILES = /\.(woff2?|ttf)(\?.*)?$/;
 
 // React's hydration errors (minified in production) and the app's own report of one.
@@ -20,11 +22,10 @@ const locales = [
 async function newContext(
   browser: Browser,
   locale: string,
-  { javaScriptEnabled = true, systemFont = true, offlineCopy = false } = {},
+  { systemFont = true, offlineCopy = false } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     locale,
-    javaScriptEnabled,
     // The offline copy's progress comes on screen on a first visit: only where a test wants it.
     serviceWorkers: offlineCopy ? 'allow' : 'block',
     viewport: { width: 360, height: 800 },
@@ -42,6 +43,7 @@ async function newContext(
 function watchFaults(page: Page): { faults: () => Promise<string[]> } {
   const heard: { text: string; at: number }[] = [];
   page.on('console', (message) => {
+    if (FONT_FILES.test(message.location().url)) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       heard.push({ text: message.text(), at: Date.now() });
     }
@@ -97,8 +99,12 @@ for (const { locale, page: path, dir } of locales) {
   test(`in ${locale}, the page's first screen hydrates without a fault or a visible change`, async ({
     browser,
   }) => {
-    const markupOnly = await newContext(browser, locale, { javaScriptEnabled: false });
+    // The page before the app's code runs, as a returning user sees it (its first script hides
+    // the licence a new user sees).
+    const markupOnly = await newContext(browser, locale);
     const before = await markupOnly.newPage();
+    await skipFirstRun(before);
+    await holdAppCode(before);
     await before.goto(path);
     await expect(before.locator('html')).toHaveAttribute('dir', dir);
     await expect(before.getByRole('region', { name: DASHBOARD })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { DASHBOARD, dashboardCards, openDashboard } from './support/dashboard';
-import { clearlyDifferingPixels } from './support/pixels';
+import { clearlyDifferingPixels, contrastingPixels } from './support/pixels';
 
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, target: Locator, limit = 20) {
@@ -51,4 +51,32 @@ test('a drawer row with the keyboard focus shows a ring', async ({ page }) => {
   // Once the drawer has slid in.
   await page.waitForTimeout(500);
   await expectRingOn(page, drawer.getByRole('button', { name: 'Read Quran', exact: true }));
+});
+
+test.describe('in the player, on its dark background', () => {
+  for (const name of ['Seek', 'Play'] as const) {
+    test(`the ${name} control with the keyboard focus shows a ring of at least 3:1`, async ({
+      page,
+    }) => {
+      await openDashboard(page);
+      await page
+        .getByRole('region', { name: DASHBOARD })
+        .getByText('Surah Yasin', { exact: true })
+        .first()
+        .click();
+      const player = page.getByRole('region', { name: 'Audio player page' });
+      const control =
+        name === 'Seek'
+          ? player.getByRole('slider', { name: 'Seek' })
+          : player.getByRole('button', { name: 'Play', exact: true });
+      await expect(control).toBeVisible();
+      // The slider's input is a 1 px box: its ring is drawn around the thumb.
+      const drawn = name === 'Seek' ? player.locator('.MuiSlider-thumb') : control;
+      const before = await around(page, drawn);
+      await tabTo(page, control, 40);
+      const after = await around(page, drawn);
+      // A 2-3 px ring all round: well over a hundred pixels, each standing out by 3:1.
+      expect(await contrastingPixels(page, before, after)).toBeGreaterThan(120);
+    });
+  }
 });

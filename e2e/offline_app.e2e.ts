@@ -116,9 +116,9 @@ test.describe('after one visit, without a network', () => {
     await reopenOffline(page, context);
     const frame = await openFromDrawer(page, 'Read Surah Yasin');
     await frame.locator('#link-missing-relative').click();
-    await expect(
-      frame.getByRole('heading', { name: 'This page could not be loaded' }),
-    ).toBeVisible();
+    // The offline copy holds the whole archive: a page it lacks is not there, whatever the
+    // connection.
+    await expect(frame.getByRole('heading', { name: 'Page not found', exact: true })).toBeVisible();
 
     const other = await context.newPage();
     const missing = await other.goto(`${FIRST_ARCHIVE}no-such-page.html`);

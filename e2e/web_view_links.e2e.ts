@@ -115,9 +115,9 @@ test.describe('web view activity', () => {
     await frame.locator('#link-back-index').click();
     await expect(frame.locator('#link-missing-relative')).toBeVisible();
     await frame.locator('#link-missing-relative').click();
-    await expect(
-      frame.getByRole('heading', { name: 'This page could not be loaded' }),
-    ).toBeVisible();
+    // Online, a page the archive lacks is not a connection problem.
+    await expect(frame.getByRole('heading', { name: 'Page not found', exact: true })).toBeVisible();
+    await expect(frame.getByText('Check your internet connection and try again.')).toBeHidden();
     await page.goBack();
     await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Etiquette of recitation');
     await page.goBack();
@@ -130,12 +130,27 @@ test.describe('web view activity', () => {
     await openWebView(page, 'Read Surah Yasin');
     await topFrame(page).locator('#link-internal-missing-page').click();
     await expect(
-      topFrame(page).getByRole('heading', { name: 'This page could not be loaded' }),
+      topFrame(page).getByRole('heading', { name: 'Page not found', exact: true }),
     ).toBeVisible();
+    await expect(
+      topFrame(page).getByText('Check your internet connection and try again.'),
+    ).toBeHidden();
     await page.goBack();
     await expect(topFrame(page).getByRole('heading', { level: 1 })).toHaveText(
       'Etiquette of recitation',
     );
+  });
+
+  test('a page that cannot be reached asks to check the connection', async ({ page }) => {
+    await openWebView(page, 'Read Surah Yasin');
+    await page.route(/page2\.html/, (route) => route.abort('internetdisconnected'));
+    const frame = topFrame(page);
+    await frame.locator('#link-page2').click();
+    await expect(
+      frame.getByRole('heading', { name: 'This page could not be loaded' }),
+    ).toBeVisible();
+    await expect(frame.getByText('Check your internet connection and try again.')).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Page not found' })).toBeHidden();
   });
 
   test('a link to an activity that does not exist does nothing', async ({ page }) => {

@@ -1,9 +1,20 @@
 export const repoRoot: string;
 export const ownPlugins: string[];
-export const javaPackagePath: string;
+export function javaPackagePath(appId: string): string;
 export const retiredJavaFiles: string[];
 export const manifestPermissions: string[];
 export function runCap(args: string[], cwd: string): string;
-export function applyNativePlugins(androidDir: string): void;
-export function prepareAndroid(projectDir?: string): { androidDir: string; log: string };
+export function applyNativePlugins(androidDir: string, appId: string, previousPackage?: string): void;
+export interface AndroidIdentity {
+  id: string;
+  name: string;
+  version: string;
+  versionCode: number;
+  splashColor: string;
+  iconBackground: string;
+}
+export function prepareAndroid(
+  projectDir?: string,
+  name?: string,
+): Promise<{ androidDir: string; identity: AndroidIdentity; log: string }>;
 export function isMain(moduleUrl: string): boolean;

@@ -1,19 +1,38 @@
 // Adds the generated Android project and the app's own native plugin to it, then syncs it:
 // everything before Gradle, which needs the Android SDK.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { DEFAULT_APP, formatErrors, loadApp } from '../app/load.mjs';
+import { androidIdentity, applyAppResources, projectNamespace } from './app_resources.mjs';
 
 export const repoRoot = resolve(import.meta.dirname, '../..');
 const capRunner = join(import.meta.dirname, 'cap.mjs');
 const nativeSources = join(repoRoot, 'android-plugins', 'java');
 
-/** The app's own native plugins, in android-plugins/java/…/plugins/; the rest are npm packages. */
+/** The app's own native plugins, in android-plugins/java/plugins/; the rest are npm packages. */
 export const ownPlugins = ['RingtoneSetPlugin'];
 
-/** The package path of the app's Java classes inside the Android project. */
-export const javaPackagePath = join('com', 'quillet', 'dev12345', 'app987654');
+/** The package name the Java sources are written with; each app's id takes its place. */
+const PACKAGE_TOKEN = 'APP_PACKAGE';
+
+/** The package path of the app's Java classes inside the Android project: its application id. */
+export function javaPackagePath(appId) {
+  return join(...appId.split('.'));
+}
+
+/** The Java files this step writes, relative to the package folder. */
+const ownJava = ['MainActivity.java', ...ownPlugins.map((name) => join('plugins', `${name}.java`))];
 
 /**
  * What earlier versions of this step put into the project for media controls, which now come
@@ -97,12 +116,33 @@ function insertOnce(text, present, marker, addition) {
   return text.slice(0, at) + addition + text.slice(at);
 }
 
-/** Copies the app's own plugins into the Android project and declares what they need; idempotent. */
-export function applyNativePlugins(androidDir) {
+/** Removes `file` and the folders it leaves empty, up to `top`. */
+function removeWithEmptyFolders(file, top) {
+  rmSync(file, { force: true });
+  for (let dir = dirname(file); relative(top, dir) !== '' && existsSync(dir); dir = dirname(dir)) {
+    if (readdirSync(dir).length > 0) break;
+    rmdirSync(dir);
+  }
+}
+
+/**
+ * Copies the app's own plugins into the Android project, in the package of `appId`, and declares
+ * what they need; idempotent. What this step wrote in the package of another app before
+ * (`previousPackage`, a project made for another app) goes.
+ */
+export function applyNativePlugins(androidDir, appId, previousPackage = appId) {
   const mainDir = join(androidDir, 'app', 'src', 'main');
   const javaDir = join(mainDir, 'java');
-  for (const file of retiredJavaFiles) rmSync(join(javaDir, javaPackagePath, file), { force: true });
-  cpSync(nativeSources, javaDir, { recursive: true });
+  for (const pkg of new Set([previousPackage, appId])) {
+    const old = [...retiredJavaFiles, ...(pkg === appId ? [] : ownJava)];
+    for (const file of old) removeWithEmptyFolders(join(javaDir, javaPackagePath(pkg), file), javaDir);
+  }
+  for (const file of ownJava) {
+    const source = readFileSync(join(nativeSources, file), 'utf8');
+    const target = join(javaDir, javaPackagePath(appId), file);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, source.replaceAll(PACKAGE_TOKEN, appId));
+  }
 
   const manifestPath = join(mainDir, 'AndroidManifest.xml');
   let manifest = readFileSync(manifestPath, 'utf8').replace(retiredService, '');
@@ -122,14 +162,39 @@ export function applyNativePlugins(androidDir) {
   writeFileSync(gradlePath, readFileSync(gradlePath, 'utf8').replace(retiredDependency, ''));
 }
 
-/** `cap add android` when the project has none yet, the native plugins, then `cap sync android`. */
-export function prepareAndroid(projectDir = repoRoot) {
+/** The checked description of `name`, in the project at `projectDir`. */
+export function appToPrepare(name, projectDir) {
+  const loaded = loadApp(name, projectDir);
+  if (!loaded.ok) throw new Error(formatErrors(loaded));
+  return loaded.description;
+}
+
+/**
+ * `cap add android` when the project has none yet, `cap sync android` with the last build, then
+ * the app's identity, icons and splash colour and its native plugins. The build in dist/ must be
+ * of the app `name` (APP, or the default app): the Capacitor configuration reads the configured
+ * app, and preparing another app's build under this one's name is refused.
+ */
+export async function prepareAndroid(
+  projectDir = repoRoot,
+  name = process.env.APP || DEFAULT_APP,
+) {
+  const identity = androidIdentity(appToPrepare(name, projectDir));
   const androidDir = join(projectDir, 'android');
   const log = [];
   if (!existsSync(androidDir)) log.push(runCap(['add', 'android'], projectDir));
-  applyNativePlugins(androidDir);
   log.push(runCap(['sync', 'android'], projectDir));
-  return { androidDir, log: log.join('\n') };
+  const configPath = join(androidDir, 'app', 'src', 'main', 'assets', 'capacitor.config.json');
+  const configured = JSON.parse(readFileSync(configPath, 'utf8'));
+  if (configured.appId !== identity.id) {
+    throw new Error(
+      `The configured app is ${configured.appName} (${configured.appId}), not ${name} (${identity.id}): build it first with APP=${name} npm run build.`,
+    );
+  }
+  const previousPackage = projectNamespace(androidDir) ?? identity.id;
+  await applyAppResources(androidDir, identity, join(projectDir, 'dist', 'icons'));
+  applyNativePlugins(androidDir, identity.id, previousPackage);
+  return { androidDir, identity, log: log.join('\n') };
 }
 
 /** True when the module at `moduleUrl` is the script node was started with. */

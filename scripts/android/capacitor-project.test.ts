@@ -7,6 +7,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { applyNativePlugins, javaPackagePath, retiredJavaFiles } from './capacitor-project.mjs';
 
+const OLD_ID = 'org.example.first';
+const APP_ID = 'org.example.second';
+
 let androidDir: string | undefined;
 afterEach(() => {
   if (androidDir) rmSync(androidDir, { recursive: true, force: true });
@@ -42,16 +45,18 @@ function earlierProject(): string {
 }
 `,
   );
-  for (const file of retiredJavaFiles) write(join(main, 'java', javaPackagePath, file), 'class X {}');
+  for (const file of retiredJavaFiles)
+    write(join(main, 'java', javaPackagePath(OLD_ID), file), 'class X {}');
+  write(join(main, 'java', javaPackagePath(OLD_ID), 'MainActivity.java'), `package ${OLD_ID};`);
   return dir;
 }
 
 describe('applyNativePlugins', () => {
   it('takes out what the own media-session plugin left in an existing project', () => {
     androidDir = earlierProject();
-    applyNativePlugins(androidDir);
+    applyNativePlugins(androidDir, OLD_ID);
     const main = join(androidDir, 'app', 'src', 'main');
-    const java = join(main, 'java', javaPackagePath);
+    const java = join(main, 'java', javaPackagePath(OLD_ID));
     for (const file of retiredJavaFiles) expect(existsSync(join(java, file))).toBe(false);
     expect(existsSync(join(java, 'plugins', 'RingtoneSetPlugin.java'))).toBe(true);
     const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
@@ -60,7 +65,20 @@ describe('applyNativePlugins', () => {
     const gradle = readFileSync(join(androidDir, 'app', 'build.gradle'), 'utf8');
     expect(gradle).toBe("dependencies {\n    implementation project(':capacitor-android')\n}\n");
 
-    applyNativePlugins(androidDir);
+    applyNativePlugins(androidDir, OLD_ID);
     expect(readFileSync(join(main, 'AndroidManifest.xml'), 'utf8')).toBe(manifest);
+  });
+
+  it("moves the app's Java into the package of the app the project is now for", () => {
+    androidDir = earlierProject();
+    applyNativePlugins(androidDir, APP_ID, OLD_ID);
+    const java = join(androidDir, 'app', 'src', 'main', 'java');
+    expect(existsSync(join(java, 'org', 'example', 'first'))).toBe(false);
+    const activity = readFileSync(join(java, javaPackagePath(APP_ID), 'MainActivity.java'), 'utf8');
+    expect(activity).toMatch(/^package org\.example\.second;/);
+    expect(activity).toContain('import org.example.second.plugins.RingtoneSetPlugin;');
+    expect(
+      readFileSync(join(java, javaPackagePath(APP_ID), 'plugins', 'RingtoneSetPlugin.java'), 'utf8'),
+    ).toMatch(/^package org\.example\.second\.plugins;/);
   });
 });

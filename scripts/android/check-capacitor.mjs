@@ -1,18 +1,12 @@
-// Checks everything before Gradle in a throw-away copy of the project: a fresh production build,
-// `cap add android`, the app's own native plugin, `cap sync android`, and what they left behind.
+// Checks everything before Gradle in a throw-away copy of the project, for one app: a fresh
+// production build, `cap add android`, `cap sync android`, the app's identity and pictures and its
+// own native plugin, and what they left behind.
 import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { DEFAULT_APP } from '../app/load.mjs';
+import { copyWorkingTree } from '../app/working_tree.mjs';
 import {
   applyNativePlugins,
   isMain,
@@ -22,6 +16,7 @@ import {
   prepareAndroid,
   repoRoot,
 } from './capacitor-project.mjs';
+import { inspectAppResources } from './check_app_resources.mjs';
 
 const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
 
@@ -54,24 +49,22 @@ function filesUnder(dir) {
     .sort();
 }
 
-function build(outDir) {
-  const env = { ...process.env, BUILD_OUT_DIR: outDir };
+/** Configures `app` in the copy at `projectDir` and builds it into its dist/. */
+function build(projectDir, app) {
+  const env = { ...process.env, APP: app, BUILD_OUT_DIR: 'dist' };
   delete env.E2E_HARNESS;
-  const vite = join(repoRoot, 'node_modules', 'vite', 'bin', 'vite.js');
-  const result = spawnSync(
-    process.execPath,
-    [vite, 'build', '--bypass-lock', '--logLevel', 'warn'],
-    {
-      cwd: repoRoot,
-      env,
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}${result.stderr}`);
+  const run = (args) => {
+    const result = spawnSync(process.execPath, args, { cwd: projectDir, env, encoding: 'utf8' });
+    if (result.status !== 0) {
+      throw new Error(`${args.join(' ')} failed:\n${result.stdout}${result.stderr}`);
+    }
+  };
+  run(['scripts/app/configure.mjs']);
+  run([join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--bypass-lock', '--logLevel', 'warn']);
 }
 
 /** What is wrong with a synced Android project; empty when nothing is. */
-export function inspectAndroidProject(projectDir) {
+export async function inspectAndroidProject(projectDir, identity) {
   const problems = [];
   const android = join(projectDir, 'android');
   const main = join(android, 'app', 'src', 'main');
@@ -84,7 +77,8 @@ export function inspectAndroidProject(projectDir) {
   if (missing.length > 0) problems.push(`web files not copied: ${missing.slice(0, 5).join(', ')}`);
 
   const config = JSON.parse(read(join(main, 'assets', 'capacitor.config.json')) || '{}');
-  if (config.appId !== 'com.quillet.dev12345.app987654') problems.push('wrong appId in config');
+  if (config.appId !== identity.id) problems.push(`appId in config is ${config.appId}`);
+  if (config.appName !== identity.name) problems.push(`appName in config is ${config.appName}`);
   if (config.server?.androidScheme !== 'https')
     problems.push('the web view is not served on https');
   if (config.server?.cleartext !== false) problems.push('cleartext traffic is not off');
@@ -113,9 +107,11 @@ export function inspectAndroidProject(projectDir) {
   }
 
   // Of the app's own Java only the activity and its own plugins: media controls are a library's.
-  const javaDir = join(main, 'java', javaPackagePath);
+  const javaDir = join(main, 'java', javaPackagePath(identity.id));
   const ownJava = ['MainActivity.java', ...ownPlugins.map((name) => join('plugins', `${name}.java`))];
-  const stray = filesUnder(javaDir).filter((file) => !ownJava.includes(file));
+  const stray = filesUnder(join(main, 'java')).filter(
+    (file) => !ownJava.map((own) => join(javaPackagePath(identity.id), own)).includes(file),
+  );
   if (stray.length > 0) problems.push(`Java files of ours beyond the own plugins: ${stray.join(', ')}`);
   const activity = read(join(javaDir, 'MainActivity.java'));
   for (const plugin of ownPlugins) {
@@ -137,44 +133,54 @@ export function inspectAndroidProject(projectDir) {
   if (manifest.includes('.plugins.MediaPlaybackService')) {
     problems.push('the manifest still declares our own media playback service');
   }
+  problems.push(...(await inspectAppResources(android, identity, join(projectDir, 'dist', 'icons'))));
   return problems;
 }
 
-/** Runs the whole check in a temporary folder, removed afterwards. */
-export function checkCapacitor() {
-  const started = Date.now();
-  const projectDir = mkdtempSync(join(tmpdir(), 'cap-check-'));
-  try {
-    for (const file of ['package.json', 'capacitor.config.ts']) {
-      cpSync(join(repoRoot, file), join(projectDir, file));
-    }
-    symlinkSync(join(repoRoot, 'node_modules'), join(projectDir, 'node_modules'), 'dir');
-    build(join(projectDir, 'dist'));
-    const { androidDir } = prepareAndroid(projectDir);
-    const problems = inspectAndroidProject(projectDir);
+/** The apps `npm run android:check` checks: the default app and a second one. */
+export const CHECKED_APPS = [DEFAULT_APP, 'morning-adhkar'];
 
-    // Preparing an existing project again must change nothing.
-    const manifestPath = join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml');
-    const gradlePath = join(androidDir, 'app', 'build.gradle');
-    const before = [readFileSync(manifestPath, 'utf8'), readFileSync(gradlePath, 'utf8')];
-    applyNativePlugins(androidDir);
-    const after = [readFileSync(manifestPath, 'utf8'), readFileSync(gradlePath, 'utf8')];
-    if (before[0] !== after[0] || before[1] !== after[1]) {
-      problems.push('applying the native plugins twice changed the project');
+/**
+ * Runs the whole check for each app in turn in one temporary folder, removed afterwards: the
+ * first gets a new Android project, each next one the project the one before left, which must
+ * become entirely its own.
+ */
+export async function checkCapacitor(apps = CHECKED_APPS) {
+  const projectDir = copyWorkingTree(repoRoot, 'cap-check-');
+  const results = [];
+  try {
+    for (const app of apps) {
+      const started = Date.now();
+      build(projectDir, app);
+      const { androidDir, identity } = await prepareAndroid(projectDir, app);
+      const problems = await inspectAndroidProject(projectDir, identity);
+
+      // Preparing an existing project again must change nothing.
+      const manifestPath = join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml');
+      const gradlePath = join(androidDir, 'app', 'build.gradle');
+      const before = [readFileSync(manifestPath, 'utf8'), readFileSync(gradlePath, 'utf8')];
+      applyNativePlugins(androidDir, identity.id);
+      const after = [readFileSync(manifestPath, 'utf8'), readFileSync(gradlePath, 'utf8')];
+      if (before[0] !== after[0] || before[1] !== after[1]) {
+        problems.push('applying the native plugins twice changed the project');
+      }
+      results.push({ app, problems, identity, seconds: (Date.now() - started) / 1000 });
     }
-    return { problems, seconds: (Date.now() - started) / 1000 };
+    return results;
   } finally {
     rmSync(projectDir, { recursive: true, force: true });
   }
 }
 
 if (isMain(import.meta.url)) {
-  const { problems, seconds } = checkCapacitor();
-  for (const problem of problems) console.error(`✗ ${problem}`);
-  console.log(
-    problems.length === 0
-      ? `Android project checked in ${seconds.toFixed(1)} s: web assets, library plugins and the own plugin in place.`
-      : `${problems.length} problem(s) with the Android project.`,
-  );
-  process.exitCode = problems.length === 0 ? 0 : 1;
+  const results = await checkCapacitor(process.env.APP ? [process.env.APP] : CHECKED_APPS);
+  for (const { app, problems, identity, seconds } of results) {
+    for (const problem of problems) console.error(`✗ ${app}: ${problem}`);
+    console.log(
+      problems.length === 0
+        ? `Android project of ${identity.name} (${identity.id}, ${identity.version} / ${identity.versionCode}) checked in ${seconds.toFixed(1)} s: web assets, identity, icons, splash colour, library plugins and the own plugin in place.`
+        : `${problems.length} problem(s) with the Android project of ${app}.`,
+    );
+  }
+  process.exitCode = results.every((result) => result.problems.length === 0) ? 0 : 1;
 }

@@ -3,6 +3,23 @@ import { describe, expect, it } from 'vitest';
 
 import { capacitorPlugins, checkCapacitor, gradleModule } from './check-capacitor.mjs';
 
+const identities = {
+  'surah-yasin': {
+    id: 'com.quillet.dev12345.app987654',
+    name: 'Surah Yasin Offline',
+    version: '1.0.0',
+    versionCode: 1010,
+    splashColor: '#05010c',
+  },
+  'morning-adhkar': {
+    id: 'com.quillet.dev12345.morningadhkar',
+    name: 'Morning Adhkar',
+    version: '1.2.0',
+    versionCode: 1200,
+    splashColor: '#221a33',
+  },
+};
+
 describe('Android project', () => {
   it('knows the library plugins the app uses and their Gradle modules', () => {
     expect(capacitorPlugins()).toEqual([
@@ -20,7 +37,11 @@ describe('Android project', () => {
     expect(gradleModule('@capgo/capacitor-media-session')).toBe(':capgo-capacitor-media-session');
   });
 
-  it('adds and syncs with the web build, the library plugins and the own plugin', () => {
-    expect(checkCapacitor().problems).toEqual([]);
-  }, 120_000);
+  it("adds and syncs each app's project with its web build, identity, icons, splash colour, the library plugins and the own plugin", async () => {
+    const results = await checkCapacitor(['surah-yasin', 'morning-adhkar']);
+    for (const { app, problems, identity } of results) {
+      expect({ app, problems }).toEqual({ app, problems: [] });
+      expect(identity).toMatchObject(identities[app as keyof typeof identities]);
+    }
+  }, 240_000);
 });

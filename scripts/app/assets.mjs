@@ -12,8 +12,11 @@ import {
 } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-/** Files of public/ every app serves: the web view's error page, the player's default artwork, default icons. */
-const SHARED = ['assets', 'packages', 'icons'];
+/**
+ * Files of public/ every app serves: the web view's error page, the player's default artwork.
+ * The launcher icons are each app's own (launcher_icons.mjs).
+ */
+const SHARED = ['assets', 'packages'];
 
 function linkTree(from, to) {
   for (const entry of readdirSync(from, { withFileTypes: true })) {
@@ -32,6 +35,11 @@ function linkTree(from, to) {
   }
 }
 
+/** Where configure puts the launcher icons it makes for an app, linked into its publicDir. */
+export function madeIconsFolder(name, root = process.cwd()) {
+  return resolve(root, '.app-public', '.icons', name);
+}
+
 /** Makes the app's publicDir and answers it, relative to `root`. */
 export function stageAppAssets(name, loaded, root = process.cwd()) {
   const publicDir = resolve(root, 'public');
@@ -43,5 +51,7 @@ export function stageAppAssets(name, loaded, root = process.cwd()) {
       linkTree(join(publicDir, folder), join(staged, folder));
   }
   linkTree(loaded.assetFolder, staged);
+  const icons = madeIconsFolder(name, root);
+  if (existsSync(icons)) linkTree(icons, join(staged, 'icons'));
   return relative(root, staged);
 }

@@ -3,8 +3,11 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { stageAppAssets } from './assets.mjs';
+import { madeIconsFolder, stageAppAssets } from './assets.mjs';
+import { checkContent } from './content_checks.mjs';
+import { jsonPath } from './issues.mjs';
 import { jsonSchemaText } from './json_schema.mjs';
+import { stageWebIcons } from './launcher_icons.mjs';
 import { DEFAULT_APP, formatErrors, loadApp } from './load.mjs';
 import { GENERATED_MARK, generateUnit, UNIT_FOLDER } from './unit.mjs';
 
@@ -12,6 +15,20 @@ import { GENERATED_MARK, generateUnit, UNIT_FOLDER } from './unit.mjs';
 export async function configure(name, root = process.cwd()) {
   const loaded = loadApp(name, root);
   if (!loaded.ok) return { ok: false, message: formatErrors(loaded) };
+  const wrongFiles = await checkContent(loaded.description, loaded.assetFolder);
+  if (wrongFiles.length > 0) {
+    const errors = wrongFiles.map(([path, message]) => `${jsonPath(path)}: ${message}`);
+    return { ok: false, message: formatErrors({ file: loaded.file, errors }) };
+  }
+  const icons = await stageWebIcons(
+    loaded.description,
+    loaded.assetFolder,
+    madeIconsFolder(name, root),
+    root,
+  );
+  if (icons.problems.length > 0) {
+    return { ok: false, message: formatErrors({ file: loaded.file, errors: icons.problems }) };
+  }
   const unit = await generateUnit(loaded, root);
   const folder = join(root, UNIT_FOLDER);
   for (const file of readdirSync(folder)) {
@@ -29,7 +46,8 @@ export async function configure(name, root = process.cwd()) {
   const assets = stageAppAssets(name, loaded, root);
   return {
     ok: true,
-    message: `Configured ${loaded.description.app.name} from ${loaded.file}: ${changed} of ${unit.size} files of ${UNIT_FOLDER} changed; assets from ${assets}.`,
+    notice: icons.notice,
+    message: `${icons.notice ? `${icons.notice}\n` : ''}Configured ${loaded.description.app.name} from ${loaded.file}: ${changed} of ${unit.size} files of ${UNIT_FOLDER} changed; assets from ${assets}.`,
   };
 }
 

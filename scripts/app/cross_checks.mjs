@@ -21,22 +21,27 @@ export function fileInside(folder, path) {
   return statSync(target).isFile() ? 'ok' : 'missing';
 }
 
-/** Every asset path of a description with its JSON path. */
-function assetPaths(description) {
+/** Every asset path of a description with its JSON path and what it must be. */
+export function assetPaths(description) {
   const found = [];
   description.activities.forEach((activity, i) => {
     const at = ['activities', i];
-    if (activity.background) found.push([activity.background, [...at, 'background']]);
-    if (activity.card?.image) found.push([activity.card.image, [...at, 'card', 'image']]);
-    activity.tracks?.forEach((track, t) => found.push([track.file, [...at, 'tracks', t, 'file']]));
-    activity.files?.forEach((file, f) => found.push([file.file, [...at, 'files', f, 'file']]));
-    if (activity.page) found.push([activity.page, [...at, 'page']]);
+    if (activity.background) found.push([activity.background, [...at, 'background'], 'picture']);
+    if (activity.card?.image)
+      found.push([activity.card.image, [...at, 'card', 'image'], 'picture']);
+    activity.tracks?.forEach((track, t) =>
+      found.push([track.file, [...at, 'tracks', t, 'file'], 'audio']),
+    );
+    activity.files?.forEach((file, f) =>
+      found.push([file.file, [...at, 'files', f, 'file'], 'pdf']),
+    );
+    if (activity.page) found.push([activity.page, [...at, 'page'], 'page']);
     activity.linkCards?.forEach((card, c) => {
-      if (card.image) found.push([card.image, [...at, 'linkCards', c, 'image']]);
+      if (card.image) found.push([card.image, [...at, 'linkCards', c, 'image'], 'picture']);
     });
   });
   if (description.drawer.header.image) {
-    found.push([description.drawer.header.image, ['drawer', 'header', 'image']]);
+    found.push([description.drawer.header.image, ['drawer', 'header', 'image'], 'picture']);
   }
   return found;
 }

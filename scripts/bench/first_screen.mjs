@@ -1,8 +1,10 @@
 // The first screen against today's app (drawn by script alone), measured in the same run: the
-// JavaScript fetched before the dashboard answers taps, and the first taps' event durations.
+// JavaScript fetched before the dashboard answers taps, the first taps' event durations, and a card
+// tapped before the app answers against one tapped after.
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../find-chromium.mjs';
+import { earlyTapRows } from './early_taps.mjs';
 import { firstTapRows } from './first_taps.mjs';
 import { CLIENT_RENDERED, scriptsUntilInteractive } from './interactive_scripts.mjs';
 
@@ -54,5 +56,9 @@ export async function firstScreenRows({ appUrl, scaledUrl, todayUrl }) {
   } finally {
     await browser.close();
   }
-  return [...scripts, ...(await firstTapRows({ targets, anchor: today }))];
+  return [
+    ...scripts,
+    ...(await firstTapRows({ targets, anchor: today })),
+    ...(await earlyTapRows({ targets })),
+  ];
 }

@@ -10,8 +10,9 @@ import { chromiumArgs, findChromium } from '../find-chromium.mjs';
 import { startPreview } from './preview_server.mjs';
 
 const RUNS = 5;
-const PORT = 4214;
-const OUT_DIR = 'dist-bench-pdf';
+// Parallel runs pick their own port and build folder.
+const PORT = Number(process.env.BENCH_PDF_PORT ?? 4214);
+const OUT_DIR = process.env.BENCH_PDF_OUT_DIR ?? 'dist-bench-pdf';
 const HARNESS = '/e2e/harness/pdf_bench.html';
 const BASE = `http://127.0.0.1:${PORT}${HARNESS}`;
 

@@ -1,5 +1,6 @@
 // The page the web view shows when a page cannot be loaded. It must work with no network at
-// all, so everything is inline and it runs no script.
+// all, so everything is inline and it runs no script: "#not-found" says the page is not there,
+// without it the page asks to check the connection.
 import { resolvePath } from './lib/catalogue.mjs';
 import { writeOutput } from './lib/files.mjs';
 
@@ -23,12 +24,30 @@ const html = `<!doctype html>
   h1 { font-size: 1.3rem; margin: 14px 0 6px; }
   p { margin: 0 0 10px; color: var(--muted); }
   hr { border: 0; border-top: 1px solid rgba(127, 127, 127, 0.25); margin: 20px 0; }
+  /* The page says why it is shown: a page that is not there (#not-found), else no connection. */
+  .not-found { display: none; }
+  #not-found:target { display: block; }
+  main:has(#not-found:target) .offline, main:has(#not-found:target) .offline-sign { display: none; }
   [lang='ar'] { font-family: 'Noto Naskh Arabic', 'Noto Sans Arabic', serif; font-size: 1.08em; line-height: 1.8; }
 </style>
 </head>
 <body>
 <main>
-  <svg viewBox="0 0 24 24" aria-hidden="true"><path fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" d="M2.5 8.5a14 14 0 0 1 19 0M5.5 12a9.5 9.5 0 0 1 13 0M8.6 15.4a5 5 0 0 1 6.8 0M3 3l18 18"/><circle cx="12" cy="19" r="1.4" fill="currentColor"/></svg>
+  <svg class="offline-sign" viewBox="0 0 24 24" aria-hidden="true"><path fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" d="M2.5 8.5a14 14 0 0 1 19 0M5.5 12a9.5 9.5 0 0 1 13 0M8.6 15.4a5 5 0 0 1 6.8 0M3 3l18 18"/><circle cx="12" cy="19" r="1.4" fill="currentColor"/></svg>
+  <div id="not-found" class="not-found">
+    <section>
+      <h1>Page not found</h1>
+      <p>This page is not part of the app. The link that led here may be out of date.</p>
+      <p>You can go back to the previous screen with the back button.</p>
+    </section>
+    <hr>
+    <section lang="ar" dir="rtl">
+      <h1>الصفحة غير موجودة</h1>
+      <p>هذه الصفحة ليست ضمن التطبيق، وربما يكون الرابط الذي أوصلك إليها قديمًا.</p>
+      <p>يمكنك الرجوع إلى الشاشة السابقة بزر الرجوع.</p>
+    </section>
+  </div>
+  <div class="offline">
   <section>
     <h1>This page could not be loaded</h1>
     <p>Check your internet connection and try again.</p>
@@ -40,6 +59,7 @@ const html = `<!doctype html>
     <p>تحقّق من اتصالك بالإنترنت ثم حاول مرة أخرى.</p>
     <p>يمكنك الرجوع إلى الشاشة السابقة بزر الرجوع.</p>
   </section>
+  </div>
 </main>
 </body>
 </html>

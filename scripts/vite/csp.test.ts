@@ -1,6 +1,14 @@
+import { createHash } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
 
-import { contentSecurityPolicy, cspPlugin, type CspServices, withPolicyMeta } from './csp';
+import {
+  contentSecurityPolicy,
+  cspPlugin,
+  type CspServices,
+  inlineScriptsOf,
+  withPolicyMeta,
+} from './csp';
 
 const services: CspServices = {
   sentryDsn: 'https://0123456789abcdef0123456789abcdef@o42.ingest.sentry.io/7',
@@ -20,6 +28,19 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('contentSecurityPolicy', () => {
+  it('allows the page’s own inline scripts by their hashes, and no other', () => {
+    const page =
+      '<head><script>var a=1;</script><script type="module" src="/x.js"></script></head>' +
+      '<body><script>\n</script></body>';
+    const scripts = inlineScriptsOf(page);
+    expect(scripts).toEqual(['var a=1;']);
+    const hash = createHash('sha256').update('var a=1;').digest('base64');
+    expect(directives(contentSecurityPolicy(services, scripts))['script-src']).toEqual([
+      "'self'",
+      `'sha256-${hash}'`,
+    ]);
+  });
+
   it('allows scripts, workers and connections only where the app needs them', () => {
     const policy = directives(contentSecurityPolicy(services));
     expect(policy['script-src']).toEqual(["'self'"]);

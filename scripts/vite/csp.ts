@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 
 import { type Plugin, runnerImport } from 'vite';
@@ -48,10 +49,13 @@ const unique = (sources: readonly string[]) => [...new Set(sources)];
 
 /**
  * The page's policy. Scripts come only from the app's own files (and gtag.js, which Firebase
- * Analytics inserts); no inline script and no eval. Styles allow inline ones because MUI's
+ * Analytics inserts) and the page's own inline scripts, each allowed by its hash; no eval. Styles allow inline ones because MUI's
  * emotion writes style elements at run time and a static page has no per-response nonce.
  */
-export function contentSecurityPolicy(services: CspServices): string {
+export function contentSecurityPolicy(
+  services: CspServices,
+  inlineScripts: readonly string[] = [],
+): string {
   const firebase = services.firebaseAnalytics;
   const remotePages = services.remotePages.flatMap(originOf);
   const connect = unique([
@@ -68,7 +72,10 @@ export function contentSecurityPolicy(services: CspServices): string {
   ]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...(firebase ? FIREBASE_SCRIPT : [])]],
+    [
+      'script-src',
+      ["'self'", ...inlineScripts.map(scriptHash), ...(firebase ? FIREBASE_SCRIPT : [])],
+    ],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'blob:', 'data:', ...(firebase ? FIREBASE_IMAGE : [])]],
     // Vite inlines the smallest font files into the style sheets as data: addresses.
@@ -84,6 +91,18 @@ export function contentSecurityPolicy(services: CspServices): string {
     ['form-action', ["'self'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** The source that allows one inline script, by its text. */
+function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/** The texts of a page's inline scripts (the page's first moments, written in by the build). */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .map((match) => match[1] ?? '')
+    .filter((text) => text.trim() !== '');
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -105,7 +124,7 @@ export function withPolicyMeta(html: string, policy: string): string {
  * client needs inline scripts and a socket, so it gets none.
  */
 export function cspPlugin(): Plugin {
-  let policy: Promise<string> | undefined;
+  let services: Promise<CspServices> | undefined;
   let root = process.cwd();
   let mode = 'production';
   let env: Record<string, unknown> = {};
@@ -120,8 +139,8 @@ export function cspPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        policy ??= readServices(root, mode, env).then(contentSecurityPolicy);
-        return withPolicyMeta(html, await policy);
+        services ??= readServices(root, mode, env);
+        return withPolicyMeta(html, contentSecurityPolicy(await services, inlineScriptsOf(html)));
       },
     },
   };

@@ -14,6 +14,7 @@ const PAGE = `<!doctype html>
 
 const MARKUP = {
   html: '<link rel="preload" as="image" href="/a.webp"/><section aria-label="Dashboard page">$& $1</section>',
+  license: '<div role="dialog">$&</div>',
   styles: '<style data-emotion="muirtl 1a">.muirtl-1a{margin-right:5px}</style>',
 };
 
@@ -23,7 +24,8 @@ describe('the page with its first screen', () => {
   it('declares the language and direction, and says which direction its markup has', () => {
     expect(page).toContain('<html lang="ar" dir="rtl">');
     expect(page).toContain(
-      '<div id="root" data-prerendered="rtl"><section aria-label="Dashboard page">$& $1</section></div>',
+      '<div id="root" data-prerendered="rtl"><section aria-label="Dashboard page">$& $1</section></div>' +
+        '<div id="first-run-license"><div role="dialog">$&</div></div>',
     );
   });
 

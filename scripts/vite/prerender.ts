@@ -2,10 +2,12 @@ import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { JSDOM } from 'jsdom';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 import type * as FirstScreenModule from '../../src/builder/prerender/render_first_screen';
 import type { FirstScreenMarkup } from '../../src/builder/prerender/render_first_screen';
+import { FIRST_RUN_LICENSE_ID } from '../../src/platform/first_moments/early_tap_marks';
 import { FIRST_SCREEN_PAGES } from '../../src/service_worker/start_page';
 
 type Direction = 'ltr' | 'rtl';
@@ -17,8 +19,8 @@ const ENTRY = 'src/builder/prerender/render_first_screen.tsx';
 
 /**
  * The page with the first screen in it: the pre-rendered markup inside the root element (marked
- * with its direction, so the app knows whether it can hydrate it), its style elements in the
- * head, and the document's language and direction.
+ * with its direction, so the app knows whether it can hydrate it), the licence for a new user
+ * beside it, their style elements in the head, and the document's language and direction.
  */
 export function withFirstScreen(
   page: string,
@@ -37,7 +39,13 @@ export function withFirstScreen(
   return page
     .replace(html, `<html lang="${PAGE_LANG[direction]}" dir="${direction}">`)
     .replace(/<\/head>/i, () => `${hints}${markup.styles}\n  </head>`)
-    .replace(root, () => `<div id="root" data-prerendered="${direction}">${body}</div>`);
+    .replace(
+      root,
+      () =>
+        `<div id="root" data-prerendered="${direction}">${body}</div>` +
+        // Shown unless the page's first script finds the licence accepted.
+        `<div id="${FIRST_RUN_LICENSE_ID}">${markup.license}</div>`,
+    );
 }
 
 /**
@@ -99,10 +107,12 @@ export function prerenderPlugin(): Plugin {
         const page = bundle[FIRST_SCREEN_PAGES.ltr];
         if (config.build.ssr || page?.type !== 'asset') return;
         const template = String(page.source);
+        const { window } = new JSDOM('');
         const [ltr, rtl] = await withRenderer(config, async (renderer) => [
-          await renderer.renderFirstScreen('ltr'),
-          await renderer.renderFirstScreen('rtl'),
-        ]);
+          await renderer.renderFirstScreen('ltr', window),
+          await renderer.renderFirstScreen('rtl', window),
+        ]).finally(() => window.close());
+        if (!ltr || !rtl) throw new Error('The first screen was not rendered.');
         page.source = withFirstScreen(template, ltr, 'ltr');
         this.emitFile({
           type: 'asset',

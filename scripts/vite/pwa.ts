@@ -17,6 +17,8 @@ export const BACKGROUND_COLOR = surfaceColor;
 // bundled tracks, PDFs and archives, pictures, the error page and the fonts (woff2 is what every
 // browser we serve takes, so the woff copies stay out). On-demand content is left out below.
 const PRECACHED = '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json}';
+// Tracks and pictures in the other formats a browser plays or shows (configure checks the bytes).
+const PRECACHED_MEDIA = '**/*.{jpeg,gif,avif,m4a,aac,ogg,oga,opus,wav,flac}';
 
 /** What an installed app shows: name, icons, colours, how it opens. */
 export const webManifest = {
@@ -68,7 +70,7 @@ export function offlinePlugin(onDemand: ReadonlySet<string> = new Set()) {
     includeManifestIcons: false,
     manifest: webManifest,
     injectManifest: {
-      globPatterns: [PRECACHED],
+      globPatterns: [PRECACHED, PRECACHED_MEDIA],
       // The browser tests' harness pages are no part of the app.
       globIgnores: ['e2e/**', 'assets/harness_*', 'sw.js'],
       // No single file stops the build or drops out unseen: large content is on demand, and the

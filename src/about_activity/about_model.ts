@@ -48,6 +48,10 @@ export class AboutModel extends BaseActivityModel {
     return 'About page';
   }
 
+  get screenLabel(): string {
+    return 'About';
+  }
+
   /** Own fields in declaration order; the action list is compared once, with the base fields. */
   protected get ownProps(): readonly unknown[] {
     return [

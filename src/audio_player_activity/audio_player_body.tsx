@@ -14,6 +14,7 @@ import { TitleArtistWidget } from '../audio_widgets/title_artist_widget';
 import { argbToCss, withOpacity } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import { useBottomControls } from '../platform/overlays/bottom_controls';
 import type { AudioPlayerModel } from './audio_player_model';
 import { COVER_SIZE, CoverImage } from './cover_image';
 import { PlaybackControlButtons } from './playback_control_buttons';
@@ -66,6 +67,7 @@ export function AudioPlayerBody({ state, controller, model, onRetry }: Props) {
 
 function LoadedPlayer({ state, controller, model }: Omit<Props, 'onRetry'>) {
   const scheme = useAppTheme().colorScheme;
+  const bottomControls = useBottomControls();
   return (
     <Box
       sx={{
@@ -112,6 +114,7 @@ function LoadedPlayer({ state, controller, model }: Omit<Props, 'onRetry'>) {
         <AudioPlaylistWidget controller={controller} />
       </Box>
       <Box
+        ref={bottomControls}
         sx={{
           flexShrink: 0,
           [LANDSCAPE]: {

@@ -54,6 +54,10 @@ export class AudioPlayerModel extends BaseActivityModel {
     return 'Audio player page';
   }
 
+  get screenLabel(): string {
+    return 'Audio player';
+  }
+
   /** The set-as flags take no part in the comparison. */
   protected get ownProps(): readonly unknown[] {
     return [this.contentSource, ...this.unreadSettings];

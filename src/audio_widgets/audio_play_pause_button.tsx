@@ -9,6 +9,7 @@ import type { ActivePlayerState } from '../audio_utilities/cubit/active_player_s
 import { AudioProcessingState } from '../audio_utilities/models/playback_state';
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { STRONG_FOCUS_RING } from './strong_focus_ring';
 import { changedIn, usePlayer } from './use_player_state';
 
 const ICON_SIZE = 30;
@@ -89,6 +90,7 @@ export function AnimatedPlayPauseButton({ state, iconSize, onPressed }: Animated
           width: RING_SIZE,
           height: RING_SIZE,
           color: argbToCss(scheme.primary),
+          '&.Mui-focusVisible': STRONG_FOCUS_RING,
         }}
       >
         <PlayArrowRounded aria-hidden sx={iconSx(!showsPause)} />

@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { STRONG_FOCUS_RING } from './strong_focus_ring';
 import { timeLabel } from './time_label';
 
 export interface SeekBarProps {
@@ -53,6 +54,8 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
           height: 4,
           py: 1.5,
           '& .MuiSlider-thumb': { width: 14, height: 14, transition: 'none' },
+          // A ring that shows on any background: light, with a dark band around it.
+          '& .MuiSlider-thumb.Mui-focusVisible': STRONG_FOCUS_RING,
           '& .MuiSlider-track': { transition: 'none' },
           '& .MuiSlider-rail': { opacity: 0.3 },
         }}

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../builder_base/services/analytics/analytics';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
@@ -35,7 +35,6 @@ async function start(firebase: FakeFirebaseClient) {
     }),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  // The idle queue's first item declares the font faces: their style sheets load meanwhile.
   await act(() => platform.fonts.attachFaces());
   return { developer, debug, errorReporter, flurry, platform };
 }
@@ -69,7 +68,12 @@ describe('startApp', () => {
     ]);
     debugPrint('not shown');
     expect(debug).toEqual([]);
-    expect(NavigationController.instance.listeners.some((l) => l instanceof Analytics)).toBe(true);
+    // Firebase's start-up loads its code from the idle queue.
+    await vi.waitFor(() =>
+      expect(NavigationController.instance.listeners.some((l) => l instanceof Analytics)).toBe(
+        true,
+      ),
+    );
     // The services are the ones the default app describes.
     expect(firebase.options?.projectId).toBe('quillet-recitation-apps');
     expect(errorReporter.options?.dsn).toMatch(
@@ -84,7 +88,7 @@ describe('startApp', () => {
     const before = NavigationController.instance.listeners.length;
     const { developer } = await start(new FakeFirebaseClient(new Error('no network')));
     expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
-    expect(developer).toContain('Firebase init(analytics) failed');
+    await vi.waitFor(() => expect(developer).toContain('Firebase init(analytics) failed'));
     expect(developer.some((line) => line.includes('no network'))).toBe(true);
     expect(NavigationController.instance.listeners).toHaveLength(before);
   });

@@ -14,6 +14,7 @@ import type { FirebaseClient } from '../platform/analytics/firebase_types';
 import type { FlurryClient } from '../platform/analytics/flurry_types';
 import { loadDeferredAdapters } from '../platform/deferred_adapters';
 import type { ErrorReporter } from '../platform/error_reporting/types';
+import { replayEarlyTaps } from '../platform/first_moments/replay_early_taps';
 import { silenceDebugPrint } from '../platform/log/developer_log';
 import { mountOfflineProgress } from '../platform/offline/mount_offline_progress';
 import { offlineNotices } from '../platform/offline/offline_notices';
@@ -89,6 +90,8 @@ function showApp(
       if (mounted) return;
       mounted = true;
       markInteractive(container);
+      // Taps made on the page before it answered are carried out now, before anything else.
+      void replayEarlyTaps(container);
       idle.start();
     },
   });

@@ -23,6 +23,8 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
     <ThemeScope theme={theme}>
       <PageScaffold
         label={model.pageLabel}
+        screenLabel={model.screenLabel}
+        home
         backgroundImage={model.backgroundImage}
         drawer={model.appBarLeadingType === 'drawer' ? appModel.appDrawer : undefined}
       >

@@ -59,6 +59,10 @@ export class DashboardModel extends BaseActivityModel {
     return 'Dashboard page';
   }
 
+  get screenLabel(): string {
+    return 'Dashboard';
+  }
+
   protected get ownProps(): readonly unknown[] {
     return [...this.unreadSettings, this.factories, this.columnCount];
   }

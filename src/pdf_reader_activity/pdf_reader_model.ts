@@ -30,6 +30,10 @@ export class PdfReaderModel extends BaseActivityModel {
     return 'Pdf reader page';
   }
 
+  get screenLabel(): string {
+    return 'PDF reader';
+  }
+
   protected get ownProps(): readonly unknown[] {
     return [this.contentSource, ...this.unreadFlagsOfKind];
   }

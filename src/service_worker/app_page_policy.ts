@@ -16,14 +16,22 @@ export const APP_PAGE_POLICY = [
   "form-action 'self'",
 ].join('; ');
 
-const ERROR_PAGE = 'assets/shell_sys_quillet_error_page.html';
+/** The app's own start pages (see start_page.ts), the only pages of the bundle that run script. */
+const START_PAGES = new Set(['', 'index.html', 'index.rtl.html']);
+/** The browser tests' harness pages, built beside the app in test builds only. */
+const HARNESS = 'e2e/';
 
-/** A file of an HTML archive, or the offline error page: what the web view shows of the app. */
+/**
+ * A page the web view shows of the app: an archive's file, a configured web page wherever it is
+ * in the asset folder, or the offline error page. Everything of the scope but the app's own
+ * start pages.
+ */
 export function isAppPage(url: URL, scope: string): boolean {
   const root = new URL(scope);
   if (url.origin !== root.origin || !url.pathname.startsWith(root.pathname)) return false;
   const path = decodeURIComponent(url.pathname.slice(root.pathname.length));
-  return path.startsWith('downloaded_assets/') || path === ERROR_PAGE;
+  if (START_PAGES.has(path) || path.startsWith(HARNESS)) return false;
+  return path.startsWith('downloaded_assets/') || /\.html?$/i.test(path);
 }
 
 /** The response with the app pages' policy among its headers. */

@@ -22,6 +22,9 @@ describe('requests the service worker answers itself', () => {
   it.each([
     ['https://app.test/downloaded_assets/audioplayer_1/file_1.mp3', true],
     ['https://app.test/downloaded_assets/audioplayer_1/FILE_1.MP3', true],
+    ['https://app.test/tracks/lesson.m4a', true],
+    ['https://app.test/tracks/lesson.opus', true],
+    ['https://app.test/tracks/lesson.flac', true],
     ['https://app.test/downloaded_assets/pdfreader_1/file_1.pdf', false],
     ['https://cdn.test/track.mp3', false],
   ])('%s is a track of the bundle: %s', (url, expected) => {

@@ -7,9 +7,12 @@ export function isAppStart(url: URL, scope: string): boolean {
   return url.pathname === root.pathname || url.pathname === `${root.pathname}index.html`;
 }
 
+/** The audio formats a track may be in (configure checks the bytes match one of them). */
+const AUDIO_FILE = /\.(mp3|m4a|aac|ogg|oga|opus|wav|flac)$/i;
+
 /** A track of the bundle: the media element asks for byte ranges of it. */
 export function isAudioTrack(url: URL, scope: string): boolean {
-  return url.origin === new URL(scope).origin && url.pathname.toLowerCase().endsWith('.mp3');
+  return url.origin === new URL(scope).origin && AUDIO_FILE.test(url.pathname);
 }
 
 /**

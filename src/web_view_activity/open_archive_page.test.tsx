@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { webviewModel1752700984456975 } from '../builder/generated/app_config';
 import { fakeBuildContext } from '../builder_base/models/testing/fake_build_context';
-import { ERROR_PAGE_ASSET } from '../builder_base/web_view/error_page_rule';
+import { ERROR_PAGE_ASSET, errorPageAsset } from '../builder_base/web_view/error_page_rule';
 import { FakeAssetBundle } from '../platform/assets/fake_asset_bundle';
+import { AssetNotFoundError } from '../platform/assets/types';
 import type { Navigator } from '../platform/navigation/navigator';
 import type { PageRoute } from '../platform/navigation/route';
 import { archivePagePath, openArchivePage } from './open_archive_page';
@@ -51,6 +52,22 @@ describe('openArchivePage', () => {
     const { context, shownModel } = setUp();
     const assets = new FakeAssetBundle({ 'index.html': '<p>' });
     await openArchivePage(ROUTE, pagePath, webviewModel1752700984456975(), context, assets, screen);
+    expect(shownModel().initialUrl).toBe(errorPageAsset('notFound'));
+  });
+
+  it('pushes the connection error page when the page cannot be reached', async () => {
+    const { context, shownModel } = setUp();
+    const assets = new FakeAssetBundle({});
+    assets.loadText = (path: string) =>
+      Promise.reject(new AssetNotFoundError(path, 'offline', 'unreachable'));
+    await openArchivePage(
+      ROUTE,
+      '/page2.html',
+      webviewModel1752700984456975(),
+      context,
+      assets,
+      screen,
+    );
     expect(shownModel().initialUrl).toBe(ERROR_PAGE_ASSET);
   });
 

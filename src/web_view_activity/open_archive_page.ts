@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ERROR_PAGE_ASSET } from '../builder_base/web_view/error_page_rule';
+import { errorPageAsset } from '../builder_base/web_view/error_page_rule';
 import type { AssetBundle } from '../platform/assets/types';
+import { AssetNotFoundError } from '../platform/assets/types';
 import type { BuildContext } from '../platform/navigation/build_context';
 import { PageRoute } from '../platform/navigation/route';
 import type { WebViewModel } from './web_view_model';
@@ -30,13 +31,15 @@ export async function openArchivePage(
   screen: (page: WebViewModel) => ReactNode,
 ): Promise<void> {
   const path = archivePagePath(route, pagePath);
-  let initialUrl = ERROR_PAGE_ASSET;
+  // A page outside its archive, or missing from it, opens the error page on its own screen.
+  let initialUrl = errorPageAsset('notFound');
   if (path !== undefined) {
     try {
       await assets.loadText(path);
       initialUrl = path;
-    } catch {
-      // A missing page opens the error page on its own screen.
+    } catch (error) {
+      const unreachable = !(error instanceof AssetNotFoundError) || error.reason === 'unreachable';
+      if (unreachable) initialUrl = errorPageAsset('unreachable');
     }
   }
   if (!context.mounted) return;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { renderApp } from '../builder/testing/render_app';
-import { ERROR_PAGE_ASSET } from '../builder_base/web_view/error_page_rule';
+import { errorPageAsset } from '../builder_base/web_view/error_page_rule';
 
 const FIRST = 'downloaded_assets/htmlarchive_1621279092_3a00774873';
 const SECOND = 'downloaded_assets/htmlarchive_1752700849_324adb7d70';
@@ -67,7 +67,7 @@ describe('the web view activity screen', () => {
     await act(() => view.navigate(`http://assets.test/${FIRST}/missing.html`, true));
     await act(async () => view.mainFrameError('fileNotFound'));
     await settle();
-    expect(view.loads).toEqual([`file:${ERROR_PAGE_ASSET}`]);
+    expect(view.loads).toEqual([`file:${errorPageAsset('notFound')}`]);
     await act(async () => platform.backButton.press());
     await settle();
     expect(view.history.current).toBe(`http://assets.test/${FIRST}/page2.html`);
@@ -83,7 +83,7 @@ describe('the web view activity screen', () => {
 
     await act(() => view.navigate(`quilletv3://htmlarchive_1752700849_324adb7d70/nope.html`));
     await settle();
-    expect(platform.webView.last.props.initialFile).toBe(ERROR_PAGE_ASSET);
+    expect(platform.webView.last.props.initialFile).toBe(errorPageAsset('notFound'));
     expect(platform.webView.live).toHaveLength(3);
   });
 });

@@ -30,6 +30,10 @@ export class WebViewModel extends BaseActivityModel {
     return 'Web view page';
   }
 
+  get screenLabel(): string {
+    return 'Web view';
+  }
+
   protected get ownProps(): readonly unknown[] {
     return [this.initialUrl, ...this.unreadFlagsOfKind];
   }

@@ -146,13 +146,18 @@ export const licenseAgreement = new LicenseAgreementModel(licenseAgreementTitle,
   );
 }
 
-/** What the page and the installed app show before the app runs: literals only, no settings. */
+/**
+ * What the page, the installed app and the Android project show before the app runs: literals
+ * only, no settings (capacitor.config.ts reads it too).
+ */
 export function appIdentityFile(d, header) {
   const { app } = d;
   return new SourceFile().source(
     header,
     `export const appName = ${str(app.name)};
 export const appShortName = ${str(app.shortName)};
+/** The store's and Android's application id. */
+export const appId = ${str(app.id)};
 export const appDescription = ${str(app.description)};
 /** The app's surface colour as CSS: the page background and the installed app's theme colour. */
 export const surfaceColor = ${str(`#${d.theme.colorScheme.surface.slice(-6).toLowerCase()}`)};`,

@@ -2,6 +2,8 @@
 
 export const appName = 'Surah Yasin Offline';
 export const appShortName = 'Surah Yasin';
+/** The store's and Android's application id. */
+export const appId = 'com.quillet.dev12345.app987654';
 export const appDescription = 'Offline recitations: listen, read and browse without a network.';
 /** The app's surface colour as CSS: the page background and the installed app's theme colour. */
 export const surfaceColor = '#05010c';

@@ -1,6 +1,8 @@
 import createEmotionServer from '@emotion/server/create-instance';
+import type { WindowLike } from 'dompurify';
 import { prerenderToNodeStream } from 'react-dom/static';
 
+import { sanitizeIn } from '../../builder_base/services/agreement/agreement_body';
 import { emotionCacheFor } from '../../builder_base/theme/direction';
 import type { TextDirection } from '../../builder_base/theme/mui_theme';
 import { installRightToLeft } from '../../builder_base/theme/right_to_left_styles';
@@ -8,11 +10,14 @@ import { createAppRoot } from '../app_root';
 import { createAppModel } from '../generated/app_config';
 import { rootElement } from '../root_element';
 import { buildTimePlatform } from './build_time_platform';
+import { PrerenderedLicense } from './prerendered_license';
 
 export interface FirstScreenMarkup {
   /** The markup of the app's root element's children. */
   readonly html: string;
-  /** The style elements of the CSS the markup uses, in emotion's own form and key. */
+  /** The markup of the licence dialog a new user sees over it, for outside the root element. */
+  readonly license: string;
+  /** The style elements of the CSS both use, in emotion's own form and key. */
   readonly styles: string;
 }
 
@@ -24,12 +29,18 @@ const LOCALE_OF: Record<TextDirection, { languageCode: string; countryCode?: str
   };
 
 /**
- * The dashboard of a returning user as HTML, with the CSS it needs, for the given direction.
+ * The dashboard of a returning user as HTML, and the licence a new user sees over it, with the
+ * CSS they need, for the given direction.
  * Nothing the first render reads depends on the device, the time or what is stored, so the
  * browser's first render of the same root matches it.
  */
-export async function renderFirstScreen(direction: TextDirection): Promise<FirstScreenMarkup> {
+export async function renderFirstScreen(
+  direction: TextDirection,
+  /** A document to sanitise the licence's text in (the build has no browser). */
+  sanitizerWindow: WindowLike,
+): Promise<FirstScreenMarkup> {
   installRightToLeft();
+  sanitizeIn(sanitizerWindow);
   const cache = emotionCacheFor(direction);
   // Made before rendering: it keeps the styles out of the markup, to be written to the head.
   const emotion = createEmotionServer(cache);
@@ -37,8 +48,13 @@ export async function renderFirstScreen(direction: TextDirection): Promise<First
   const platform = buildTimePlatform(LOCALE_OF[direction]);
   const element = rootElement({ appModel, platform, root: createAppRoot(appModel, platform) });
   const html = await readAll(await prerenderToNodeStream(element));
-  const chunks = emotion.extractCriticalToChunks(html);
-  return { html, styles: emotion.constructStyleTagsFromChunks(chunks) };
+  const license = await readAll(
+    await prerenderToNodeStream(
+      <PrerenderedLicense appModel={appModel} platform={platform} direction={direction} />,
+    ),
+  );
+  const chunks = emotion.extractCriticalToChunks(html + license);
+  return { html, license, styles: emotion.constructStyleTagsFromChunks(chunks) };
 }
 
 async function readAll({ prelude }: { prelude: AsyncIterable<Uint8Array | string> }) {

@@ -35,6 +35,7 @@ export function BaseActivityWidget({ model, children }: Props) {
     <ThemeScope theme={theme}>
       <PageScaffold
         label={model.pageLabel}
+        screenLabel={model.screenLabel}
         backgroundImage={model.backgroundImage}
         drawer={hasDrawer ? appModel.appDrawer : undefined}
       >

@@ -75,6 +75,9 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
   /** The accessibility label of the kind's screen. */
   abstract get pageLabel(): string;
 
+  /** The kind's screen by name, for the window title and announcements ("Audio player"). */
+  abstract get screenLabel(): string;
+
   /** The kind's own comparison fields; they come before the base fields. */
   protected abstract get ownProps(): readonly unknown[];
 

@@ -3,6 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 
+import { OVERLAY_LAYERS } from '../../platform/overlays/layers';
 import type { TextDirection } from './mui_theme';
 import { MuiThemeProvider } from './theme_provider';
 
@@ -42,8 +43,8 @@ export function useTextDirection(): TextDirection {
 
 /** A bare MUI theme per direction, for MUI parts drawn outside any ThemeScope. */
 const baseThemes: Record<TextDirection, Theme> = {
-  ltr: createTheme({ direction: 'ltr' }),
-  rtl: createTheme({ direction: 'rtl' }),
+  ltr: createTheme({ direction: 'ltr', zIndex: { ...OVERLAY_LAYERS } }),
+  rtl: createTheme({ direction: 'rtl', zIndex: { ...OVERLAY_LAYERS } }),
 };
 
 interface DirectionScopeProps {

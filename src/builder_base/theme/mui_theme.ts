@@ -5,6 +5,7 @@ import {
   type TypographyVariant,
 } from '@mui/material/styles';
 
+import { OVERLAY_LAYERS } from '../../platform/overlays/layers';
 import type { AppTheme } from './app_theme';
 import { DEFAULT_OUTLINE_WIDTH } from './app_theme';
 import { alphaOf, argbToCss, barColor, onBarColor, withOpacity } from './color_scheme';
@@ -33,6 +34,23 @@ export const MUI_VARIANT_OF_ROLE: Readonly<Partial<Record<TextRole, TypographyVa
 };
 
 const HTML_FONT_SIZE = 16;
+
+/**
+ * With forced colours, the browser paints text in the system's colours but goes on reporting
+ * the configured ones to assistive technology and checkers: the text is given the system's
+ * colours outright, so what is reported is what is drawn. The PDF pages' text layer stays
+ * transparent over the pictures of the pages.
+ */
+const FORCED_COLORS = {
+  '@media (forced-colors: active)': {
+    'body :not(.textLayer, .textLayer *)': { color: 'CanvasText !important' },
+    'body :is(a:link, a:visited):not(.textLayer *)': { color: 'LinkText !important' },
+    'body :is(button, [role="button"], [role="menuitem"], [role="tab"]) :not(.textLayer *), body :is(button, [role="button"], [role="menuitem"], [role="tab"])':
+      { color: 'ButtonText !important' },
+    'body :is(:disabled, [aria-disabled="true"], .Mui-disabled), body :is(:disabled, [aria-disabled="true"], .Mui-disabled) *':
+      { color: 'GrayText !important' },
+  },
+} as const;
 
 /** The CSS a MUI typography variant takes from one configured style; unset fields keep MUI's. */
 function variantCss(style: TextStyle): TypographyStyle {
@@ -76,6 +94,7 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
 
   return createTheme({
     direction,
+    zIndex: { ...OVERLAY_LAYERS },
     palette: {
       mode: theme.brightness,
       primary: { main: argbToCss(scheme.primary), contrastText: argbToCss(scheme.onPrimary) },
@@ -109,7 +128,24 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
           // inside its box so that no clipping parent cuts it off.
           root: {
             '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+            // With forced colours every control would be drawn alike: a disabled one (also one
+            // that keeps its focus, announced as disabled) takes the system's disabled colour.
+            '@media (forced-colors: active)': {
+              '&.Mui-disabled, &[aria-disabled="true"]': {
+                color: 'GrayText !important',
+                borderColor: 'GrayText !important',
+              },
+            },
           },
+        },
+      },
+      MuiCssBaseline: { styleOverrides: FORCED_COLORS },
+      // Icons keep their size whatever the user's text size, as the platform's icons do.
+      MuiSvgIcon: {
+        styleOverrides: {
+          fontSizeSmall: { fontSize: '20px' },
+          fontSizeMedium: { fontSize: '24px' },
+          fontSizeLarge: { fontSize: '35px' },
         },
       },
       MuiAppBar: {

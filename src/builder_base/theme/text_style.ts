@@ -89,11 +89,22 @@ export function cssFontFamily(family: string): string {
   return GENERIC_FALLBACK[family] ?? `"${family.replace(/"/g, '\\"')}", sans-serif`;
 }
 
-/** The CSS of a text style; sizes are logical pixels. Unset fields are left out. */
+/** The root font size the configured logical pixels are counted against. */
+const ROOT_FONT_SIZE = 16;
+
+/** A size in logical pixels as rem, so that it follows the user's text size setting. */
+export function fontSizeRem(size: number): string {
+  return `${size / ROOT_FONT_SIZE}rem`;
+}
+
+/**
+ * The CSS of a text style; sizes are logical pixels, scaled by the user's text size as the
+ * platform's text scale does. Unset fields are left out.
+ */
 export function textStyleToCss(style: TextStyle): CSSProperties {
   const css: CSSProperties = {};
   if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontSize !== undefined) css.fontSize = fontSizeRem(style.fontSize);
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
   if (style.color !== undefined) css.color = argbToCss(style.color);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { FakeWebViewController } from '../../platform/web_view/fake_web_view';
 import type { WebResourceErrorType } from '../../platform/web_view/types';
-import { applyErrorPageRule, ERROR_PAGE_ASSET } from './error_page_rule';
+import { applyErrorPageRule, ERROR_PAGE_ASSET, errorPageAsset } from './error_page_rule';
 
 function viewOn(url: string) {
   const view = new FakeWebViewController({ title: 'page', settings: {} as never });
@@ -11,20 +11,21 @@ function viewOn(url: string) {
 }
 
 describe('applyErrorPageRule', () => {
-  it.each<[string, boolean, WebResourceErrorType, boolean]>([
-    ['a known main-frame failure', true, 'fileNotFound', true],
-    ['a host that cannot be reached', true, 'hostLookup', true],
-    ['a failure of unknown type', true, 'unknown', false],
-    ['a failed picture of the page', false, 'fileNotFound', false],
-  ])('%s: error page loaded = %s', async (_, isForMainFrame, type, loads) => {
+  it.each<[string, boolean, WebResourceErrorType, string | undefined]>([
+    ['a page that is not there', true, 'fileNotFound', errorPageAsset('notFound')],
+    ['a host that cannot be reached', true, 'hostLookup', ERROR_PAGE_ASSET],
+    ['a refused connection', true, 'connect', ERROR_PAGE_ASSET],
+    ['a page that took too long', true, 'timeout', ERROR_PAGE_ASSET],
+    ['a failure of unknown type', true, 'unknown', undefined],
+    ['a failed picture of the page', false, 'fileNotFound', undefined],
+  ])('%s: error page loaded = %s', async (_, isForMainFrame, type, loaded) => {
     const view = viewOn('downloaded_assets/a/missing.html');
     const screen = { mounted: true, markRefreshed: vi.fn() };
     await applyErrorPageRule(view, { url: 'x', isForMainFrame }, { type, description: '' }, screen);
-    expect(view.loads).toEqual(loads ? [`file:${ERROR_PAGE_ASSET}`] : []);
-    expect(screen.markRefreshed).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(view.loads).toEqual(loaded ? [`file:${loaded}`] : []);
+    expect(screen.markRefreshed).toHaveBeenCalledTimes(loaded ? 1 : 0);
     // The failed page stays behind the error page.
-    if (loads)
-      expect(view.history.entries).toEqual(['downloaded_assets/a/missing.html', ERROR_PAGE_ASSET]);
+    if (loaded) expect(view.history.entries).toEqual(['downloaded_assets/a/missing.html', loaded]);
   });
 
   it('never loads the error page over itself', async () => {

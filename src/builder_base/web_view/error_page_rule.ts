@@ -7,6 +7,17 @@ import type {
 export const ERROR_PAGE_FILE = 'shell_sys_quillet_error_page.html';
 export const ERROR_PAGE_ASSET = `assets/${ERROR_PAGE_FILE}`;
 
+/** Why the error page is shown: the page is not there, or it could not be reached. */
+export type ErrorPageReason = 'notFound' | 'unreachable';
+
+/**
+ * The error page, saying why: a page missing from its archive or site is not a connection
+ * problem, and must not send the user to check one.
+ */
+export function errorPageAsset(reason: ErrorPageReason): string {
+  return reason === 'notFound' ? `${ERROR_PAGE_ASSET}#not-found` : ERROR_PAGE_ASSET;
+}
+
 /** True when the address is the offline error page's. */
 export function isErrorPage(url: string | undefined): boolean {
   return (url ?? '').includes(ERROR_PAGE_FILE);
@@ -24,6 +35,10 @@ export async function applyErrorPageRule(
   screen: { readonly mounted: boolean; markRefreshed(): void },
 ): Promise<void> {
   if (!request.isForMainFrame || error.type === 'unknown') return;
-  if (!isErrorPage(await controller.getUrl())) await controller.loadFile(ERROR_PAGE_ASSET);
+  if (!isErrorPage(await controller.getUrl())) {
+    await controller.loadFile(
+      errorPageAsset(error.type === 'fileNotFound' ? 'notFound' : 'unreachable'),
+    );
+  }
   if (screen.mounted) screen.markRefreshed();
 }

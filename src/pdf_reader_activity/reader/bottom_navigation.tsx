@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { argbToCss, type ColorScheme, withOpacity } from '../../builder_base/theme/color_scheme';
 import { composite, readableOn } from '../../builder_base/theme/readable_color';
 import { useAppTheme } from '../../builder_base/theme/ThemeScope';
+import { useBottomControls } from '../../platform/overlays/bottom_controls';
 
 /** The opacity of a disabled control's colours. */
 const DISABLED_OPACITY = 0.38;
@@ -51,8 +52,10 @@ export function BottomNavigation({
 }: Props) {
   const { colorScheme } = useAppTheme();
   const raised = useMemo(() => raisedButtonStyle(colorScheme), [colorScheme]);
+  const bottomControls = useBottomControls();
   return (
     <Box
+      ref={bottomControls}
       component="nav"
       aria-label="Pages"
       sx={{

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, type Theme, ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useBuildContext } from '../../platform/navigation/use_build_context';
@@ -11,6 +11,8 @@ import { Provide, useRead } from '../../platform/state/providers';
 import type { PdfDocModel } from '../models/pdf_doc_model';
 import type { PdfReaderModel } from '../pdf_reader_model';
 import { BottomNavigation } from './bottom_navigation';
+import { FindBar } from './find_bar';
+import { FindInDocumentButton } from './find_in_document_button';
 import { showPageDialog } from './page_dialog';
 import { PdfReaderCubit, PdfReaderCubitToken } from './pdf_reader_cubit';
 import { VerticalModePageRenderedState } from './pdf_reader_state';
@@ -26,9 +28,26 @@ interface Props {
 /** One open document in a continuous vertical viewer, with page controls and sharing. */
 export function PdfReaderActivityWidget({ model, doc }: Props) {
   const { pdf } = useRead(PlatformToken);
+  const [finding, setFinding] = useState(false);
+  // Closing the find bar gives the focus back to what opened it.
+  const [opener, setOpener] = useState<HTMLElement | undefined>();
+  const onFinding = useCallback((open: boolean, from?: HTMLElement) => {
+    if (open) setOpener(from);
+    setFinding(open);
+  }, []);
+  useEffect(() => {
+    if (!finding && opener?.isConnected) opener.focus();
+  }, [finding, opener]);
   const framed = useMemo(
-    () => model.copyWith({ appBarActions: [SharePdfButton(doc), ...model.appBarActions] }),
-    [model, doc],
+    () =>
+      model.copyWith({
+        appBarActions: [
+          FindInDocumentButton((from) => onFinding(true, from)),
+          SharePdfButton(doc),
+          ...model.appBarActions,
+        ],
+      }),
+    [model, doc, onFinding],
   );
   return (
     <BaseActivityWidget model={framed}>
@@ -41,7 +60,7 @@ export function PdfReaderActivityWidget({ model, doc }: Props) {
             })
           }
         >
-          <ReaderBody />
+          <ReaderBody finding={finding} onFinding={onFinding} />
         </Provide>
       </ThemeProvider>
     </BaseActivityWidget>
@@ -55,7 +74,12 @@ function readerTheme(outer: Theme): Theme {
   return { ...outer, palette: { ...outer.palette, action } };
 }
 
-function ReaderBody() {
+interface BodyProps {
+  finding: boolean;
+  onFinding: (finding: boolean, from?: HTMLElement) => void;
+}
+
+function ReaderBody({ finding, onFinding }: BodyProps) {
   const cubit = useRead(PdfReaderCubitToken);
   const state = useCubitState(cubit);
   const context = useBuildContext();
@@ -68,7 +92,19 @@ function ReaderBody() {
     );
   }
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      onKeyDown={(event) => {
+        // The browser's find sees only the pages drawn so far; this one finds in them all.
+        if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'f') {
+          event.preventDefault();
+          onFinding(true, event.target instanceof HTMLElement ? event.target : undefined);
+        }
+      }}
+    >
+      {finding && (
+        <FindBar controller={controller.viewerController} onClose={() => onFinding(false)} />
+      )}
       <PdfViewerView
         document={cubit.document}
         controller={controller.viewerController}

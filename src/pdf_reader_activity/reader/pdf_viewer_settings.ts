@@ -9,7 +9,7 @@ export const readerViewerSettings: PdfViewerSettings = Object.freeze({
   fitScaleIsMinScale: true,
   panAndZoom: true,
   renderAnnotations: true,
-  textSelection: false,
+  textSelection: true,
   pageShadow: Object.freeze({
     color: 'rgba(0, 0, 0, 0.54)',
     offsetX: 2,

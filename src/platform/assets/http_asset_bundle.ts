@@ -42,10 +42,17 @@ export class HttpAssetBundle implements AssetBundle {
       response = await fetch(this.url(path));
     } catch (error) {
       if (error instanceof AssetNotFoundError) throw error;
-      throw new AssetNotFoundError(path, String(error));
+      throw new AssetNotFoundError(path, String(error), 'unreachable');
     }
     if (response.headers.has(UNAVAILABLE_HEADER)) throw new AssetUnavailableOfflineError(path);
-    if (!response.ok) throw new AssetNotFoundError(path, `HTTP ${response.status}`);
+    if (!response.ok) {
+      const missing = response.status === 404 || response.status === 410;
+      throw new AssetNotFoundError(
+        path,
+        `HTTP ${response.status}`,
+        missing ? 'missing' : 'unreachable',
+      );
+    }
     return response;
   }
 }

@@ -13,10 +13,14 @@ export interface AssetBundle {
   exists(path: string): Promise<boolean>;
 }
 
+/** Why an asset could not be read: it is not there, or it could not be reached (offline). */
+export type AssetFailureReason = 'missing' | 'unreachable';
+
 export class AssetNotFoundError extends Error {
   constructor(
     readonly path: string,
     detail?: string,
+    readonly reason: AssetFailureReason = 'missing',
   ) {
     super(`Unable to load asset: "${path}"${detail ? ` (${detail})` : ''}.`);
     this.name = 'AssetNotFoundError';
@@ -29,7 +33,7 @@ export class AssetNotFoundError extends Error {
  */
 export class AssetUnavailableOfflineError extends AssetNotFoundError {
   constructor(path: string) {
-    super(path, 'not available offline');
+    super(path, 'not available offline', 'unreachable');
     this.name = 'AssetUnavailableOfflineError';
   }
 }

@@ -136,8 +136,19 @@ export async function resumableDownload(options: ResumableDownloadOptions): Prom
   return { path: record.path, bytes: record.bytes, sha256: record.sha256 };
 }
 
+const AUDIO_TYPES: Readonly<Record<string, string>> = {
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  aac: 'audio/aac',
+  ogg: 'audio/ogg',
+  opus: 'audio/ogg',
+  wav: 'audio/wav',
+  flac: 'audio/flac',
+};
+
 function contentType(record: ContentRecord): string {
-  if (record.kind === 'track') return 'audio/mpeg';
+  const extension = /\.(\w+)$/.exec(record.path)?.[1]?.toLowerCase() ?? '';
+  if (record.kind === 'track') return AUDIO_TYPES[extension] ?? 'application/octet-stream';
   if (record.kind === 'pdf') return 'application/pdf';
   return /\.html?$/i.test(record.path) ? 'text/html; charset=utf-8' : 'application/octet-stream';
 }

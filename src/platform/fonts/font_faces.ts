@@ -1,9 +1,3 @@
-// Only the faces the app draws with: Roboto light, regular and medium (themes, drawer) and Lato
-// bold upright and italic (dashboard cards), and the icon font. Vite bundles the files, so they
-// work offline; this module's style sheet is declared only once the first screen is up.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/lato/700-italic.css';
+// The icon font (drawer rows). The text faces are declared by the page itself, so its first
+// screen is drawn in them from the start; this style sheet is declared once the screen is up.
 import './icon_fonts.css';

@@ -1,4 +1,5 @@
 import { developerLog } from '../log/developer_log';
+import { TEXT_FACES } from './text_faces';
 import {
   type FontFaceDescriptor,
   type FontLoader,
@@ -6,21 +7,13 @@ import {
   unknownFamilyError,
 } from './types';
 
-const FAMILIES: Readonly<Record<string, readonly FontFaceDescriptor[]>> = {
-  Roboto: [
-    { weight: 300, style: 'normal' },
-    { weight: 400, style: 'normal' },
-    { weight: 500, style: 'normal' },
-  ],
-  Lato: [
-    { weight: 700, style: 'normal' },
-    { weight: 700, style: 'italic' },
-  ],
-};
+const FAMILIES = TEXT_FACES;
 
 /**
- * The font service over self-hosted families. Text is drawn in a fallback font until a face has
- * arrived (`font-display: swap`); `load` only asks for the files early.
+ * The font service over self-hosted families. The page declares the text faces itself and the
+ * first screen's files come with it (`font-display: optional`: a face that is not there for the
+ * first frame is not swapped in later, so nothing on screen changes when it arrives); `load`
+ * only asks for the files early.
  */
 export class FontRegistry implements FontService {
   readonly knownFamilies: readonly string[];
@@ -88,7 +81,7 @@ function documentFonts(): FontLoader | undefined {
   return typeof document !== 'undefined' && 'fonts' in document ? document.fonts : undefined;
 }
 
-/** The process's font service; the faces' style sheet is a chunk of its own. */
+/** The process's font service; the icon font's style sheet is a chunk of its own. */
 export const fonts: FontService = new FontRegistry(
   FAMILIES,
   documentFonts,

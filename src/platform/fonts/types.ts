@@ -12,9 +12,9 @@ export interface FontService {
    */
   load(family: string): Promise<void>;
   /**
-   * Declares the font faces to the document. Until then text is drawn in the system font: the
-   * first screen paints without waiting for a font. Resolves once the faces are declared (or
-   * could not be, which is logged); their files follow as text needs them.
+   * Declares the icon font's faces to the document (the page declares the text faces itself).
+   * Resolves once they are declared (or could not be, which is logged); their files follow as
+   * icons need them.
    */
   attachFaces(): Promise<void>;
   readonly knownFamilies: readonly string[];

@@ -3,21 +3,21 @@ import type { BackButton } from '../back_button/types';
 import type { BrowserHistory } from '../history/types';
 import type { Navigator } from './navigator';
 
-const BASE = { quilletNav: 'base' } as const;
+const BASE = { appNav: 'base' } as const;
 
 interface TopEntry {
-  readonly quilletNav: 'top';
+  readonly appNav: 'top';
   /** Which of the app's top entries this is; the newest has the highest number. */
   readonly serial: number;
 }
 
 function isBase(state: unknown): boolean {
-  return (state as { quilletNav?: string } | null)?.quilletNav === 'base';
+  return (state as { appNav?: string } | null)?.appNav === 'base';
 }
 
 function topSerial(state: unknown): number | undefined {
   const entry = state as Partial<TopEntry> | null;
-  return entry?.quilletNav === 'top' ? (entry.serial ?? 0) : undefined;
+  return entry?.appNav === 'top' ? (entry.serial ?? 0) : undefined;
 }
 
 /**
@@ -41,7 +41,7 @@ export function bindSystemBack(
   let length = history.length;
   const pushTop = () => {
     latest = (latest ?? 0) + 1;
-    history.pushState({ quilletNav: 'top', serial: latest } satisfies TopEntry);
+    history.pushState({ appNav: 'top', serial: latest } satisfies TopEntry);
     length = history.length;
   };
   if (latest === undefined) {

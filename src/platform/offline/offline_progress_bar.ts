@@ -1,3 +1,4 @@
+import { OVERLAY_LAYERS } from '../overlays/layers';
 import type { OfflineProgressCubit } from './offline_progress_cubit';
 
 export const OFFLINE_PROGRESS_LABEL = 'Saving the app for offline use';
@@ -27,8 +28,8 @@ export function drawOfflineProgress(
     insetInline: '0',
     top: '0',
     height: '3px',
-    // Above the app bar, the drawer and dialogs: it is only a line.
-    zIndex: '1500',
+    // Over the app bar, under the drawer and dialogs.
+    zIndex: String(OVERLAY_LAYERS.offlineProgress),
     pointerEvents: 'none',
     // A faint light track, for the dark or coloured app bar under it.
     backgroundColor: 'rgba(255, 255, 255, 0.16)',
@@ -42,7 +43,11 @@ export function drawOfflineProgress(
     transition: 'transform 250ms linear',
   } satisfies Partial<CSSStyleDeclaration>);
   bar.append(fill);
-  host.append(bar);
+  // A status region: the line is a notice, part of no page's landmarks.
+  const region = document.createElement('div');
+  region.setAttribute('role', 'status');
+  region.append(bar);
+  host.append(region);
 
   const show = (fraction: number) => {
     bar.setAttribute('aria-valuenow', String(Math.round(fraction * 100)));
@@ -56,7 +61,7 @@ export function drawOfflineProgress(
     show(1);
     bar.style.opacity = '0';
     setTimeout(() => {
-      bar.remove();
+      region.remove();
       subscription?.unsubscribe();
       void progress.close();
     }, FADE_MS);

@@ -8,6 +8,10 @@ export interface DialogFrameProps extends OverlayFrameProps {
   readonly barrierDismissible: boolean;
   readonly ariaLabel?: string;
   readonly ariaLabelledBy?: string;
+  /** Shown at once, without fading in: it takes the place of the same dialog already drawn. */
+  readonly appearAtOnce?: boolean;
+  /** Drawn where it is rendered, not in a layer of its own (a dialog rendered at build time). */
+  readonly inline?: boolean;
   readonly children: ReactNode;
 }
 
@@ -19,11 +23,17 @@ export default function DialogFrame(props: DialogFrameProps) {
       open={open}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
+      disablePortal={props.inline}
+      transitionDuration={props.appearAtOnce ? { enter: 0 } : undefined}
       onClose={(_event, reason) => {
         if (reason === 'backdropClick' && !barrierDismissible) return;
         requestPop();
       }}
-      slotProps={{ transition: { onExited }, paper: { 'aria-label': ariaLabel } }}
+      slotProps={{
+        transition: { onExited, ...(props.inline ? { appear: false } : {}) },
+        paper: { 'aria-label': ariaLabel },
+        ...(props.inline ? { backdrop: { appear: false } } : {}),
+      }}
     >
       {props.children}
     </Dialog>

@@ -19,12 +19,14 @@ export interface DialogOptions<T> {
   /** Accessible name of the dialog, when its title does not give one. */
   ariaLabel?: string;
   ariaLabelledBy?: string;
+  /** Shown without fading in: it takes the place of the same dialog already on the page. */
+  appearAtOnce?: boolean;
 }
 
 /** Opens a modal dialog as a route, so Back closes it; resolves with its result. */
 export function showDialog<T = unknown>(
   context: BuildContext,
-  { builder, barrierDismissible = true, ariaLabel, ariaLabelledBy }: DialogOptions<T>,
+  { builder, barrierDismissible = true, ariaLabel, ariaLabelledBy, appearAtOnce }: DialogOptions<T>,
 ): Promise<T | undefined> {
   const route = new OverlayRoute<T>(
     'dialog',
@@ -36,6 +38,7 @@ export function showDialog<T = unknown>(
         barrierDismissible={barrierDismissible}
         ariaLabel={ariaLabel}
         ariaLabelledBy={ariaLabelledBy}
+        appearAtOnce={appearAtOnce}
       >
         {builder({
           context: routeContext,

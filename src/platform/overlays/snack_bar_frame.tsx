@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 
+import { useBottomClearance } from './bottom_controls';
 import type { OverlayFrameProps } from './lazy_overlay';
 import type { SnackBar } from './snack_bar_controller';
 
@@ -14,6 +15,8 @@ export interface SnackBarFrameProps extends OverlayFrameProps {
 
 /** One snack bar at the bottom of the screen. */
 export default function SnackBarFrame({ open, onExited, snackBar, hide }: SnackBarFrameProps) {
+  // Above the page's own bottom controls, never over them.
+  const clearance = useBottomClearance(open);
   return (
     <Snackbar
       open={open}
@@ -23,7 +26,10 @@ export default function SnackBarFrame({ open, onExited, snackBar, hide }: SnackB
       }}
       slotProps={{ transition: { onExited } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={snackBar.passThrough ? { pointerEvents: 'none' } : undefined}
+      sx={{
+        ...(snackBar.passThrough ? { pointerEvents: 'none' } : {}),
+        bottom: { xs: clearance + 8, sm: clearance + 24 },
+      }}
     >
       <SnackbarContent
         role="status"

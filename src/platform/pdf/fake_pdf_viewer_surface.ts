@@ -1,4 +1,10 @@
-import type { PdfPageProblem, PdfViewError, PdfViewerSurface } from './types';
+import type {
+  PdfFindQuery,
+  PdfFindResult,
+  PdfPageProblem,
+  PdfViewError,
+  PdfViewerSurface,
+} from './types';
 
 export interface FakeMove {
   readonly pageNumber: number;
@@ -12,6 +18,9 @@ export interface FakeMove {
 export class FakePdfViewerSurface implements PdfViewerSurface {
   readonly #listeners = new Set<() => void>();
   readonly moves: FakeMove[] = [];
+  /** Every find asked for; `null` for a close. */
+  readonly finds: (PdfFindQuery | null)[] = [];
+  readonly #findListeners = new Set<(result: PdfFindResult) => void>();
   holdMoves = false;
   firstPagePainted: Promise<void> = Promise.resolve();
   readonly failed: Promise<never>;
@@ -69,8 +78,27 @@ export class FakePdfViewerSurface implements PdfViewerSurface {
     return () => this.#listeners.delete(listener);
   }
 
+  find(query: PdfFindQuery): void {
+    this.finds.push(query);
+  }
+
+  closeFind(): void {
+    this.finds.push(null);
+  }
+
+  onFindResult(listener: (result: PdfFindResult) => void): () => void {
+    this.#findListeners.add(listener);
+    return () => this.#findListeners.delete(listener);
+  }
+
+  /** The engine answers a find. */
+  reportFind(result: PdfFindResult): void {
+    for (const listener of [...this.#findListeners]) listener(result);
+  }
+
   destroy(): void {
     this.destroyed = true;
+    this.#findListeners.clear();
     this.#listeners.clear();
     this.#problemListeners.clear();
   }

@@ -1,4 +1,4 @@
-import type { PdfViewerSurface } from './types';
+import type { PdfFindQuery, PdfFindResult, PdfViewerSurface } from './types';
 
 export interface GoToPageOptions {
   readonly pageNumber: number;
@@ -12,6 +12,8 @@ export interface GoToPageOptions {
  */
 export class PdfViewerController {
   readonly #listeners = new Set<() => void>();
+  readonly #findListeners = new Set<(result: PdfFindResult) => void>();
+  #stopFind: (() => void) | undefined;
   #surface: PdfViewerSurface | undefined;
   #stopSurface: (() => void) | undefined;
   #waiting: ((surface: PdfViewerSurface) => void)[] = [];
@@ -38,6 +40,21 @@ export class PdfViewerController {
     await surface.scrollToPage(target, durationMs);
   }
 
+  /** Finds in the mounted viewer's document; nothing before it is mounted. */
+  find(query: PdfFindQuery): void {
+    this.#surface?.find(query);
+  }
+
+  closeFind(): void {
+    this.#surface?.closeFind();
+  }
+
+  /** Calls back with each result of a find, from whichever viewer is attached. */
+  addFindListener(listener: (result: PdfFindResult) => void): () => void {
+    this.#findListeners.add(listener);
+    return () => this.#findListeners.delete(listener);
+  }
+
   /** Calls back on every change of the viewer's state; answers the removal. */
   addListener(listener: () => void): () => void {
     this.#listeners.add(listener);
@@ -50,6 +67,10 @@ export class PdfViewerController {
     this.#stopSurface?.();
     this.#surface = surface;
     this.#stopSurface = surface.onChange(() => this.#notify());
+    this.#stopFind?.();
+    this.#stopFind = surface.onFindResult((result) => {
+      for (const listener of [...this.#findListeners]) listener(result);
+    });
     for (const resolve of this.#waiting.splice(0)) resolve(surface);
     this.#notify();
   }
@@ -59,6 +80,8 @@ export class PdfViewerController {
     if (this.#surface !== surface) return;
     this.#stopSurface?.();
     this.#stopSurface = undefined;
+    this.#stopFind?.();
+    this.#stopFind = undefined;
     this.#surface = undefined;
     this.#notify();
   }

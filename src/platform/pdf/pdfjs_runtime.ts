@@ -17,6 +17,7 @@ function loadKit(): Promise<PdfJsViewerKit> {
     PDFViewer: viewer.PDFViewer,
     EventBus: viewer.EventBus,
     PDFLinkService: viewer.PDFLinkService,
+    PDFFindController: viewer.PDFFindController,
     LinkTarget: viewer.LinkTarget,
     TouchManager: pdfjs.TouchManager,
     AnnotationMode: pdfjs.AnnotationMode,

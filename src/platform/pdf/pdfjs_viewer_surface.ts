@@ -2,6 +2,7 @@ import type { AnnotationMode, TouchManager as TouchManagerType } from 'pdfjs-dis
 import type {
   EventBus,
   LinkTarget,
+  PDFFindController,
   PDFLinkService,
   PDFViewer,
 } from 'pdfjs-dist/web/pdf_viewer.mjs';
@@ -11,9 +12,12 @@ import { DrawingWatch, PageProblems, pagesDrawing } from './drawing_watch';
 import { pagesToRelease, type RenderedPage } from './page_image_budget';
 import { pagesAround, type PageViewLike, type VisiblePages } from './page_views';
 import type { PdfJsDocument } from './pdfjs_open';
+import { putTextLayerInReadingOrder } from './rtl_reading_order';
 import { clamp, type ScaleLimits, scaleLimits } from './scale_limits';
 import { animateScrollTop, type ScrollAnimation } from './scroll_animation';
 import {
+  type PdfFindQuery,
+  type PdfFindResult,
   type PdfLimits,
   type PdfPageProblem,
   PdfViewError,
@@ -26,12 +30,16 @@ export interface PdfJsViewerKit {
   readonly PDFViewer: typeof PDFViewer;
   readonly EventBus: typeof EventBus;
   readonly PDFLinkService: typeof PDFLinkService;
+  readonly PDFFindController: typeof PDFFindController;
   readonly LinkTarget: typeof LinkTarget;
   readonly TouchManager: typeof TouchManagerType;
   readonly AnnotationMode: typeof AnnotationMode;
 }
 
 const TEXT_LAYER_DISABLED = 0;
+const TEXT_LAYER_ENABLED = 1;
+/** pdf.js's find states, in its order. */
+const FIND_STATUS: readonly PdfFindResult['status'][] = ['found', 'notFound', 'wrapped', 'pending'];
 const PINCH_DRAWING_DELAY_MS = 400;
 
 interface PageViewport {
@@ -47,6 +55,8 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
   readonly #touch: TouchManagerType;
   readonly #abort = new AbortController();
   readonly #listeners = new Set<() => void>();
+  readonly #findListeners = new Set<(result: PdfFindResult) => void>();
+  readonly #eventBus: EventBus;
   readonly #settings: PdfViewerSettings;
   readonly #drawnAt = new Map<number, number>();
   readonly #resize: ResizeObserver;
@@ -93,19 +103,29 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     this.#frame = frame;
 
     const eventBus = new kit.EventBus();
+    this.#eventBus = eventBus;
     // Links inside the document open outside the app, never in its own window.
     this.#linkService = new kit.PDFLinkService({
       eventBus,
       externalLinkTarget: kit.LinkTarget.BLANK,
       externalLinkRel: 'noopener noreferrer nofollow',
     });
+    const findController = settings.textSelection
+      ? // The count is told once the whole document is searched, not page by page.
+        new kit.PDFFindController({
+          linkService: this.#linkService,
+          eventBus,
+          updateMatchesCountOnProgress: false,
+        })
+      : undefined;
     this.#viewer = new kit.PDFViewer({
       container: frame,
       viewer: viewerElement,
       eventBus,
       linkService: this.#linkService,
+      ...(findController ? { findController } : {}),
       removePageBorders: true,
-      textLayerMode: TEXT_LAYER_DISABLED,
+      textLayerMode: settings.textSelection ? TEXT_LAYER_ENABLED : TEXT_LAYER_DISABLED,
       annotationMode: settings.renderAnnotations
         ? kit.AnnotationMode.ENABLE_FORMS
         : kit.AnnotationMode.DISABLE,
@@ -131,6 +151,27 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       eventBus.on(name, notify, { signal });
     }
     eventBus.on('pagesinit', () => this.#fitToWidth(), { signal });
+    eventBus.on(
+      'textlayerrendered',
+      (event: { source?: { textLayer?: { div?: HTMLElement } } }) => {
+        const layer = event.source?.textLayer?.div;
+        if (layer) putTextLayerInReadingOrder(layer);
+      },
+      { signal },
+    );
+    eventBus.on(
+      'updatefindcontrolstate',
+      (event: { state: number; matchesCount: { current: number; total: number } }) =>
+        this.#found(FIND_STATUS[event.state] ?? 'pending', event.matchesCount),
+      { signal },
+    );
+    eventBus.on(
+      'updatefindmatchescount',
+      // Sent once the whole document is searched.
+      (event: { matchesCount: { current: number; total: number } }) =>
+        this.#found(event.matchesCount.total > 0 ? 'found' : 'notFound', event.matchesCount),
+      { signal },
+    );
     eventBus.on(
       'pagerendered',
       (event: { pageNumber: number; error?: unknown }) => this.#pageDrawn(event),
@@ -216,6 +257,35 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     return () => this.#listeners.delete(listener);
   }
 
+  find({ query, again = false, previous = false }: PdfFindQuery): void {
+    if (this.#destroyed || !this.#settings.textSelection) return;
+    this.#eventBus.dispatch('find', {
+      source: this,
+      type: again ? 'again' : '',
+      query,
+      caseSensitive: false,
+      entireWord: false,
+      highlightAll: true,
+      findPrevious: previous,
+      matchDiacritics: false,
+    });
+  }
+
+  closeFind(): void {
+    if (this.#destroyed) return;
+    this.#eventBus.dispatch('findbarclose', { source: this });
+  }
+
+  onFindResult(listener: (result: PdfFindResult) => void): () => void {
+    this.#findListeners.add(listener);
+    return () => this.#findListeners.delete(listener);
+  }
+
+  #found(status: PdfFindResult['status'], count: { current: number; total: number }): void {
+    const result = { status, current: count.current, total: count.total };
+    for (const listener of [...this.#findListeners]) listener(result);
+  }
+
   destroy(): void {
     if (this.#destroyed) return;
     this.#destroyed = true;
@@ -227,6 +297,7 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     this.#resize.disconnect();
     this.#touch.destroy();
     this.#listeners.clear();
+    this.#findListeners.clear();
     // The document is not the viewer's: let go of it without closing it.
     this.#viewer.setDocument(null as never);
     this.#linkService.setDocument(null);

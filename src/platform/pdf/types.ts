@@ -50,8 +50,32 @@ export interface PdfViewerSurface {
   scrollToPage(pageNumber: number, durationMs: number): Promise<void>;
   /** Calls back whenever the viewer's state (page, scale, layout) changes. */
   onChange(listener: () => void): () => void;
+  /**
+   * Finds the text in the document, highlights every match and shows the selected one: a new
+   * query selects the first match after the current page, `again` the next (or, with
+   * `previous`, the one before). Results come to `onFindResult`.
+   */
+  find(query: PdfFindQuery): void;
+  /** Takes the highlights down. */
+  closeFind(): void;
+  /** Calls back with each new result of a find. */
+  onFindResult(listener: (result: PdfFindResult) => void): () => void;
   /** Takes the viewer down; the document stays open. */
   destroy(): void;
+}
+
+export interface PdfFindQuery {
+  readonly query: string;
+  /** The next (or previous) match of the query already found. */
+  readonly again?: boolean;
+  readonly previous?: boolean;
+}
+
+/** Where a find stands: `current` is the selected match (1-based; 0 when none). */
+export interface PdfFindResult {
+  readonly status: 'pending' | 'found' | 'wrapped' | 'notFound';
+  readonly current: number;
+  readonly total: number;
 }
 
 export interface PageShadow {
@@ -74,6 +98,7 @@ export interface PdfViewerSettings {
   readonly panAndZoom: boolean;
   /** Annotations and form fields drawn (never scripted). */
   readonly renderAnnotations: boolean;
+  /** The text layer under each page: selectable, read by screen readers, found by a find. */
   readonly textSelection: boolean;
   readonly pageShadow: PageShadow;
   /** Pixels an arrow key scrolls; 0 leaves arrow keys to the browser. */

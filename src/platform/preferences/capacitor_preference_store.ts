@@ -1,16 +1,25 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 import { developerLog } from '../log/developer_log';
 import type { PreferenceStore } from './types';
+import { webStorageKey } from './web_storage_key';
 
 type Value = boolean | number;
 
-/** Capacitor Preferences, kept in memory once loaded. Failures log and answer the default. */
+/**
+ * Capacitor Preferences, kept in memory once loaded. Failures log and answer the default. On a
+ * phone the values live outside the page; a copy goes to its web storage too (where a browser's
+ * Preferences keep them anyway), so the page's first script can read the first-run answers
+ * before the app runs.
+ */
 export class CapacitorPreferenceStore implements PreferenceStore {
   readonly #values = new Map<string, Value>();
   readonly #loading: Promise<void>;
+  readonly #mirror: boolean;
 
-  constructor() {
+  constructor({ mirror = Capacitor.isNativePlatform() }: { mirror?: boolean } = {}) {
+    this.#mirror = mirror;
     this.#loading = this.#load();
   }
 
@@ -44,6 +53,7 @@ export class CapacitorPreferenceStore implements PreferenceStore {
     try {
       await Preferences.remove({ key });
       this.#values.delete(key);
+      this.#copy(key, undefined);
       return true;
     } catch (error) {
       developerLog(`Preference store: could not remove "${key}"`, String(error));
@@ -56,6 +66,7 @@ export class CapacitorPreferenceStore implements PreferenceStore {
     try {
       await Preferences.set({ key, value: encode(value) });
       this.#values.set(key, value);
+      this.#copy(key, value);
       return true;
     } catch (error) {
       developerLog(`Preference store: could not write "${key}"`, String(error));
@@ -69,10 +80,23 @@ export class CapacitorPreferenceStore implements PreferenceStore {
       for (const key of keys) {
         const { value } = await Preferences.get({ key });
         const decoded = decode(value);
-        if (decoded !== undefined) this.#values.set(key, decoded);
+        if (decoded !== undefined) {
+          this.#values.set(key, decoded);
+          this.#copy(key, decoded);
+        }
       }
     } catch (error) {
       developerLog('Preference store: could not load stored values', String(error));
+    }
+  }
+
+  #copy(key: string, value: Value | undefined): void {
+    if (!this.#mirror) return;
+    try {
+      if (value === undefined) localStorage.removeItem(webStorageKey(key));
+      else localStorage.setItem(webStorageKey(key), encode(value));
+    } catch (error) {
+      developerLog(`Preference store: no copy of "${key}" for the page`, String(error));
     }
   }
 }

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier, type WindowLike } from 'dompurify';
 
 import { decodeBase64Utf8 } from '../../models/base64_text';
 
@@ -38,6 +38,13 @@ const SANITIZE_CONFIG = {
   ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
 };
 
+let purifier: Purifier = DOMPurify;
+
+/** Where a render without a browser (the first screen, at build time) sanitises the texts. */
+export function sanitizeIn(window: WindowLike): void {
+  purifier = DOMPurify(window);
+}
+
 export type AgreementBody =
   | { readonly kind: 'html'; readonly html: string }
   | { readonly kind: 'unreadable'; readonly text: string };
@@ -60,10 +67,10 @@ export function sanitizeAgreementHtml(html: string): string {
       node.setAttribute('rel', 'noopener noreferrer');
     }
   };
-  DOMPurify.addHook('afterSanitizeAttributes', openElsewhere);
+  purifier.addHook('afterSanitizeAttributes', openElsewhere);
   try {
-    return DOMPurify.sanitize(html, SANITIZE_CONFIG);
+    return purifier.sanitize(html, SANITIZE_CONFIG);
   } finally {
-    DOMPurify.removeHook('afterSanitizeAttributes', openElsewhere);
+    purifier.removeHook('afterSanitizeAttributes', openElsewhere);
   }
 }

@@ -4,8 +4,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { type MouseEvent, use, useMemo } from 'react';
+import { type MouseEvent, use, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 
+import { FIRST_RUN_ACTION } from '../../../platform/first_moments/prerendered_license';
 import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_controller';
 import { PlatformToken } from '../../../platform/platform';
 import { useMaybeRead, useRead } from '../../../platform/state/providers';
@@ -20,15 +21,29 @@ interface Props {
   actions: readonly AgreementAction[];
   /** Id of the title element, so the dialog is named by it. */
   titleId?: string;
+  /** The body, already loaded (a dialog that must show complete on its first frame). */
+  loadedBody?: string;
+  /**
+   * Told once the dialog is on screen, before it is drawn: gives the label of a button tapped
+   * before the dialog came (on the same dialog the page already showed), to be carried out now.
+   */
+  onShown?: () => string | undefined;
 }
 
 /** A first-run dialog: the model's title, its body as sanitised HTML, and the given actions. */
-export function AgreementDialog({ model, actions, titleId }: Props) {
+export function AgreementDialog({ model, actions, titleId, loadedBody, onShown }: Props) {
   const { launcher } = useRead(PlatformToken);
   const snackBars = useMaybeRead(SnackBarControllerToken);
   // The text loads with the dialog's code; the dialog shows once it has come.
-  const base64 = use(model.body());
+  const base64 = loadedBody ?? use(model.body());
   const body = useMemo(() => agreementBody(base64), [base64]);
+  const takeOver = useEffectEvent(() => {
+    const tapped = onShown?.();
+    if (tapped === undefined) return;
+    for (const action of actions)
+      if ('label' in action && action.label === tapped) action.onPress();
+  });
+  useLayoutEffect(() => takeOver(), []);
 
   // Links open outside the app, never in the app's own page.
   const onClick = (event: MouseEvent<HTMLElement>) => {
@@ -79,7 +94,7 @@ export function AgreementDialog({ model, actions, titleId }: Props) {
           'gap' in action ? (
             <Box key={index} sx={{ width: action.gap }} />
           ) : (
-            <Button key={index} onClick={action.onPress}>
+            <Button key={index} onClick={action.onPress} {...{ [FIRST_RUN_ACTION]: action.label }}>
               {action.label}
             </Button>
           ),

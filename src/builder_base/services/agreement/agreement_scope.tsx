@@ -1,5 +1,9 @@
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 
+import {
+  dismissPrerenderedLicense,
+  showsPrerenderedLicense,
+} from '../../../platform/first_moments/prerendered_license';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useBuildContextOn } from '../../../platform/navigation/use_build_context';
 import { type DialogOptions, showDialog } from '../../../platform/overlays/show_dialog';
@@ -12,11 +16,11 @@ import type { LicenseAgreementModel } from '../../models/license_agreement_model
 import { AgreementCubit, AgreementCubitToken } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao';
 import { AgreementLaunchNoticeState, AgreementLicenseState } from './agreement_state';
+import { licenseActions } from './license_actions';
 
 // Most starts show no dialog: its code (and the HTML sanitiser) loads only when one is shown.
-const AgreementDialog = lazyView(
-  async () => (await import('./agreement_dialog')).AgreementDialog,
-).View;
+const agreementDialog = lazyView(async () => (await import('./agreement_dialog')).AgreementDialog);
+const AgreementDialog = agreementDialog.View;
 
 interface Props {
   launchNotice: LaunchNoticeModel;
@@ -78,19 +82,33 @@ function AgreementListener({
   };
 
   const showLicense = async (state: AgreementLicenseState) => {
+    // The page already shows the licence it was built with: the app's own takes its place, whole
+    // on its first frame, and carries out a button tapped on the page's meanwhile.
+    const takingOver = showsPrerenderedLicense();
+    let Dialog = AgreementDialog;
+    let loadedBody: string | undefined;
+    if (takingOver) {
+      showing.current = true;
+      try {
+        [Dialog, loadedBody] = await Promise.all([
+          agreementDialog.load(),
+          state.licenseAgreement.body(),
+        ]);
+      } catch {
+        // Not loaded yet (offline before the first copy): the dialog waits for it as usual.
+      }
+    }
     const accepted = await openDialog({
       barrierDismissible: false,
       ariaLabelledBy: licenseTitleId,
+      appearAtOnce: takingOver,
       builder: ({ close }) => (
-        <AgreementDialog
+        <Dialog
           model={state.licenseAgreement}
           titleId={licenseTitleId}
-          actions={[
-            // Nothing is stored: the licence comes back at the next start.
-            { label: 'DECLINE', onPress: closeApp },
-            { gap: 24 },
-            { label: 'ACCEPT', onPress: () => close(true) },
-          ]}
+          loadedBody={loadedBody}
+          onShown={takingOver ? dismissPrerenderedLicense : undefined}
+          actions={licenseActions(closeApp, () => close(true))}
         />
       ),
     });
@@ -120,9 +138,12 @@ function AgreementListener({
     else if (state instanceof AgreementLaunchNoticeState) void showNotice(state);
   });
 
-  // Started once the listener is subscribed, so the first answer is not missed.
+  // Started once the listener is subscribed, so the first answer is not missed. The page's own
+  // licence goes once the answers say none is due (or cannot be read).
   useEffect(() => {
-    void cubit.start();
+    void cubit.start().then(() => {
+      if (!(cubit.state instanceof AgreementLicenseState)) dismissPrerenderedLicense();
+    });
   }, [cubit]);
 
   return null;

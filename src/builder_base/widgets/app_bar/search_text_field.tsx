@@ -1,11 +1,13 @@
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useCubitListener, useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
+import { argbToCss } from '../../theme/color_scheme';
+import { composite, readableOn } from '../../theme/readable_color';
+import { useMaybeAppTheme } from '../../theme/ThemeScope';
 import { BackArrowIcon } from './back_arrow_icon';
 import { CloseSearchBarEvent, SearchBarBlocToken, SearchBarClosedState } from './search_bar_bloc';
 
@@ -19,7 +21,17 @@ export function SearchTextField({ queryHandler }: { queryHandler: QueryHandler }
   const bloc = useRead(SearchBarBlocToken);
   const state = useCubitState(bloc);
   const [text, setText] = useState('');
-  const theme = useTheme();
+  const appTheme = useMaybeAppTheme();
+  // The field lies on the bar's white box, seen through the page's background colour: its text
+  // keeps the theme's colour where that reads, and is made readable where it does not.
+  const fieldColor = appTheme
+    ? argbToCss(
+        readableOn(
+          appTheme.textTheme.bodyMedium?.color ?? appTheme.colorScheme.onBackground,
+          composite(appTheme.scaffoldBackgroundColor, 0xffffffff),
+        ),
+      )
+    : 'text.primary';
 
   const { focusNode } = state;
   // The field becomes visible, and the bar's buttons reachable again, in the render after a
@@ -95,9 +107,9 @@ export function SearchTextField({ queryHandler }: { queryHandler: QueryHandler }
         px: 0.5,
         borderRadius: '4px',
         backgroundColor: 'background.default',
-        color: 'text.primary',
+        color: fieldColor,
         '& input': { caretColor: 'currentColor' },
-        '& input::placeholder': { color: theme.palette.text.primary, opacity: 0.7 },
+        '& input::placeholder': { color: fieldColor, opacity: 0.7 },
         '& .MuiInputBase-input': { caretWidth: 2 },
       }}
     />

@@ -3,6 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { FIT_VARIABLE, useShrinkToFit } from '../../../platform/layout/use_shrink_to_fit';
 import { useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
 import type { AppBarAction } from '../../models/app_bar_action';
@@ -13,6 +14,9 @@ import { SearchBarBlocToken, SearchBarClosedState } from './search_bar_bloc';
 import { SearchBarWidget } from './search_bar_widget';
 import type { QueryHandler } from './search_text_field';
 import { STATUS_BAR_INSET, TITLE_SPACING, TOOLBAR_HEIGHT } from './title_bar_metrics';
+
+/** The smallest a title shrinks to. */
+const TITLE_MIN_SIZE = 14;
 
 /** What both title bars are given for their toolbar row and search field. */
 export interface TitleBarProps {
@@ -30,6 +34,24 @@ type ToolbarRowProps = Pick<TitleBarProps, 'showLeading' | 'hasDrawer' | 'title'
 };
 
 /**
+ * A title that does not fit on one line (a large text setting, a narrow screen) wraps onto a
+ * second one, and shrinks, down to a legible size, until the two lines fit the bar, rather than
+ * being cut to a letter or two.
+ */
+const TITLE_FIT = {
+  fontSize: `max(${TITLE_MIN_SIZE}px, calc(1.25rem * var(${FIT_VARIABLE}, 1)))`,
+  lineHeight: 1.15,
+  maxHeight: TOOLBAR_HEIGHT,
+  overflow: 'hidden',
+} as const;
+
+/** The whole title shows: nothing runs past its width or below its two lines. */
+const titleFits = (element: HTMLElement) =>
+  element.scrollWidth <= element.clientWidth + 1 &&
+  element.scrollHeight <= element.clientHeight + 1 &&
+  element.scrollHeight <= TOOLBAR_HEIGHT;
+
+/**
  * The toolbar of both title bars: leading control, title, actions. While the search field lies
  * over it, its controls are out of reach (Tab, pointer, assistive technology).
  */
@@ -41,6 +63,7 @@ export function TitleBarToolbar({
   opacity,
 }: ToolbarRowProps) {
   const covered = !(useCubitState(useRead(SearchBarBlocToken)) instanceof SearchBarClosedState);
+  const fitTitle = useShrinkToFit(titleFits, 0.2);
   return (
     <Toolbar
       inert={covered || undefined}
@@ -53,13 +76,14 @@ export function TitleBarToolbar({
         dir="auto"
         variant="h6"
         component="h1"
-        noWrap
+        ref={fitTitle}
         sx={{
           flex: 1,
           minWidth: 0,
           px: `${TITLE_SPACING}px`,
           color: 'inherit',
           ...LEADING_EDGE_TEXT,
+          ...TITLE_FIT,
         }}
       >
         {title}

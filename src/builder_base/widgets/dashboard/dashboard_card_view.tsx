@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
+import { FIT_VARIABLE, useShrinkToFit } from '../../../platform/layout/use_shrink_to_fit';
 import { PlatformToken } from '../../../platform/platform';
 import { useRead } from '../../../platform/state/providers';
 import { argbToCss } from '../../theme/color_scheme';
 import { LEADING_EDGE_TEXT } from '../../theme/direction';
-import { textStyleToCss } from '../../theme/text_style';
+import { fontSizeRem, type TextStyle, textStyleToCss } from '../../theme/text_style';
 import type { CornerRadii, DashboardCard } from './dashboard_card';
 
 export const CAPTION_MIN_HEIGHT = 67;
@@ -42,6 +43,7 @@ export function DashboardCardView({
     const element = image.current;
     if (element?.complete && element.naturalWidth === 0 && element.currentSrc) setImageFailed(true);
   }, []);
+  const fitCaption = useShrinkToFit(captionFits, 0.2);
   const radius = borderRadius(card.shape.corners);
   const outline = card.shape.outline;
   const { left, top, right, bottom } = card.margin;
@@ -112,7 +114,10 @@ export function DashboardCardView({
         >
           <Box
             component="span"
+            ref={fitCaption}
             sx={{
+              // Its own height, however much text it holds, so that the fit can measure it.
+              flexShrink: 0,
               position: 'relative',
               zIndex: 1,
               display: 'block',
@@ -127,7 +132,7 @@ export function DashboardCardView({
               component="span"
               dir="auto"
               sx={captionLineSx}
-              style={textStyleToCss(card.titleStyle)}
+              style={captionTextCss(card.titleStyle)}
             >
               {card.title}
             </Box>{' '}
@@ -135,7 +140,7 @@ export function DashboardCardView({
               component="span"
               dir="auto"
               sx={{ ...captionLineSx, marginTop: `${CAPTION_LINE_GAP}px` }}
-              style={textStyleToCss(card.subtitleStyle)}
+              style={captionTextCss(card.subtitleStyle)}
             >
               {card.subtitle}
             </Box>
@@ -158,6 +163,29 @@ export function DashboardCardView({
     </Box>
   );
 }
+
+/** The smallest share of its own size a caption line shrinks to when the caption overflows. */
+const CAPTION_MIN_SCALE = 0.6;
+
+/**
+ * A caption line's style: its size follows the user's text size, shrunk (never below 60 % of
+ * the configured size) when a large text setting would push the caption out of its card.
+ */
+function captionTextCss(style: TextStyle): CSSProperties {
+  const css = textStyleToCss(style);
+  if (style.fontSize === undefined) return css;
+  const least = style.fontSize * CAPTION_MIN_SCALE;
+  return {
+    ...css,
+    fontSize: `max(${least}px, calc(${fontSizeRem(style.fontSize)} * var(${FIT_VARIABLE}, 1)))`,
+  };
+}
+
+/** The caption fits when it is no taller than its card. */
+const captionFits = (caption: HTMLElement) => {
+  const card = caption.closest('[data-dashboard-card]');
+  return !card || caption.offsetHeight <= card.clientHeight;
+};
 
 // Each line keeps its text's own direction, aligned to the card's leading edge.
 const captionLineSx = {

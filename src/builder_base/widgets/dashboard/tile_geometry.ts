@@ -41,8 +41,24 @@ export function tileSx(tile: GridTile, columnCount: number) {
   } as const;
 }
 
-/** The container that the grid's cell size is measured against. */
-export const gridContainerSx = { containerType: 'inline-size', width: '100%' } as const;
+/** The narrowest the grid is made to keep its tiles in view; a phone's width is more. */
+const GRID_MIN_WIDTH = 280;
+/** The widest: a large phone's width, so that a tablet's cards keep a phone's proportions. */
+const GRID_MAX_WIDTH = 600;
+/** The height above the grid: the status bar and the title bar. */
+const ABOVE_GRID = 'env(safe-area-inset-top, 0px) - 56px';
+
+/**
+ * The container that the grid's cell size is measured against: the screen's width on a phone,
+ * and on a wide screen (landscape, a tablet) a phone-like width centred, no wider than the
+ * height under the title bar, so that a square card, caption and all, fits on the screen.
+ */
+export const gridContainerSx = {
+  containerType: 'inline-size',
+  width: '100%',
+  maxWidth: `max(${GRID_MIN_WIDTH}px, min(${GRID_MAX_WIDTH}px, 100dvh - ${ABOVE_GRID}))`,
+  marginInline: 'auto',
+} as const;
 
 function cellSize(columnCount: number): string {
   return `calc(100cqw / ${columnCount})`;

@@ -87,7 +87,8 @@ describe('buildDrawerTheme', () => {
     expect(theme.canvasColor).toBe(0xffb5daea);
     expect(theme.dividerColor).toBe(0x1f000000);
     expect(theme.iconTheme).toEqual({ size: 34, color: 0xff10f40f, opacity: 1 });
-    expect(backgroundColor).toBe(0x6e0e100f);
+    // The translucent background 0x6E0E100F laid over the screen theme's surface 0xFF05010C.
+    expect(backgroundColor).toBe(0xff09070d);
     expect(divider).toEqual({ color: 0x3d111111, thickness: 0.75, indent: 15 });
   });
 });

@@ -1,5 +1,6 @@
 import { type AppTheme, themeFromScheme } from '../../theme/app_theme';
 import { onBarColor, withOpacity } from '../../theme/color_scheme';
+import { composite } from '../../theme/readable_color';
 import type { TextRole, TextStyle, TextTheme } from '../../theme/text_style';
 import type { AppDrawer } from './app_drawer_model';
 
@@ -68,7 +69,9 @@ export function buildDrawerTheme(drawer: AppDrawer, surrounding: AppTheme): Draw
   });
   return {
     theme,
-    backgroundColor: scheme.background,
+    // Opaque, whatever the configured alpha: laid over the surface of the theme it opens in,
+    // so that it looks as it does over that theme's pages, and nothing under it shows through.
+    backgroundColor: composite(scheme.background, surrounding.colorScheme.surface),
     divider: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
   };
 }

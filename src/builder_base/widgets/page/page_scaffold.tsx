@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, startTransition, useCallback, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useRef, useState } from 'react';
 
 import { useDrawer } from '../../../platform/navigation/use_drawer';
+import { useScreenEntrance } from '../../../platform/navigation/use_screen_entrance';
 import { PlatformToken } from '../../../platform/platform';
 import { useRead } from '../../../platform/state/providers';
 import { AppModelToken } from '../../models/app_model';
@@ -13,6 +14,10 @@ import { LazyAppDrawerView, LazyDrawerFrame, loadDrawer } from './lazy_drawer';
 interface Props {
   /** The page's accessible name. */
   label: string;
+  /** The screen's name for the window title and announcements ("Audio player"). */
+  screenLabel: string;
+  /** The app's home screen: the window title is the app's name alone. */
+  home?: boolean;
   /** The asset path of a picture drawn behind the whole page, scaled to cover it. */
   backgroundImage?: string;
   /** The app's drawer, when the page offers one. */
@@ -20,13 +25,30 @@ interface Props {
   children: ReactNode;
 }
 
+/** The window title of a screen: its name, then the app's ("Audio player · Surah Yasin"). */
+export function screenDocumentTitle(screenLabel: string, appName: string): string {
+  return `${screenLabel} · ${appName}`;
+}
+
 /**
  * The page skeleton shared by every activity screen: the theme's scaffold colour with the
  * background picture over it, the transparent body, the optional drawer and an empty bottom slot.
  */
-export function PageScaffold({ label, backgroundImage, drawer, children }: Props) {
+export function PageScaffold({
+  label,
+  screenLabel,
+  home = false,
+  backgroundImage,
+  drawer,
+  children,
+}: Props) {
   const { assets } = useRead(PlatformToken);
   const { appName } = useRead(AppModelToken);
+  const region = useRef<HTMLElement>(null);
+  useScreenEntrance(region, {
+    documentTitle: home ? appName : screenDocumentTitle(screenLabel, appName),
+    announcement: screenLabel,
+  });
   const drawerControl = useDrawer();
   // The drawer is built on first need: nothing of it (no modal, no rows) is on the first screen.
   const [wanted, setWanted] = useState(false);
@@ -40,6 +62,7 @@ export function PageScaffold({ label, backgroundImage, drawer, children }: Props
     <DrawerPreparationContext.Provider value={prepareDrawer}>
       <Box
         component="section"
+        ref={region}
         aria-label={label}
         sx={{
           position: 'absolute',
@@ -61,6 +84,9 @@ export function PageScaffold({ label, backgroundImage, drawer, children }: Props
               backgroundSize: 'cover',
               backgroundPosition: 'center',
               pointerEvents: 'none',
+              // With forced colours the page is the system's plain canvas, so that enabled and
+              // disabled controls keep the contrast the system colours give them.
+              '@media (forced-colors: active)': { display: 'none' },
             }}
           />
         )}

@@ -16,6 +16,10 @@ export class FakeActivityModel extends BaseActivityModel {
     return 'Fake page';
   }
 
+  get screenLabel(): string {
+    return 'Fake';
+  }
+
   protected get ownProps(): readonly unknown[] {
     return [];
   }

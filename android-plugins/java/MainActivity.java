@@ -1,8 +1,8 @@
-package com.quillet.dev12345.app987654;
+package APP_PACKAGE;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
-import com.quillet.dev12345.app987654.plugins.RingtoneSetPlugin;
+import APP_PACKAGE.plugins.RingtoneSetPlugin;
 
 public class MainActivity extends BridgeActivity {
 

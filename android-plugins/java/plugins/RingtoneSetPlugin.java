@@ -1,4 +1,4 @@
-package com.quillet.dev12345.app987654.plugins;
+package APP_PACKAGE.plugins;
 
 import android.Manifest;
 import android.content.ContentResolver;

@@ -1,0 +1,126 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { DASHBOARD, openDashboard } from './dashboard';
+import { gotoApp } from './first_screen';
+
+/** One screen of the app, reached from a fresh page; answers the element it lives in. */
+export interface Screen {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<Locator>;
+}
+
+const dashboard = (page: Page) => page.getByRole('region', { name: DASHBOARD });
+
+async function openCard(page: Page, card: string, region: string): Promise<Locator> {
+  await openDashboard(page);
+  await dashboard(page).getByText(card, { exact: true }).first().click();
+  const screen = page.getByRole('region', { name: region });
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+async function openPlayer(page: Page): Promise<Locator> {
+  const player = await openCard(page, 'Surah Yasin', 'Audio player page');
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  return player;
+}
+
+async function openReader(page: Page): Promise<Locator> {
+  const reader = await openCard(page, 'Surah Yasin Text', 'Pdf reader page');
+  await expect(reader.locator('.reciter-pdf-frame canvas').first()).toBeVisible();
+  await expect(reader.getByRole('progressbar')).toHaveCount(0);
+  return reader;
+}
+
+/** Every screen of the app, as a person meets them. */
+export const SCREENS: readonly Screen[] = [
+  {
+    name: 'dashboard',
+    open: async (page) => {
+      await openDashboard(page);
+      return dashboard(page);
+    },
+  },
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+      await expect(drawer).toBeVisible();
+      // Once it has slid in.
+      await expect(drawer.getByRole('button', { name: 'About' })).toBeInViewport({ ratio: 1 });
+      return drawer;
+    },
+  },
+  {
+    name: 'search',
+    open: async (page) => {
+      await openDashboard(page);
+      await dashboard(page).getByRole('button', { name: 'Search' }).first().click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('pdf');
+      const results = page.getByRole('region', { name: 'Search results' });
+      await expect(results.getByRole('button').first()).toBeVisible();
+      return dashboard(page);
+    },
+  },
+  { name: 'player', open: openPlayer },
+  {
+    name: 'playlist',
+    open: async (page) => {
+      const player = await openPlayer(page);
+      await player.getByRole('button', { name: 'Playlist', exact: true }).click();
+      await expect(player.getByRole('list').first()).toBeVisible();
+      return player;
+    },
+  },
+  {
+    name: 'PDF list',
+    open: async (page) => {
+      await page.goto('/e2e/harness/pdf_cases.html');
+      await page.getByRole('button', { name: 'Open two documents' }).click();
+      const list = page.getByRole('list', { name: 'PDF documents' });
+      await expect(list.getByRole('button')).toHaveCount(2);
+      return page.getByRole('region', { name: 'Pdf reader page' }).last();
+    },
+  },
+  { name: 'PDF reader', open: openReader },
+  {
+    name: 'PDF find',
+    open: async (page) => {
+      const reader = await openReader(page);
+      await reader.getByRole('button', { name: 'Find in document' }).click();
+      const find = reader.getByRole('search', { name: 'Find in document' });
+      await find.getByRole('searchbox').fill('tajweed');
+      await expect(find.getByRole('status')).toHaveText(/^1 of \d+$/);
+      return reader;
+    },
+  },
+  {
+    name: 'web view',
+    open: async (page) => {
+      const view = await openCard(page, 'Read Quran', 'Web view page');
+      await expect(view.locator('iframe')).toBeVisible();
+      return view;
+    },
+  },
+  {
+    name: 'about',
+    open: async (page) => {
+      await openDashboard(page);
+      await dashboard(page).getByRole('button', { name: 'About' }).click();
+      const about = page.getByRole('region', { name: 'About page' });
+      await expect(about).toBeVisible();
+      return about;
+    },
+  },
+  {
+    name: 'licence dialog',
+    open: async (page) => {
+      await gotoApp(page);
+      const licence = page.getByRole('dialog', { name: 'License agreement' });
+      await expect(licence.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
+      return licence;
+    },
+  },
+];

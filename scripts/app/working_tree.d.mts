@@ -1,0 +1,1 @@
+export function copyWorkingTree(root: string, prefix: string): string;
