@@ -106,3 +106,16 @@ test('a picture too large for the phone is left out, and the reader says so', as
   await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toHaveCount(0);
 });
+
+test('a document that never arrives ends in an error with a retry', async ({ page }) => {
+  let asked = 0;
+  // Never answered: the file neither arrives nor fails.
+  await page.route('**/routed/never-arriving.pdf', () => void asked++);
+  const list = await openCase(page, 'never arriving', '?stallMs=1500');
+  await expect(list.getByRole('progressbar', { name: 'Loading pdf documents' })).toBeVisible();
+  const failure = page.getByRole('alertdialog', { name: 'Network error' });
+  await expect(failure).toContainText('Failed to download pdf documents.');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => asked).toBe(2);
+  await expect(failure).toBeVisible();
+});
