@@ -75,11 +75,22 @@ const memory = new Map<string, () => Promise<Uint8Array>>([
 // A test of hung drawing or a file that never arrives may ask for a shorter bound than a phone's.
 const search = new URLSearchParams(location.search);
 const drawTimeoutMs = Number(search.get('drawTimeoutMs'));
+const firstDrawTimeoutMs = Number(search.get('firstDrawTimeoutMs')) || drawTimeoutMs;
+const growthMb = Number(search.get('maxDrawingGrowthMb'));
 const stallMs = Number(search.get('stallMs'));
 const browserPlatform = createBrowserPlatform();
 const platform =
   drawTimeoutMs > 0
-    ? { ...browserPlatform, pdf: new PdfJsEngine({ ...phonePdfLimits, drawTimeoutMs }) }
+    ? {
+        ...browserPlatform,
+        pdf: new PdfJsEngine({
+          ...phonePdfLimits,
+          drawTimeoutMs,
+          firstDrawTimeoutMs,
+          maxDrawingGrowthBytes:
+            growthMb > 0 ? growthMb * 2 ** 20 : phonePdfLimits.maxDrawingGrowthBytes,
+        }),
+      }
     : browserPlatform;
 // Asset paths start at the site root, not at this page's folder.
 const http = new HttpAssetBundle(
@@ -134,6 +145,7 @@ const cases: [string, PdfReaderActivity][] = [
   ['looping', activity([['routed/looping.pdf', 'Looping.pdf']])],
   ['self-referencing', activity([['routed/self-referencing.pdf', 'Self-referencing.pdf']])],
   ['huge image', activity([['routed/huge-image.pdf', 'Huge image.pdf']])],
+  ['doubling forms', activity([['routed/doubling-forms.pdf', 'Doubling forms.pdf']])],
   ['never arriving', activity([['routed/never-arriving.pdf', 'Never arriving.pdf']])],
 ];
 

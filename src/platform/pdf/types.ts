@@ -126,6 +126,13 @@ export interface PdfLimits {
   readonly maxCanvasSide: number;
   /** Longest a page (or the layout before the first) may take to draw. */
   readonly drawTimeoutMs: number;
+  /** Longest the first page may take while nothing has been drawn yet: a hung file shows early. */
+  readonly firstDrawTimeoutMs: number;
+  /**
+   * How much the page's memory may grow while pages draw, where the browser tells it: a drawing
+   * that never ends piles up its work in memory long before any time bound.
+   */
+  readonly maxDrawingGrowthBytes: number;
 }
 
 /** A page the viewer drew without part of its content, or could not draw. */
