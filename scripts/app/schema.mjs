@@ -2,6 +2,8 @@
 // value at a time (assets on disk, references between activities) are in cross_checks.mjs.
 import { z } from 'zod';
 
+import { offlineSection } from './offline_schema.mjs';
+
 export const TEXT_ROLES = [
   'displayLarge',
   'displayMedium',
@@ -294,6 +296,8 @@ export const appDescription = z.strictObject({
     cornerRadius: count,
     icon: iconStyle,
   }),
+  /** Which content installs with the app and which is fetched on first use or on request. */
+  offline: offlineSection.optional(),
   /** The name of the activity the app opens on: a dashboard. */
   dashboard: name,
   activities: z.array(activity).min(1, 'expected at least one activity'),

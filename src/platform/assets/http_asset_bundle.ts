@@ -1,5 +1,6 @@
+import { UNAVAILABLE_HEADER } from '../content_store/content_names';
 import { ASSET_STALL_MS, fetchWithinStall, StalledReadError } from './stalled_read';
-import { type AssetBundle, AssetNotFoundError } from './types';
+import { type AssetBundle, AssetNotFoundError, AssetUnavailableOfflineError } from './types';
 
 /** Assets served beside the app (the service worker answers for them offline). */
 export class HttpAssetBundle implements AssetBundle {
@@ -42,6 +43,7 @@ export class HttpAssetBundle implements AssetBundle {
     const url = this.url(path);
     try {
       return await fetchWithinStall(url, this.stallMs, (response) => {
+        if (response.headers.has(UNAVAILABLE_HEADER)) throw new AssetUnavailableOfflineError(path);
         if (response.ok) return;
         const missing = response.status === 404 || response.status === 410;
         throw new AssetNotFoundError(
