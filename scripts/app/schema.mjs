@@ -152,7 +152,18 @@ const pdfReader = z.strictObject({
   kind: z.literal('pdfReader'),
   files: z.array(z.strictObject({ file: asset, name: text })).min(1, 'expected at least one file'),
 });
-const webView = z.strictObject({ ...activityBase, kind: z.literal('webView'), page: asset });
+const webView = z.strictObject({
+  ...activityBase,
+  kind: z.literal('webView'),
+  page: asset,
+  /** Largest page the view shows, in bytes (2 MiB unless raised): a huge page exhausts a phone. */
+  maxPageBytes: z
+    .number()
+    .int()
+    .positive()
+    .max(64 * 1024 * 1024, 'expected at most 67108864 bytes (64 MiB)')
+    .optional(),
+});
 const dashboard = z.strictObject({
   ...activityBase,
   kind: z.literal('dashboard'),
