@@ -63,6 +63,15 @@ function damagedCopies(page: Page): Promise<string[]> {
   });
 }
 
+/** As in a browser without Background Fetch: the page runs its downloads itself. */
+async function withoutBackgroundFetch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(ServiceWorkerRegistration.prototype, 'backgroundFetch', {
+      get: () => undefined,
+    });
+  });
+}
+
 async function openApp(page: Page): Promise<void> {
   await skipFirstRun(page);
   await gotoApp(page);
@@ -173,11 +182,36 @@ test('a 30 MB recitation plays at once from a slow network, seeks, is kept, and 
   expect((await playingElements(page)).length).toBe(1);
 });
 
+test('where the browser downloads in the background, Download all hands it the playlist and its worker stores each file checked', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  const player = await openCard(page, 1);
+  const panel = await openPlaylist(player);
+  await panel.getByRole('button', { name: 'Download all, 30.8 MB' }).click();
+  await expect.poll(async () => (await storedPaths(page)).length, { timeout: 90_000 }).toBe(100);
+  expect(await damagedCopies(page)).toEqual([]);
+  await expect(panel.getByRole('button', { name: 'Delete downloads, 30.8 MB' })).toBeVisible();
+  // Each file came from the server once, whole: the page fetched none of them again. The
+  // screen's first track aside, which its player loads ahead of Play.
+  const manifest = (await (await request.get('/content-manifest.json')).json()) as {
+    files: Record<string, { bytes: number }>;
+  };
+  const { byPath } = await served(request);
+  const again = (await storedPaths(page)).filter(
+    (path) => byPath[path] !== manifest.files[path]?.bytes,
+  );
+  expect(again.length).toBeLessThanOrEqual(1);
+});
+
 test('a playlist of 100 tracks downloads through a dropped connection and plays offline', async ({
   page,
   context,
   request,
 }) => {
+  // The page's own downloader, as in browsers without Background Fetch.
+  await withoutBackgroundFetch(page);
   await trackAudioElements(page);
   await openApp(page);
   await setNetwork(request, { bitsPerSecond: 200e6, latencyMs: 5 });
