@@ -1,5 +1,9 @@
 // Content at real size (scripts/content/large_app.mjs): a 30 MB recitation and a playlist of 100
 // tracks, all on demand, served over a slowed network that the tests can also cut partway.
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { playingElements, trackAudioElements } from '../support/audio_player';
@@ -60,6 +64,15 @@ function damagedCopies(page: Page): Promise<string[]> {
       if (!record || record.bytes !== bytes.byteLength || record.sha256 !== hex) damaged.push(path);
     }
     return damaged;
+  });
+}
+
+/** As in a browser without Background Fetch: the page runs its downloads itself. */
+async function withoutBackgroundFetch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(ServiceWorkerRegistration.prototype, 'backgroundFetch', {
+      get: () => undefined,
+    });
   });
 }
 
@@ -173,11 +186,36 @@ test('a 30 MB recitation plays at once from a slow network, seeks, is kept, and 
   expect((await playingElements(page)).length).toBe(1);
 });
 
+test('where the browser downloads in the background, Download all hands it the playlist and its worker stores each file checked', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  const player = await openCard(page, 1);
+  const panel = await openPlaylist(player);
+  await panel.getByRole('button', { name: 'Download all, 30.8 MB' }).click();
+  await expect.poll(async () => (await storedPaths(page)).length, { timeout: 90_000 }).toBe(100);
+  expect(await damagedCopies(page)).toEqual([]);
+  await expect(panel.getByRole('button', { name: 'Delete downloads, 30.8 MB' })).toBeVisible();
+  // Each file came from the server once, whole: the page fetched none of them again. The
+  // screen's first track aside, which its player loads ahead of Play.
+  const manifest = (await (await request.get('/content-manifest.json')).json()) as {
+    files: Record<string, { bytes: number }>;
+  };
+  const { byPath } = await served(request);
+  const again = (await storedPaths(page)).filter(
+    (path) => byPath[path] !== manifest.files[path]?.bytes,
+  );
+  expect(again.length).toBeLessThanOrEqual(1);
+});
+
 test('a playlist of 100 tracks downloads through a dropped connection and plays offline', async ({
   page,
   context,
   request,
 }) => {
+  // The page's own downloader, as in browsers without Background Fetch.
+  await withoutBackgroundFetch(page);
   await trackAudioElements(page);
   await openApp(page);
   await setNetwork(request, { bitsPerSecond: 200e6, latencyMs: 5 });
@@ -341,4 +379,72 @@ test('a download that does not fit says so and starts nothing', async ({ page, r
   await page.screenshot({ path: `${SHOTS}/not-enough-room.png` });
   expect(await storedPaths(page)).toEqual([]);
   expect((await served(request)).byPath).toEqual({});
+});
+
+test('a new version keeps the downloads it did not change and the changed one until it is replaced, and deletes a removed one', async ({
+  page,
+  context,
+  request,
+}) => {
+  const dist = resolve('dist-offline-large');
+  const track = (n: number) => `downloaded_assets/large_playlist/track_00${n}.mp3`;
+  const [unchanged, changed, removed] = [track(3), track(4), track(5)];
+  await openApp(page);
+  const player = await openCard(page, 1);
+  const panel = await openPlaylist(player);
+  for (const n of [3, 4, 5]) {
+    await panel.getByRole('button', { name: new RegExp(`^Download Verse group ${n},`) }).click();
+  }
+  await expect
+    .poll(async () => (await storedPaths(page)).sort(), { timeout: 20_000 })
+    .toEqual([unchanged, changed, removed]);
+
+  // The next build: one track's recording changed, one gone; the worker names its new manifest.
+  const saved = new Map<string, Buffer>();
+  const rewrite = (path: string, change: (old: Buffer) => Buffer | string) => {
+    const file = join(dist, path);
+    saved.set(file, saved.get(file) ?? readFileSync(file));
+    writeFileSync(file, change(saved.get(file)!));
+  };
+  try {
+    rewrite(changed, (old) => Buffer.concat([old.subarray(0, -1), Buffer.from([old.at(-1)! ^ 1])]));
+    const newBytes = readFileSync(join(dist, changed));
+    rewrite('content-manifest.json', (old) => {
+      const manifest = JSON.parse(old.toString()) as { files: Record<string, { sha256: string }> };
+      manifest.files[changed]!.sha256 = createHash('sha256').update(newBytes).digest('hex');
+      delete manifest.files[removed];
+      return JSON.stringify(manifest);
+    });
+    rewrite('sw.js', (old) =>
+      old
+        .toString()
+        .replace(/"revision":"[0-9a-f]+","url":"content-manifest.json"/, (entry) =>
+          entry.replace(/"revision":"[0-9a-f]+"/, '"revision":"next-version"'),
+        ),
+    );
+    await setNetwork(request, { resetCounts: true });
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.register('/sw.js?v=2');
+      const worker = registration.installing ?? registration.waiting;
+      if (worker?.state === 'installing') {
+        await new Promise((done) => worker.addEventListener('statechange', done, { once: true }));
+      }
+    });
+    // It takes over on the next start.
+    await page.close();
+    const next = await context.newPage();
+    await gotoApp(next);
+    await expect
+      .poll(() => next.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
+      .toContain('?v=2');
+    await expect
+      .poll(async () => (await storedPaths(next)).sort(), { timeout: 20_000 })
+      .toEqual([unchanged, changed]);
+    // Nothing was downloaded again.
+    const { byPath } = await served(request);
+    expect(byPath[unchanged] ?? 0).toBe(0);
+    expect(byPath[changed] ?? 0).toBe(0);
+  } finally {
+    for (const [file, bytes] of saved) writeFileSync(file, bytes);
+  }
 });

@@ -19,6 +19,8 @@ const FOLDER = join(ROOT, '.large-content');
 const RUNS = 5;
 const BIG_TRACK = 'downloaded_assets/large/long_recitation.mp3';
 const PREFERENCE_PREFIX = 'CapacitorStorage.';
+// OFFLINE_BENCH_PORT moves the three content servers (it and the next two), beside other runs.
+const PORT = Number(process.env.OFFLINE_BENCH_PORT ?? 4396);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -103,14 +105,14 @@ async function installRows(browser) {
     trackBytes: 8000,
   });
   const few = buildApp('offline-14', { bigTrackBytes: 1000, playlistTracks: 14, trackBytes: 8000 });
-  const manyServer = await startContentServer(many.dist, 4396);
-  const fewServer = await startContentServer(few.dist, 4397);
+  const manyServer = await startContentServer(many.dist, PORT);
+  const fewServer = await startContentServer(few.dist, PORT + 1);
   const ours = [];
   const anchor = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      anchor.push(await installOnce(browser, 'http://127.0.0.1:4397'));
-      ours.push(await installOnce(browser, 'http://127.0.0.1:4396'));
+      anchor.push(await installOnce(browser, `http://127.0.0.1:${PORT + 1}`));
+      ours.push(await installOnce(browser, `http://127.0.0.1:${PORT}`));
     }
   } finally {
     manyServer.close();
@@ -294,8 +296,8 @@ async function downloadOnce(browser, url) {
 async function mediaAndDownloadRows(browser) {
   const large = join(ROOT, 'dist-offline-large');
   if (!existsSync(join(large, 'content-manifest.json'))) buildApp('offline-large', {});
-  const server = await startContentServer(large, 4398);
-  const url = 'http://127.0.0.1:4398';
+  const server = await startContentServer(large, PORT + 2);
+  const url = `http://127.0.0.1:${PORT + 2}`;
   const ours = [];
   const bare = [];
   const downloads = [];
@@ -304,7 +306,10 @@ async function mediaAndDownloadRows(browser) {
       bare.push(await barePlayOnce(browser, url));
       ours.push(await appPlayOnce(browser, url));
     }
-    for (let run = 0; run < RUNS; run++) downloads.push(await downloadOnce(browser, url));
+    // OFFLINE_BENCH_ONLY=play leaves the downloads out.
+    if (process.env.OFFLINE_BENCH_ONLY !== 'play') {
+      for (let run = 0; run < RUNS; run++) downloads.push(await downloadOnce(browser, url));
+    }
   } finally {
     server.close();
   }
@@ -321,10 +326,15 @@ async function mediaAndDownloadRows(browser) {
       met: value <= 1.2 * anchorValue,
     };
   };
+  console.error('play runs', JSON.stringify({ bare, ours }));
   const d = (key) => median(downloads.map((r) => r[key]));
-  return [
+  const played = [
     versus('30 MB on-demand track, 10 Mbit/s 40 ms: Play to "playing"', 'play'),
     versus('30 MB on-demand track, 10 Mbit/s 40 ms: seek to 80 % before it is stored', 'seek'),
+  ];
+  if (downloads.length === 0) return played;
+  return [
+    ...played,
     {
       name: '100-track download: longest main-thread task meanwhile',
       value: d('longest'),
@@ -358,10 +368,10 @@ async function mediaAndDownloadRows(browser) {
 export async function offlineContentRows() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
-    // OFFLINE_BENCH_ONLY=install or =media runs one half.
+    // OFFLINE_BENCH_ONLY=install or =media runs one half (=play: Play and seek only).
     const only = process.env.OFFLINE_BENCH_ONLY;
     return [
-      ...(only === 'media' ? [] : await installRows(browser)),
+      ...(only === 'media' || only === 'play' ? [] : await installRows(browser)),
       ...(only === 'install' ? [] : await mediaAndDownloadRows(browser)),
     ];
   } finally {

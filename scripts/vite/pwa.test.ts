@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { appName } from '../../src/builder/generated/app_literals';
 import { globalColorScheme } from '../../src/builder/generated/themes';
-import { webManifest, withSizes } from './pwa';
+import { HASHED_OUTPUT, webManifest, withSizes } from './pwa';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -45,6 +45,17 @@ describe('web manifest', () => {
 });
 
 describe('precache manifest', () => {
+  it.each([
+    ['assets/main-BhJLvmLE.js', true],
+    ['assets/roboto-latin-400-normal-BqEyEoaF.woff2', true],
+    // Same name every build, new content: fetched again when the build changes it.
+    ['content-manifest.json', false],
+    ['downloaded_assets/quran/an-nisaa01.mp3', false],
+    ['index.html', false],
+  ])('%s is its own revision: %s', (url, hashed) => {
+    expect(HASHED_OUTPUT.test(url)).toBe(hashed);
+  });
+
   it('keeps each entry’s size, which workbox drops, for the progress of a first visit', async () => {
     const result = await withSizes([{ url: 'index.html', revision: 'abc', size: 5_241 }]);
     expect(result.manifest).toEqual([

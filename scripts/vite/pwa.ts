@@ -20,6 +20,13 @@ const PRECACHED = '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json
 // Tracks and pictures in the other formats a browser plays or shows (configure checks the bytes).
 const PRECACHED_MEDIA = '**/*.{jpeg,gif,avif,m4a,aac,ogg,oga,opus,wav,flac}';
 
+/**
+ * The build's hashed outputs, whose names are their own revision. Only under assets/: a file of
+ * the app's own whose name merely ends in a hyphen and eight letters ("content-manifest.json",
+ * "an-nisaa01.mp3") must be fetched again when it changes.
+ */
+export const HASHED_OUTPUT = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.\w+$/;
+
 /** What an installed app shows: name, icons, colours, how it opens. */
 export const webManifest = {
   name: appName,
@@ -76,8 +83,7 @@ export function offlinePlugin(onDemand: ReadonlySet<string> = new Set()) {
       // No single file stops the build or drops out unseen: large content is on demand, and the
       // content manifest plugin holds bundled content to its budget.
       maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
-      // Hashed file names are their own revision.
-      dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
+      dontCacheBustURLsMatching: HASHED_OUTPUT,
       rollupFormat: 'iife',
       // Each entry keeps its size, so that a first visit can show how much of the copy is in.
       manifestTransforms: [withoutOnDemand(onDemand), withSizes],

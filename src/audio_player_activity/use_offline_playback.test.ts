@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { ActivePlayerState } from '../audio_utilities/cubit/active_player_state';
 import { MediaItem } from '../audio_utilities/models/media_item';
+import { AudioProcessingState } from '../audio_utilities/models/playback_state';
 import { DownloadsState } from '../builder_base/services/downloads/downloads_state';
-import { nextPlayable } from './use_offline_playback';
+import { nextPlayable, soundsNow } from './use_offline_playback';
 
 const item = (n: number) => new MediaItem({ id: `asset:///t${n}.mp3`, title: `Track ${n}` });
 const queue = [0, 1, 2, 3].map(item);
@@ -35,5 +36,17 @@ describe('the next track that can play offline', () => {
     ['none at all', [], 0, undefined],
   ])('%s', (_, stored, from, expected) => {
     expect(nextPlayable(state, offline(stored), from)).toBe(expected);
+  });
+});
+
+describe('a track is kept for offline', () => {
+  it.each([
+    ['not before Play', false, AudioProcessingState.ready, false],
+    ['not while it loads after the press', true, AudioProcessingState.loading, false],
+    ['not while it buffers', true, AudioProcessingState.buffering, false],
+    ['once it plays', true, AudioProcessingState.ready, true],
+  ])('%s', (_, playing, processingState, kept) => {
+    const state = ActivePlayerState.initial().copyWith({ playing, processingState });
+    expect(soundsNow(state)).toBe(kept);
   });
 });

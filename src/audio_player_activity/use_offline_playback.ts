@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { ActivePlayerCubit } from '../audio_utilities/cubit/active_player_cubit';
 import type { ActivePlayerState } from '../audio_utilities/cubit/active_player_state';
+import { AudioProcessingState } from '../audio_utilities/models/playback_state';
 import { downloadTexts } from '../builder_base/services/downloads/download_texts';
 import type { DownloadsState } from '../builder_base/services/downloads/downloads_state';
 import { assetPathOf, useDownloads } from '../builder_base/services/downloads/use_downloads';
@@ -12,7 +13,16 @@ import { useRead } from '../platform/state/providers';
 const currentChanged = (previous: ActivePlayerState, next: ActivePlayerState) =>
   previous.currentMediaItem?.id !== next.currentMediaItem?.id ||
   previous.isPlayerActive !== next.isPlayerActive ||
-  previous.playing !== next.playing;
+  previous.playing !== next.playing ||
+  previous.processingState !== next.processingState;
+
+/**
+ * A track is kept once it plays, not from the press: its copy's download would take the
+ * connection from the stream that has still to start.
+ */
+export function soundsNow(state: ActivePlayerState): boolean {
+  return state.playing && state.processingState === AudioProcessingState.ready;
+}
 
 /** The next track of the queue after `from` that can play now, wrapping around; or undefined. */
 export function nextPlayable(
@@ -43,7 +53,7 @@ export function useOfflinePlayback(cubit: ActivePlayerCubit): void {
     const path = assetPathOf(item.id);
     if (!path || !offline.isOnDemand(path)) return;
     if (offline.canOpen(path)) {
-      if (state.playing && offline.online) void downloads.storeAsHeard(path);
+      if (soundsNow(state) && offline.online) void downloads.storeAsHeard(path);
       return;
     }
     if (!state.playing) return;

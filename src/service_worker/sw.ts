@@ -14,6 +14,12 @@ import { NetworkOnly } from 'workbox-strategies';
 import { isAppPage, withAppPagePolicy } from './app_page_policy';
 import { isAppStart, isAudioTrack, notFoundResponse } from './app_requests';
 import {
+  BACKGROUND_DOWNLOAD_ENDED,
+  type BackgroundDownloadEnded,
+  storeFetched,
+} from './background_downloads';
+import type { BackgroundFetchEventLike } from './background_fetch_events';
+import {
   CONTENT_MANIFEST_FILE,
   contentAnswer,
   type ContentManifest,
@@ -78,6 +84,48 @@ self.addEventListener('message', (event) => {
     takeUpdateNotice(self.caches, scope).then((updated) => {
       port.postMessage({ type: 'update-notice-answer', updated } satisfies UpdateNoticeAnswer);
     }),
+  );
+});
+
+// A download the browser ran with the app closed: its files are stored once checked, and the
+// pages hear of it. One that failed part way keeps the files that came whole; the app downloads
+// the rest itself.
+async function endBackgroundDownload(
+  event: BackgroundFetchEventLike,
+  result: BackgroundDownloadEnded['result'],
+): Promise<void> {
+  const { registration } = event;
+  const files = result === 'aborted' ? [] : await registration.matchAll().catch(() => []);
+  const stored = await storeFetched(files, {
+    caches: self.caches,
+    manifest: await readContentManifest(),
+    scope,
+  });
+  await postToPages({
+    type: BACKGROUND_DOWNLOAD_ENDED,
+    id: registration.id,
+    stored,
+    result,
+  } satisfies BackgroundDownloadEnded);
+}
+const backgroundEnds = {
+  backgroundfetchsuccess: 'success',
+  backgroundfetchfail: 'failure',
+  backgroundfetchabort: 'aborted',
+} as const;
+for (const [type, result] of Object.entries(backgroundEnds)) {
+  self.addEventListener(type, (event) => {
+    const ended = event as BackgroundFetchEventLike;
+    ended.waitUntil(endBackgroundDownload(ended, result));
+  });
+}
+// The system's download notice opens the app, or brings it forward.
+self.addEventListener('backgroundfetchclick', (event) => {
+  (event as BackgroundFetchEventLike).waitUntil(
+    (async () => {
+      const [page] = await self.clients.matchAll({ type: 'window' });
+      await (page ? page.focus() : self.clients.openWindow(scope));
+    })(),
   );
 });
 

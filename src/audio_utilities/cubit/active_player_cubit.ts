@@ -33,6 +33,10 @@ import { ActivePlayerState } from './active_player_state';
 const END_MARGIN_MS = 200;
 /** The longest the cover waits for its track to start loading its own audio. */
 const COVER_WAIT_MS = 1500;
+/** The longest the screen waits after Play for a warmed track to sound before it redraws. */
+const SOUND_FIRST_MS = 250;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type SubscriptionKey =
   'globalPlayer' | 'snapshot' | 'playing' | 'duration' | 'position' | 'error' | 'mediaItem';
@@ -104,9 +108,14 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     const warm = this.#warmStart.take(queue, index);
     if (warm) {
       // Sound first: the warmed element starts now, the one that played stops with it; the
-      // media session, the screen's state and the cover follow in the swap.
-      void warm.play();
+      // media session, the screen's state and the cover follow in the swap, once it sounds (or
+      // after a moment): the element's start is a task that would wait behind the screen's redraw.
+      const sounding = warm.play().catch(() => undefined);
       void slot.audioHandler?.player.pause();
+      return slot.exclusive(async () => {
+        await Promise.race([sounding, delay(SOUND_FIRST_MS)]);
+        return this.#start(playerId, index, first, queue, warm);
+      });
     }
     return slot.exclusive(() => this.#start(playerId, index, first, queue, warm));
   }

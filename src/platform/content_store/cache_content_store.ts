@@ -1,5 +1,6 @@
 import { developerLog } from '../log/developer_log';
 import { persistStorage } from '../offline/persist_storage';
+import { startBackgroundFetch } from './background_fetch';
 import {
   CONTENT_CACHE,
   CONTENT_MANIFEST_FILE,
@@ -10,6 +11,8 @@ import {
 import { savesData } from './data_saver';
 import { type Fetch, resumableDownload } from './resumable_download';
 import type {
+  BackgroundDownload,
+  BackgroundDownloadOptions,
   ContentCatalogue,
   ContentRecord,
   ContentStore,
@@ -33,6 +36,8 @@ export interface CacheContentStoreOptions {
   readonly caches?: CacheStorage | undefined;
   readonly fetch?: Fetch;
   readonly storage?: StorageManager | undefined;
+  /** The app's service workers, which run downloads the browser goes on with in the background. */
+  readonly serviceWorker?: ServiceWorkerContainer | undefined;
 }
 
 /** On-demand content in Cache Storage, where the service worker finds it. */
@@ -42,6 +47,7 @@ export class CacheContentStore implements ContentStore {
   readonly #caches: CacheStorage | undefined;
   readonly #fetch: Fetch;
   readonly #storage: StorageManager | undefined;
+  readonly #serviceWorker: ServiceWorkerContainer | undefined;
   #catalogue: Promise<ContentCatalogue> | undefined;
   #contentBaseUrl: string | undefined;
 
@@ -51,6 +57,8 @@ export class CacheContentStore implements ContentStore {
     this.#caches = 'caches' in options ? options.caches : globalThis.caches;
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#storage = 'storage' in options ? options.storage : globalThis.navigator?.storage;
+    this.#serviceWorker =
+      'serviceWorker' in options ? options.serviceWorker : globalThis.navigator?.serviceWorker;
   }
 
   catalogue(): Promise<ContentCatalogue> {
@@ -131,6 +139,15 @@ export class CacheContentStore implements ContentStore {
       key: this.#key(record.path),
       ...options,
     });
+  }
+
+  async downloadInBackground(
+    records: readonly ContentRecord[],
+    options: BackgroundDownloadOptions,
+  ): Promise<BackgroundDownload | undefined> {
+    // The packaged app has no service worker to store what the browser fetched.
+    if (this.#packaged) return undefined;
+    return startBackgroundFetch(this.#serviceWorker, this.#baseUrl, records, options);
   }
 
   async remove(paths: readonly string[]): Promise<number> {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 // workbox's logger looks for the worker's global scope as it loads.
 vi.hoisted(() => Object.assign(globalThis, { self: globalThis }));
 
+import * as background from '../../service_worker/background_downloads';
 import * as worker from '../../service_worker/content_copies';
 import * as app from './content_names';
 
@@ -21,6 +22,7 @@ describe('the app and its service worker', () => {
       worker.UNAVAILABLE_HEADER,
       worker.CONTENT_MANIFEST_FILE,
     ]);
+    expect(app.BACKGROUND_DOWNLOAD_ENDED).toBe(background.BACKGROUND_DOWNLOAD_ENDED);
     expect(app.copyKey('https://a.test/x.mp3?sha=1#t=2')).toBe(
       worker.copyKey('https://a.test/x.mp3?sha=1#t=2'),
     );

@@ -8,6 +8,8 @@ export const SHA256_HEADER = 'X-Content-Sha256';
 /** The worker's mark on its answer for on-demand content it has no copy of, offline. */
 export const UNAVAILABLE_HEADER = 'X-Content-Unavailable';
 export const CONTENT_MANIFEST_FILE = 'content-manifest.json';
+/** The worker's message to the pages once a background download has ended and its files are stored. */
+export const BACKGROUND_DOWNLOAD_ENDED = 'background-download-ended';
 
 /** A stored copy's key: the file's address without query or fragment. */
 export function copyKey(url: string): string {

@@ -1,4 +1,6 @@
 import {
+  type BackgroundDownload,
+  type BackgroundDownloadOptions,
   type ContentCatalogue,
   type ContentRecord,
   type ContentStore,
@@ -9,8 +11,18 @@ import {
   type StoredCopy,
 } from './types';
 
+/** A background download the test ends with `finish`, as the browser and the worker would. */
+export interface FakeBackgroundRun {
+  readonly records: readonly ContentRecord[];
+  readonly options: BackgroundDownloadOptions;
+  aborted: boolean;
+  /** Stores `paths` (all of the run's when left out) and ends the download. */
+  finish(paths?: readonly string[]): void;
+}
+
 /**
- * On-demand content in memory. `gate` holds downloads until `release()`; `failWith` makes the next
+ * On-demand content in memory. `backgroundFetch` offers downloads in the background, which
+ * `backgroundRuns` lists. `gate` holds downloads until `release()`; `failWith` makes the next
  * download of a path fail; `space` and `meteredConnection` set the answers.
  */
 export class FakeContentStore implements ContentStore {
@@ -22,6 +34,8 @@ export class FakeContentStore implements ContentStore {
   meteredConnection = false;
   persistCalls = 0;
   gate = false;
+  backgroundFetch = false;
+  readonly backgroundRuns: FakeBackgroundRun[] = [];
   readonly #waiting: (() => void)[] = [];
 
   constructor(records: readonly ContentRecord[] = []) {
@@ -55,6 +69,34 @@ export class FakeContentStore implements ContentStore {
     const copy = { path: record.path, bytes: record.bytes, sha256: record.sha256 };
     this.copies.set(record.path, copy);
     return copy;
+  }
+
+  async downloadInBackground(
+    records: readonly ContentRecord[],
+    options: BackgroundDownloadOptions,
+  ): Promise<BackgroundDownload | undefined> {
+    if (!this.backgroundFetch) return undefined;
+    let end: (stored: readonly string[]) => void = () => undefined;
+    const ended = new Promise<readonly string[]>((resolve) => (end = resolve));
+    const run: FakeBackgroundRun = {
+      records,
+      options,
+      aborted: false,
+      finish: (paths = records.map((record) => record.path)) => {
+        for (const record of records) {
+          if (paths.includes(record.path)) this.copies.set(record.path, { ...record });
+        }
+        end(run.aborted ? [] : paths);
+      },
+    };
+    this.backgroundRuns.push(run);
+    return {
+      ended,
+      abort: () => {
+        run.aborted = true;
+        end([]);
+      },
+    };
   }
 
   /** Lets the downloads held by `gate` go on. */

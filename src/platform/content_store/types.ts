@@ -49,6 +49,21 @@ export class DownloadFailedError extends Error {
   }
 }
 
+export interface BackgroundDownloadOptions {
+  /** What the system's download notice says. */
+  readonly title: string;
+  /** Bytes of all the files come so far. */
+  readonly onProgress?: (done: number) => void;
+}
+
+/** A download the browser runs, with the app closed too. */
+export interface BackgroundDownload {
+  /** Once it has ended: the paths of the files stored (each checked against its size and hash). */
+  readonly ended: Promise<readonly string[]>;
+  /** Stops it; files not yet stored are not kept. */
+  abort(): void;
+}
+
 /** A source the audio element can play a stored or streamed file from. */
 export interface PlayableContent {
   readonly url: string;
@@ -69,6 +84,14 @@ export interface ContentStore {
    * hash before it is kept. An abort stops it, keeping what came so far.
    */
   download(record: ContentRecord, options?: DownloadOptions): Promise<StoredCopy>;
+  /**
+   * Hands `records` to the browser, which downloads them with the app closed too and shows its
+   * own progress (Background Fetch). Undefined where it cannot: the caller downloads them itself.
+   */
+  downloadInBackground(
+    records: readonly ContentRecord[],
+    options: BackgroundDownloadOptions,
+  ): Promise<BackgroundDownload | undefined>;
   /** Deletes the copies (and half-made downloads) of `paths`; answers the bytes freed. */
   remove(paths: readonly string[]): Promise<number>;
   /**

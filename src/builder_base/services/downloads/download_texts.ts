@@ -20,6 +20,8 @@ export const downloadTexts = {
   downloadAll: (bytes: number) => `Download all, ${formatBytes(bytes)}`,
   downloading: (stored: number, all: number, done: number, total: number) =>
     `Downloading: ${stored} of ${all} stored, ${percent(done, total)} %`,
+  backgroundTitle: (count: number, bytes: number) =>
+    `Downloading ${count === 1 ? 'a file' : `${count} files`} for offline use, ${formatBytes(bytes)}`,
   deleteAll: (bytes: number) => `Delete downloads, ${formatBytes(bytes)}`,
   cancelAll: 'Cancel downloads',
   storeWhilePlaying: 'Keep recitations as they play',

@@ -137,3 +137,76 @@ describe('downloads', () => {
     expect(downloads.state.pendingOf([A.path]).count).toBe(0);
   });
 });
+
+describe('downloads the browser runs in the background', () => {
+  it('hands a batch to the browser, shows its progress on the files in order, and records what it stored', async () => {
+    const { content, downloads } = setUp();
+    content.backgroundFetch = true;
+    await downloads.download([A.path, B.path, C.path]);
+    const [run] = content.backgroundRuns;
+    expect(run?.records.map((r) => r.path)).toEqual([A.path, B.path, C.path]);
+    expect(run?.options.title).toBe('Downloading 3 files for offline use, 5 kB');
+    expect(content.started).toEqual([]);
+
+    run?.options.onProgress?.(1500);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(downloads.state.status(A.path)).toMatchObject({ kind: 'downloading', done: 1000 });
+    expect(downloads.state.status(B.path)).toMatchObject({ kind: 'downloading', done: 500 });
+    expect(downloads.state.status(C.path)).toEqual({ kind: 'queued', done: 0, total: 1000 });
+    // Asked again while it runs: nothing is downloaded twice.
+    await downloads.download([A.path]);
+    expect(content.backgroundRuns).toHaveLength(1);
+    expect(content.started).toEqual([]);
+
+    // A damaged file is not stored by the worker: the page downloads it itself.
+    run?.finish([A.path, C.path]);
+    await settle();
+    await settle();
+    expect(downloads.state.status(A.path).kind).toBe('stored');
+    expect(downloads.state.status(C.path).kind).toBe('stored');
+    expect(content.started).toEqual([B.path]);
+    await settle();
+    expect(downloads.state.status(B.path).kind).toBe('stored');
+  });
+
+  it('cancelling one file stops the batch and the rest goes on in the page', async () => {
+    const { content, downloads } = setUp();
+    content.backgroundFetch = true;
+    content.gate = true;
+    await downloads.download([A.path, B.path, C.path]);
+    downloads.cancel([B.path]);
+    expect(content.backgroundRuns[0]?.aborted).toBe(true);
+    await settle();
+    expect(content.started).toEqual([A.path]);
+    expect(downloads.state.status(B.path).kind).toBe('remote');
+    expect(downloads.state.status(C.path).kind).toBe('queued');
+    downloads.cancel([A.path, C.path]);
+  });
+
+  it.each([
+    ['a single small file', [A], false],
+    ['a single large file', [record(9, 20 * 1024 * 1024)], true],
+    ['a batch', [A, C], true],
+  ])('%s goes to the browser: %s', async (_name, records, inBrowser) => {
+    const content = new FakeContentStore(records);
+    content.backgroundFetch = true;
+    content.gate = true;
+    const downloads = new DownloadsCubit({
+      content,
+      network: new FakeNetworkStatus(),
+      preferences: new FakePreferenceStore({}),
+    });
+    await downloads.download(records.map((r) => r.path));
+    expect(content.backgroundRuns.length > 0).toBe(inBrowser);
+    expect(content.started.length > 0).toBe(!inBrowser);
+    downloads.close();
+  });
+
+  it('falls back to the page where the browser has no background downloads', async () => {
+    const { content, downloads } = setUp();
+    await downloads.download([A.path, C.path]);
+    await settle();
+    await settle();
+    expect(content.started).toEqual([A.path, C.path]);
+  });
+});

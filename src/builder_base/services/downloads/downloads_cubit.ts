@@ -1,6 +1,7 @@
 import { type Observable, Subject } from 'rxjs';
 
 import {
+  type BackgroundDownload,
   type ContentRecord,
   type ContentStore,
   DownloadFailedError,
@@ -11,6 +12,7 @@ import { developerLog } from '../../../platform/log/developer_log';
 import type { NetworkStatus } from '../../../platform/network/types';
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import { Cubit } from '../../../platform/state/cubit';
+import { downloadTexts } from './download_texts';
 import { DownloadsState, type Progress } from './downloads_state';
 
 /** The setting that keeps on-demand tracks as they play; on unless turned off. */
@@ -18,6 +20,8 @@ export const STORE_WHILE_PLAYING_KEY = 'downloads_storeWhilePlaying';
 
 /** Progress is published at most this often: a row's figure need not move faster. */
 const PROGRESS_INTERVAL_MS = 250;
+/** A single file this large goes to the browser's own downloads, where it has them; so does a batch. */
+export const BACKGROUND_FETCH_MIN_BYTES = 10 * 1024 * 1024;
 /** After a dropped connection, the next try waits this long, or for the connection to return. */
 const RETRY_MS = 3000;
 
@@ -26,6 +30,14 @@ export type DownloadNotice =
   | { readonly kind: 'notEnoughRoom'; readonly needed: number; readonly free: number }
   | { readonly kind: 'deleted'; readonly freed: number }
   | { readonly kind: 'failed'; readonly path: string; readonly reason: DownloadFailure };
+
+/** Files the browser downloads, with the app closed too; `done` counts all of their bytes. */
+interface BrowserRun {
+  readonly records: readonly ContentRecord[];
+  readonly download: BackgroundDownload;
+  readonly cancelled: Set<string>;
+  readonly progress: { done: number };
+}
 
 interface Job {
   readonly record: ContentRecord;
@@ -50,6 +62,7 @@ export class DownloadsCubit extends Cubit<DownloadsState> {
   readonly #notices = new Subject<DownloadNotice>();
   readonly #queue: Job[] = [];
   #current: { job: Job; abort: AbortController } | undefined;
+  readonly #inBrowser = new Set<BrowserRun>();
   #progress = new Map<string, Progress>();
   #progressTimer: ReturnType<typeof setTimeout> | undefined;
   #retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -125,7 +138,49 @@ export class DownloadsCubit extends Cubit<DownloadsState> {
       this.#persistAsked = true;
       void this.#content.persist();
     }
+    if (wanted.length > 1 || needed >= BACKGROUND_FETCH_MIN_BYTES) {
+      if (await this.#downloadInBrowser(wanted, needed)) return;
+    }
     this.#enqueue(wanted.map((record) => ({ record, background: false })));
+  }
+
+  /** Hands `records` to the browser's own downloads; false where it has none. */
+  async #downloadInBrowser(records: readonly ContentRecord[], bytes: number): Promise<boolean> {
+    const progress = { done: 0 };
+    const download = await this.#content.downloadInBackground(records, {
+      title: downloadTexts.backgroundTitle(records.length, bytes),
+      onProgress: (done) => {
+        progress.done = done;
+        this.#publishSoon();
+      },
+    });
+    if (!download || this.isClosed) return false;
+    const run: BrowserRun = { records, download, cancelled: new Set(), progress };
+    this.#inBrowser.add(run);
+    this.#publish();
+    void download.ended.then((stored) => this.#browserRunEnded(run, stored));
+    return true;
+  }
+
+  async #browserRunEnded(run: BrowserRun, stored: readonly string[]): Promise<void> {
+    this.#inBrowser.delete(run);
+    if (this.isClosed) return;
+    if (stored.length > 0) {
+      const kept = new Set(stored);
+      const copies = new Map(this.state.copies);
+      for (const copy of await this.#content.stored()) {
+        if (kept.has(copy.path)) copies.set(copy.path, copy);
+      }
+      this.emit(this.state.copyWith({ copies }));
+    }
+    // What the browser did not bring (a failed or damaged file, or the rest of a batch one of
+    // whose files was cancelled) the page downloads itself, resuming what it has.
+    const rest = run.records.filter(
+      (record) => !stored.includes(record.path) && !run.cancelled.has(record.path),
+    );
+    const left = this.#notYetComing(rest.map((record) => record.path));
+    if (left.length > 0) this.#enqueue(left.map((record) => ({ record, background: false })));
+    else this.#publish();
   }
 
   /** Keeps a track that starts playing, when the setting allows and the connection is not metered. */
@@ -145,6 +200,13 @@ export class DownloadsCubit extends Cubit<DownloadsState> {
     const drop = new Set(paths);
     this.#removeQueued(drop);
     if (this.#current && drop.has(this.#current.job.record.path)) this.#current.abort.abort();
+    // The browser's downloads stop as a whole: what was not cancelled goes on in the page.
+    for (const run of this.#inBrowser) {
+      const hit = run.records.filter((record) => drop.has(record.path));
+      if (hit.length === 0) continue;
+      for (const record of hit) run.cancelled.add(record.path);
+      run.download.abort();
+    }
     this.#publish();
   }
 
@@ -161,6 +223,10 @@ export class DownloadsCubit extends Cubit<DownloadsState> {
   #notYetComing(paths: readonly string[]): ContentRecord[] {
     const coming = new Set(this.#queue.map((job) => job.record.path));
     if (this.#current) coming.add(this.#current.job.record.path);
+    for (const run of this.#inBrowser) {
+      for (const record of run.records)
+        if (!run.cancelled.has(record.path)) coming.add(record.path);
+    }
     return this.state.missing(paths).filter((record) => !coming.has(record.path));
   }
 
@@ -254,6 +320,18 @@ export class DownloadsCubit extends Cubit<DownloadsState> {
   #publish(): void {
     const queued = new Map<string, number>();
     for (const job of this.#queue) queued.set(job.record.path, 0);
-    this.emit(this.state.copyWith({ active: new Map(this.#progress), queued }));
+    const active = new Map(this.#progress);
+    // The browser tells the bytes of the whole batch: they are shown on its files in order.
+    for (const run of this.#inBrowser) {
+      let rest = run.progress.done;
+      for (const record of run.records) {
+        if (run.cancelled.has(record.path)) continue;
+        const done = Math.min(rest, record.bytes);
+        rest -= done;
+        if (done > 0) active.set(record.path, { done, background: false });
+        else queued.set(record.path, 0);
+      }
+    }
+    this.emit(this.state.copyWith({ active, queued }));
   }
 }
