@@ -97,9 +97,11 @@ precacheAndRoute(
 );
 cleanupOutdatedCaches();
 
-// Any other page of ours: the network when there is one, else missing.
+// Any other page of ours: the network when there is one, else missing. The web view reads its
+// pages itself (it shows them from a copy), so their reads count as well as navigations.
 registerRoute(
-  ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
+  ({ url, request, sameOrigin }) =>
+    sameOrigin && (request.mode === 'navigate' || isAppPage(url, scope)),
   new NetworkOnly({
     plugins: [{ handlerDidError: async () => notFoundResponse() }, appPagePolicy],
   }),
