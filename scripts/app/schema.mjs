@@ -2,23 +2,7 @@
 // value at a time (assets on disk, references between activities) are in cross_checks.mjs.
 import { z } from 'zod';
 
-export const TEXT_ROLES = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-];
+import { TEXT_ROLES } from '../../src/shared_rules/text_roles.mjs';
 
 /** Length caps by kind of text: a line on screen, a paragraph, an identifier, a path, an address. */
 export const TEXT_LIMITS = { label: 200, prose: 4000, key: 500, path: 1024, url: 2048 };

@@ -10,7 +10,8 @@ import { createPartialResponse } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
-import { isAppPage, withAppPagePolicy } from './app_page_policy';
+import { isAppPage } from '../shared_rules/app_page_policy';
+import { withAppPagePolicy } from './app_page_policy';
 import { isAppStart, isAudioTrack, notFoundResponse } from './app_requests';
 import { isUpdateNoticeQuery, type UpdateNoticeAnswer } from './offline_messages';
 import { PrecacheProgress, precacheProgressPlugin, type SizedEntry } from './precache_progress';

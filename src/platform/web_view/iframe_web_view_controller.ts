@@ -1,5 +1,5 @@
+import { APP_PAGE_POLICY } from '../../shared_rules/app_page_policy';
 import { fetchAppPage, withPolicy } from './app_page_document';
-import { APP_PAGE_POLICY } from './app_page_policy';
 import { hookFrameDocument } from './frame_document_hooks';
 import { APP_PAGE_SANDBOX, REMOTE_PAGE_SANDBOX } from './frame_sandbox';
 import { classifyFrameTarget, type FrameTarget } from './frame_target';
