@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import { TEXT_ROLES } from '../../src/shared_rules/text_roles.mjs';
+import { offlineSection } from './offline_schema.mjs';
 
 /** Length caps by kind of text: a line on screen, a paragraph, an identifier, a path, an address. */
 export const TEXT_LIMITS = { label: 200, prose: 4000, key: 500, path: 1024, url: 2048 };
@@ -138,7 +139,18 @@ const pdfReader = z.strictObject({
   kind: z.literal('pdfReader'),
   files: z.array(z.strictObject({ file: asset, name: text })).min(1, 'expected at least one file'),
 });
-const webView = z.strictObject({ ...activityBase, kind: z.literal('webView'), page: asset });
+const webView = z.strictObject({
+  ...activityBase,
+  kind: z.literal('webView'),
+  page: asset,
+  /** Largest page the view shows, in bytes (2 MiB unless raised): a huge page exhausts a phone. */
+  maxPageBytes: z
+    .number()
+    .int()
+    .positive()
+    .max(64 * 1024 * 1024, 'expected at most 67108864 bytes (64 MiB)')
+    .optional(),
+});
 const dashboard = z.strictObject({
   ...activityBase,
   kind: z.literal('dashboard'),
@@ -275,6 +287,8 @@ export const appDescription = z.strictObject({
     cornerRadius: count,
     icon: iconStyle,
   }),
+  /** Which content installs with the app and which is fetched on first use or on request. */
+  offline: offlineSection.optional(),
   /** The name of the activity the app opens on: a dashboard. */
   dashboard: name,
   activities: z.array(activity).min(1, 'expected at least one activity'),
