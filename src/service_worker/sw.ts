@@ -103,7 +103,10 @@ registerRoute(
     getCacheKeyForURL(url.href) === undefined,
   async ({ request, url }) => {
     const record = recordFor(await readContentManifest(), url, scope);
-    const page = request.mode === 'navigate';
+    // The web view reads its pages' text itself (it shows them from a copy): such a read is a
+    // page's request as much as a navigation.
+    const page =
+      request.mode === 'navigate' || (request.destination === '' && /\.html?$/i.test(url.pathname));
     let response: Response;
     if (record) {
       response = await contentAnswer(request, {
