@@ -24,6 +24,7 @@ function topFrame(page: Page): FrameLocator {
   return page.getByRole('region', { name: 'Web view page' }).last().frameLocator('iframe');
 }
 
+/** The address of the page the frame shows: the view shows its own copy, based on it. */
 async function frameUrl(page: Page): Promise<string> {
   const handle = await page
     .getByRole('region', { name: 'Web view page' })
@@ -31,7 +32,11 @@ async function frameUrl(page: Page): Promise<string> {
     .locator('iframe')
     .elementHandle();
   const frame = await handle?.contentFrame();
-  return frame?.url() ?? '';
+  if (!frame) return '';
+  return frame.evaluate(() => {
+    const base = document.querySelector('base')?.href;
+    return base ? new URL(location.hash, base).href : location.href;
+  });
 }
 
 test.describe('web view activity', () => {

@@ -28,6 +28,9 @@ function vitest(resultsFile, ...args) {
   };
 }
 
+/** Where the browser tests' build goes (with its harness pages), never dist/. */
+const TEST_BUILD = 'dist-test';
+
 /** The apps besides the default one that the gate builds and smoke-tests. */
 const OTHER_APPS = ['morning-adhkar'];
 
@@ -45,13 +48,15 @@ const steps = [
     name: 'build',
     command: 'npx',
     args: ['vite', 'build'],
-    env: { E2E_HARNESS: '1' },
+    // Into a folder of its own: dist/ is what android:prepare packages.
+    env: { E2E_HARNESS: '1', BUILD_OUT_DIR: TEST_BUILD },
     stopOnFailure: true,
   },
   {
     name: 'browser tests',
     command: 'npx',
     args: ['playwright', 'test'],
+    env: { BUILD_OUT_DIR: TEST_BUILD },
     results: ['.playwright-results.json', playwrightCounts],
   },
   // Every other app is built in a copy of the tree (its unit would replace the default app's

@@ -170,6 +170,18 @@ export function appToPrepare(name, projectDir) {
 }
 
 /**
+ * A build for the browser tests carries their harness pages and test settings (a fake
+ * analytics address): it must never become an app package.
+ */
+export function refuseTestBuild(buildDir) {
+  if (existsSync(join(buildDir, 'e2e'))) {
+    throw new Error(
+      `${relative(process.cwd(), buildDir) || buildDir} is a build for the browser tests (it has their harness pages): build the app with npm run build first.`,
+    );
+  }
+}
+
+/**
  * `cap add android` when the project has none yet, `cap sync android` with the last build, then
  * the app's identity, icons and splash colour and its native plugins. The build in dist/ must be
  * of the app `name` (APP, or the default app): the Capacitor configuration reads the configured
@@ -179,6 +191,7 @@ export async function prepareAndroid(
   projectDir = repoRoot,
   name = process.env.APP || DEFAULT_APP,
 ) {
+  refuseTestBuild(join(projectDir, 'dist'));
   const identity = androidIdentity(appToPrepare(name, projectDir));
   const androidDir = join(projectDir, 'android');
   const log = [];

@@ -5,7 +5,12 @@ import { dirname, join } from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { applyNativePlugins, javaPackagePath, retiredJavaFiles } from './capacitor-project.mjs';
+import {
+  applyNativePlugins,
+  javaPackagePath,
+  prepareAndroid,
+  retiredJavaFiles,
+} from './capacitor-project.mjs';
 
 const OLD_ID = 'org.example.first';
 const APP_ID = 'org.example.second';
@@ -80,5 +85,17 @@ describe('applyNativePlugins', () => {
     expect(
       readFileSync(join(java, javaPackagePath(APP_ID), 'plugins', 'RingtoneSetPlugin.java'), 'utf8'),
     ).toMatch(/^package org\.example\.second\.plugins;/);
+  });
+});
+
+describe('prepareAndroid', () => {
+  it('refuses a build for the browser tests before touching the project', async () => {
+    const project = mkdtempSync(join(tmpdir(), 'harness-build-'));
+    mkdirSync(join(project, 'dist', 'e2e', 'harness'), { recursive: true });
+    writeFileSync(join(project, 'dist', 'e2e', 'harness', 'pdf_cases.html'), '<p>harness</p>');
+    await expect(prepareAndroid(project)).rejects.toThrow(
+      /is a build for the browser tests \(it has their harness pages\): build the app with npm run build first/,
+    );
+    expect(existsSync(join(project, 'android'))).toBe(false);
   });
 });

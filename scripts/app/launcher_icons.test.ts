@@ -109,7 +109,17 @@ describe('launcher icons', () => {
     writeFileSync(join(root, 'public', 'icons', 'icon-512.png'), 'the default app');
     writeFileSync(join(root, 'public', 'assets', 'shared.html'), 'shared');
     writeFileSync(join(assets, 'page.html'), 'own');
-    const staged = stageAppAssets('kids', { assetFolder: assets }, root);
+    const staged = stageAppAssets(
+      'kids',
+      {
+        assetFolder: assets,
+        description: {
+          activities: [{ kind: 'webView', page: 'page.html' }],
+          drawer: { header: {} },
+        },
+      },
+      root,
+    );
     expect(existsSync(join(root, staged, 'assets', 'shared.html'))).toBe(true);
     expect(existsSync(join(root, staged, 'page.html'))).toBe(true);
     expect(existsSync(join(root, staged, 'icons', 'icon-512.png'))).toBe(false);

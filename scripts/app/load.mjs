@@ -1,8 +1,9 @@
 // Reads and checks apps/<name>/app.json: every problem at once, each as "path: what was expected".
-import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { isAbsolute, join, relative, resolve } from 'node:path';
 
 import { crossCheck } from './cross_checks.mjs';
+import { duplicateKeys } from './duplicate_keys.mjs';
 import { issueLine, jsonPath } from './issues.mjs';
 import { appDescription } from './schema.mjs';
 
@@ -45,7 +46,15 @@ export function loadApp(name, root = process.cwd()) {
   } catch (error) {
     return { ok: false, file: shown, errors: [syntaxError(text, error)] };
   }
+  const duplicates = duplicateKeys(text);
+  if (duplicates.length) return { ok: false, file: shown, errors: duplicates };
   return checkDescription(data, { root, appFolder, file: shown });
+}
+
+/** Whether `path`, symbolic links followed, is `root` or inside it. */
+function inside(path, root) {
+  const rel = relative(realpathSync(root), realpathSync(path));
+  return !rel.startsWith('..') && !isAbsolute(rel);
 }
 
 /** Checks parsed JSON: the schema first, then (when it holds) the cross checks. */
@@ -61,12 +70,12 @@ export function checkDescription(data, { root, appFolder, file }) {
   const description = parsed.data;
   const assetFolder = resolve(appFolder, description.assetFolder ?? 'assets');
   const rel = relative(root, assetFolder);
-  if (rel.startsWith('..') || !existsSync(assetFolder)) {
+  if (rel.startsWith('..') || !existsSync(assetFolder) || !inside(assetFolder, root)) {
     return {
       ok: false,
       file,
       errors: [
-        `assetFolder: expected a folder inside the project, got "${description.assetFolder ?? 'assets'}"`,
+        `assetFolder: expected a folder inside the project, got "${description.assetFolder ?? 'assets'}"${existsSync(assetFolder) && !rel.startsWith('..') ? ', a link to a folder outside it' : ''}`,
       ],
     };
   }

@@ -1,5 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -187,5 +195,63 @@ describe('npm run configure', () => {
     const result = run(ROOT, 'no-such-app');
     expect(result.status).toBe(1);
     expect(result.stderr).toContain('no apps/no-such-app/app.json');
+  });
+});
+
+describe('what a description may not carry', () => {
+  const huge = 'x'.repeat(10 * 1024 * 1024);
+  it.each<[string, (d: Description) => void, string]>([
+    [
+      'a 10 MB title',
+      (d) => (d.activities[0].title = huge),
+      'activities[0].title: expected at most 200 characters, got 10485760',
+    ],
+    [
+      'a 10 MB app description',
+      (d) => (d.app.description = huge),
+      'app.description: expected at most 4000 characters, got 10485760',
+    ],
+    [
+      'a long track artist',
+      (d) => (d.activities[0].tracks[0].artist = 'x'.repeat(201)),
+      'activities[0].tracks[0].artist: expected at most 200 characters, got 201',
+    ],
+    [
+      'a long address',
+      (d) => (d.activities[5].contactUrl = `https://example.org/${'x'.repeat(2100)}`),
+      'activities[5].contactUrl: expected at most 2048 characters, got 2120',
+    ],
+  ])('refuses %s', (_, edit, expected) => {
+    expect(errorsOf(edit)).toContain(expected);
+  });
+
+  const appIn = (root: string, text: string) => {
+    mkdirSync(join(root, 'apps', 'other'), { recursive: true });
+    writeFileSync(join(root, 'apps', 'other', 'app.json'), text);
+    return loadApp('other', root);
+  };
+
+  it('reports a key given twice with both lines', () => {
+    const text = JSON.stringify(base(), null, 2).replace(
+      '"title": "Surah Yasin Text"',
+      '"title": "Surah Yasin Text",\n      "title": "Other"',
+    );
+    const line = text.split('\n').findIndex((l) => l.includes('"Other"')) + 1;
+    const result = appIn(mkdtempSync(join(tmpdir(), 'dup-')), text);
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.errors).toEqual([
+      `activities[1].title: "title" is given twice, at lines ${line - 1} and ${line}; keep one`,
+    ]);
+  });
+
+  it('refuses an asset folder that links to a folder outside the project', () => {
+    const root = mkdtempSync(join(tmpdir(), 'link-'));
+    const outside = mkdtempSync(join(tmpdir(), 'outside-'));
+    mkdirSync(join(root, 'apps', 'other'), { recursive: true });
+    symlinkSync(outside, join(root, 'apps', 'other', 'assets'));
+    const result = appIn(root, JSON.stringify({ ...base(), assetFolder: undefined }));
+    expect(!result.ok && result.errors).toEqual([
+      'assetFolder: expected a folder inside the project, got "assets", a link to a folder outside it',
+    ]);
   });
 });

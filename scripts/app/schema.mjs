@@ -2,46 +2,39 @@
 // value at a time (assets on disk, references between activities) are in cross_checks.mjs.
 import { z } from 'zod';
 
+import { TEXT_ROLES } from '../../src/shared_rules/text_roles.mjs';
 import { offlineSection } from './offline_schema.mjs';
 
-export const TEXT_ROLES = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-];
-
-const text = z.string().min(1, 'expected a non-empty text');
-const name = z
-  .string()
-  .regex(
-    /^[a-z][A-Za-z0-9]*$/,
-    'expected a name in camelCase (letters and digits, e.g. "mainPlayer")',
-  );
-const color = z
-  .string()
-  .regex(/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/, 'expected a colour "#RRGGBB" or "#AARRGGBB"');
+/** Length caps by kind of text: a line on screen, a paragraph, an identifier, a path, an address. */
+export const TEXT_LIMITS = { label: 200, prose: 4000, key: 500, path: 1024, url: 2048 };
+const bounded = (kind) =>
+  z.string().max(TEXT_LIMITS[kind], `expected at most ${TEXT_LIMITS[kind]} characters`);
+/** A line of text shown on screen (a title, a name). */
+const label = bounded('label');
+const text = label.min(1, 'expected a non-empty text');
+/** A paragraph shown on screen (the app's description, a notice). */
+const prose = bounded('prose').min(1, 'expected a non-empty text');
+const key = bounded('key');
+const name = key.regex(
+  /^[a-z][A-Za-z0-9]*$/,
+  'expected a name in camelCase (letters and digits, e.g. "mainPlayer")',
+);
+const color = key.regex(
+  /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/,
+  'expected a colour "#RRGGBB" or "#AARRGGBB"',
+);
 /** A file of the app's asset folder, as the site serves it: "folder/file.webp". */
-const asset = z.string().min(1, 'expected an asset path');
-const url = z.url({ protocol: /^https?$/, error: 'expected an http(s) address' });
+const asset = bounded('path').min(1, 'expected an asset path');
+const url = z
+  .url({ protocol: /^https?$/, error: 'expected an http(s) address' })
+  .max(TEXT_LIMITS.url, `expected at most ${TEXT_LIMITS.url} characters`);
 const count = z.int().nonnegative();
 const size = z.number().positive();
 
 const icon = z
   .strictObject({
     family: z.enum(['FontAwesome5_Solid', 'FontAwesome5']),
-    name: z.string().optional(),
+    name: key.optional(),
     code: z.int().positive().optional(),
   })
   .refine((value) => (value.name === undefined) !== (value.code === undefined), {
@@ -83,7 +76,7 @@ const cardFace = {
   color,
   image: asset.optional(),
   title: text,
-  subtitle: z.string().optional(),
+  subtitle: label.optional(),
   titleStyle: textStyle,
   subtitleStyle: textStyle,
   captionColor: color,
@@ -96,8 +89,7 @@ const activityCard = z.strictObject({
 const linkCard = z.strictObject({
   ...cardFace,
   name,
-  id: z
-    .string()
+  id: key
     .regex(
       /^linkcard_\d{10}_[0-9a-f]{10}$/,
       'expected "linkcard_" + 10 digits + "_" + 10 hex digits',
@@ -109,26 +101,21 @@ const linkCard = z.strictObject({
   ),
 });
 
-const routeName = z
-  .string()
-  .regex(
-    /^\/[a-z]+(_\d{10}_[0-9a-f]{10})?$/,
-    'expected "/" + kind + "_" + 10 digits + "_" + 10 hex digits',
-  );
+const routeName = key.regex(
+  /^\/[a-z]+(_\d{10}_[0-9a-f]{10})?$/,
+  'expected "/" + kind + "_" + 10 digits + "_" + 10 hex digits',
+);
 
 const activityBase = {
   name,
-  id: z
-    .string()
-    .regex(/^\d{10,16}$/, 'expected 10 to 16 digits')
-    .optional(),
+  id: key.regex(/^\d{10,16}$/, 'expected 10 to 16 digits').optional(),
   route: routeName.optional(),
   created: z.int().min(1_000_000_000).max(9_999_999_999).optional(),
   title: text,
-  subtitle: z.string().optional(),
+  subtitle: label.optional(),
   icon,
   search: z.enum(['none', 'activityTags']).optional(),
-  tags: z.array(z.string()).optional(),
+  tags: z.array(label).optional(),
   appBarLeading: z.enum(['backButton', 'drawer', 'null']).optional(),
   themed: z.boolean().optional(),
   ads: z.boolean().optional(),
@@ -140,7 +127,7 @@ const audioPlayer = z.strictObject({
   ...activityBase,
   kind: z.literal('audioPlayer'),
   tracks: z
-    .array(z.strictObject({ file: asset, title: text, artist: z.string() }))
+    .array(z.strictObject({ file: asset, title: text, artist: label }))
     .min(1, 'expected at least one track'),
   /** Which "Set as ..." actions the player offers: the ringtone unless turned off, the others when on. */
   setAsRingtone: z.boolean().optional(),
@@ -179,7 +166,7 @@ const about = z.strictObject({
   developerWebsite: url,
   /** The developer's page is an ad: its button says so. */
   developerWebsiteIsAd: z.boolean().optional(),
-  privacyNotice: text,
+  privacyNotice: prose,
   privacyPolicyUrl: url,
   contactUrl: url,
 });
@@ -193,11 +180,14 @@ const activity = z.discriminatedUnion('kind', [audioPlayer, pdfReader, webView, 
       : undefined,
 });
 
-const setting = z.string().min(1);
+const setting = key.min(1);
 /** A first-run dialog: its title, and its body as an .html or .txt file beside app.json. */
 const notice = z.strictObject({
   title: text,
-  body: z.string().regex(/^[^/\\]+\.(html|txt)$/, 'expected a file name ending in .html or .txt'),
+  body: bounded('path').regex(
+    /^[^/\\]+\.(html|txt)$/,
+    'expected a file name ending in .html or .txt',
+  ),
 });
 
 /**
@@ -209,35 +199,35 @@ const services = {
     .strictObject({
       firebase: z
         .strictObject({
-          apiKey: z.string(),
-          appId: z.string(),
-          projectId: z.string(),
-          messagingSenderId: z.string(),
-          measurementId: z.string(),
+          apiKey: key,
+          appId: key,
+          projectId: key,
+          messagingSenderId: key,
+          measurementId: key,
         })
         .partial()
         .optional(),
       flurry: z
         .strictObject({
-          androidKey: z.string().optional(),
-          iosKey: z.string().optional(),
+          androidKey: key.optional(),
+          iosKey: key.optional(),
           /** Where the web's Flurry client posts its events; none: they stay on the device. */
           endpoint: url.optional(),
         })
         .optional(),
     })
     .optional(),
-  errorReporting: z.strictObject({ sentryDsn: z.string().optional() }).optional(),
+  errorReporting: z.strictObject({ sentryDsn: key.optional() }).optional(),
   ads: z
     .strictObject({
-      bannerNetworks: z.array(z.string()).optional(),
-      interstitialNetworks: z.array(z.string()).optional(),
+      bannerNetworks: z.array(key).optional(),
+      interstitialNetworks: z.array(key).optional(),
       /** The ad-configuration ping; not pinged without it. */
       reporter: z
         .strictObject({
           serviceAddress: url,
           appIdentifier: text,
-          secondIdentifier: z.string().optional(),
+          secondIdentifier: key.optional(),
           enabled: z.boolean().optional(),
         })
         .optional(),
@@ -246,27 +236,28 @@ const services = {
 };
 
 export const appDescription = z.strictObject({
-  $schema: z.string().optional(),
+  $schema: bounded('path').optional(),
   app: z.strictObject({
     name: text,
     shortName: text,
-    description: text,
-    version: z.string().regex(/^\d+\.\d+\.\d+$/, 'expected a version "major.minor.patch"'),
+    description: prose,
+    version: key.regex(/^\d+\.\d+\.\d+$/, 'expected a version "major.minor.patch"'),
     versionCode: z.int().positive(),
-    id: z
-      .string()
-      .regex(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/, 'expected an app id like "com.example.app"'),
+    id: key.regex(
+      /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/,
+      'expected an app id like "com.example.app"',
+    ),
     /** The toolchain's version: shown on the about screen and sent with the services' reports. */
     builderVersion: text.optional(),
     /** The platform's project number: the analytics user id. */
-    projectId: z.string().regex(/^\d+$/, 'expected digits').optional(),
+    projectId: key.regex(/^\d+$/, 'expected digits').optional(),
     /** The publisher's account number: the error reports' user id. */
-    publisherAccountId: z.string().regex(/^\d+$/, 'expected digits').optional(),
+    publisherAccountId: key.regex(/^\d+$/, 'expected digits').optional(),
     /** The publisher's developer id in the store: needed by a { "store": "developer" } link card. */
     storeDeveloperId: text.optional(),
   }),
   /** Where the app's files are, relative to app.json; "assets" when not given. */
-  assetFolder: z.string().optional(),
+  assetFolder: bounded('path').optional(),
   settings: z
     .strictObject({
       /** A public host the PDF list asks once the network is back; none: the change is trusted. */
@@ -281,7 +272,7 @@ export const appDescription = z.strictObject({
     unreadFlag: z.boolean(),
     minimumDays: count,
     remindDays: count,
-    message: text,
+    message: prose,
   }),
   theme: z.strictObject({
     colorScheme,
@@ -316,7 +307,7 @@ export const appDescription = z.strictObject({
         { error: 'expected an activity name or { "divider": { ... } }' },
       ),
     ),
-    header: z.strictObject({ title: z.string(), subtitle: z.string(), image: asset.optional() }),
+    header: z.strictObject({ title: label, subtitle: label, image: asset.optional() }),
     colorScheme,
     text: textTheme,
     icon: iconStyle,

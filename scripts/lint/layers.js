@@ -3,8 +3,13 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The folder of rules every part may import, the service worker and the build too. */
+export const SHARED_RULES = 'shared_rules';
+
 /** Lowest first; a layer may import its own folders and the layers listed before it. */
 export const LAYERS = [
+  // Pure rules the app, the service worker and the build all apply: one home for each.
+  { name: 'shared_rules', folders: [SHARED_RULES] },
   { name: 'platform', folders: ['platform'] },
   { name: 'builder_base', folders: ['builder_base'] },
   { name: 'content_source', folders: ['content_source'] },
@@ -26,7 +31,10 @@ export const LAYERS = [
   { name: 'builder', folders: ['builder'] },
 ];
 
-/** A separate entry (the service worker): it imports nothing of the app, and nothing imports it. */
+/**
+ * A separate entry (the service worker): it imports nothing of the app but the shared rules,
+ * and nothing imports it.
+ */
 export const ISLANDS = ['service_worker'];
 
 /** Folders of src/ that hold test support only. */
@@ -73,11 +81,11 @@ export function layerZones(root = process.cwd()) {
         from: from.map(glob),
         message: layer.isolated
           ? `${folder} is a screen: it may import lower layers only, and reaches other screens through the navigator (see ARCHITECTURE.md).`
-          : `${folder} may import only ${layer.name === 'platform' ? 'itself' : 'the layers below it'} (see ARCHITECTURE.md).`,
+          : `${folder} may import only ${layer.name === SHARED_RULES ? 'itself' : 'the layers below it'} (see ARCHITECTURE.md).`,
       });
     }
   });
-  const app = LAYERS.flatMap((l) => l.folders);
+  const app = LAYERS.flatMap((l) => l.folders).filter((folder) => folder !== SHARED_RULES);
   for (const island of ISLANDS) {
     zones.push({
       target: glob(island),

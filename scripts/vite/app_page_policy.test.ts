@@ -1,7 +1,7 @@
 import type { Connect, PreviewServer } from 'vite';
 import { describe, expect, it } from 'vitest';
 
-import { APP_PAGE_POLICY } from '../../src/service_worker/app_page_policy';
+import { APP_PAGE_POLICY } from '../../src/shared_rules/app_page_policy';
 import { appPagePolicyPlugin } from './app_page_policy';
 
 /** The headers the preview server's middleware sets on a request for `url`. */

@@ -1,6 +1,6 @@
 import type { Connect, Plugin } from 'vite';
 
-import { APP_PAGE_POLICY, isAppPage } from '../../src/service_worker/app_page_policy';
+import { APP_PAGE_POLICY, isAppPage } from '../../src/shared_rules/app_page_policy';
 
 const ORIGIN = 'http://app.local';
 

@@ -45,7 +45,7 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(contentSecurityPolicy(services));
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
-    expect(policy['base-uri']).toEqual(["'none'"]);
+    expect(policy['base-uri']).toEqual(["'self'"]);
     expect(policy['worker-src']).toEqual(["'self'", 'blob:']);
     expect(policy['connect-src']).toEqual([
       "'self'",

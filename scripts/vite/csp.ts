@@ -86,7 +86,9 @@ export function contentSecurityPolicy(
     ['frame-src', unique(["'self'", ...remotePages])],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'none'"]],
+    // The web view shows the app's pages from copies that carry their own policy; they inherit
+    // this one too, and their base address is the page's own.
+    ['base-uri', ["'self'"]],
     // frame-ancestors and sandbox are ignored in a meta element; they need response headers.
     ['form-action', ["'self'"]],
   ];

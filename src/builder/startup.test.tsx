@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../builder_base/services/analytics/analytics';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
@@ -10,6 +10,12 @@ import { debugPrint, resetLogSinks, setLogSinks } from '../platform/log/develope
 import { IdleQueue } from '../platform/scheduling/idle_queue';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { startApp } from './startup';
+
+/** The apps the tests started: they close before the test world goes, and their start-up work stops. */
+const started: ReturnType<typeof createFakePlatform>[] = [];
+afterAll(async () => {
+  await Promise.all(started.map((platform) => platform.appExit.exitApp()));
+});
 
 afterEach(() => {
   resetLogSinks();
@@ -24,6 +30,7 @@ async function start(firebase: FakeFirebaseClient) {
   const errorReporter = new FakeErrorReporter();
   const flurry = new FakeFlurryClient();
   const platform = createFakePlatform();
+  started.push(platform);
   await act(() =>
     startApp(container, {
       platform,

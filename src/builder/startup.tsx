@@ -77,6 +77,7 @@ function showApp(
   direction: TextDirection,
 ): AppRoot {
   const { platform, errorReporter, idle } = services;
+  platform.appExit.onClosed(() => idle.stop());
   const root = createAppRoot(appModel, platform, {
     observers: [errorReporter.routeObserver()],
     appointmentRepository,

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, expect, it, vi } from 'vitest';
 
 import { AppModel } from '../builder_base/models/app_model';
 import { logNavigation } from '../builder_base/services/analytics/flurry_events';
@@ -31,6 +31,12 @@ vi.mock('./generated/app_config', async (importOriginal) => {
   };
 });
 
+/** The apps the tests started: they close before the test world goes, and their start-up work stops. */
+const started: ReturnType<typeof createFakePlatform>[] = [];
+afterAll(async () => {
+  await Promise.all(started.map((platform) => platform.appExit.exitApp()));
+});
+
 afterEach(() => {
   resetLogSinks();
   document.body.innerHTML = '';
@@ -43,6 +49,7 @@ it('starts no service the description leaves out, and keeps no event for one', a
   const flurry = new FakeFlurryClient();
   const makeFlurry = vi.fn(async () => flurry);
   const platform = createFakePlatform();
+  started.push(platform);
   const idle = new IdleQueue((run) => run());
   // The other screens' code is left unloaded: the test ends before it would arrive.
   const queued: string[] = [];

@@ -11,7 +11,8 @@ import { createPartialResponse } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
-import { isAppPage, withAppPagePolicy } from './app_page_policy';
+import { isAppPage } from '../shared_rules/app_page_policy';
+import { withAppPagePolicy } from './app_page_policy';
 import { isAppStart, isAudioTrack, notFoundResponse } from './app_requests';
 import {
   BACKGROUND_DOWNLOAD_ENDED,
@@ -150,7 +151,10 @@ registerRoute(
     getCacheKeyForURL(url.href) === undefined,
   async ({ request, url }) => {
     const record = recordFor(await readContentManifest(), url, scope);
-    const page = request.mode === 'navigate';
+    // The web view reads its pages' text itself (it shows them from a copy): such a read is a
+    // page's request as much as a navigation.
+    const page =
+      request.mode === 'navigate' || (request.destination === '' && /\.html?$/i.test(url.pathname));
     let response: Response;
     if (record) {
       response = await contentAnswer(request, {
@@ -201,9 +205,11 @@ precacheAndRoute(
 );
 cleanupOutdatedCaches();
 
-// Any other page of ours: the network when there is one, else missing.
+// Any other page of ours: the network when there is one, else missing. The web view reads its
+// pages itself (it shows them from a copy), so their reads count as well as navigations.
 registerRoute(
-  ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
+  ({ url, request, sameOrigin }) =>
+    sameOrigin && (request.mode === 'navigate' || isAppPage(url, scope)),
   new NetworkOnly({
     plugins: [{ handlerDidError: async () => notFoundResponse() }, appPagePolicy],
   }),

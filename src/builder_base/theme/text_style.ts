@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { TEXT_ROLES, type TextRole } from '../../shared_rules/text_roles.mjs';
 import { argbToCss } from './color_scheme';
 
 /** A text style; `fontFamily` is a family the font service knows ("Roboto", "Lato"). */
@@ -12,41 +13,8 @@ export interface TextStyle {
   color?: number;
 }
 
-/** The 2021 names of the fifteen text roles (the 2018 scale fills thirteen of them). */
-export type TextRole =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineLarge'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelLarge'
-  | 'labelMedium'
-  | 'labelSmall';
-
-export const TEXT_ROLES: readonly TextRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-];
+/** The fifteen text roles, as app.json names them too. */
+export { TEXT_ROLES, type TextRole } from '../../shared_rules/text_roles.mjs';
 
 /** A role absent from a text theme is not configured: the toolkit's default applies. */
 export type TextTheme = Partial<Record<TextRole, TextStyle>>;

@@ -59,4 +59,24 @@ describe('IdleQueue', () => {
       'Start-up work "rejected" failed:',
     ]);
   });
+
+  it('stops with its app: nothing more runs, and work under way may fail unreported', async () => {
+    const log = captureLog(/^Start-up work/);
+    const periods = idlePeriods();
+    const queue = new IdleQueue(periods.schedule);
+    const ran: string[] = [];
+    let fail: (error: Error) => void = () => undefined;
+    queue.add('import', () => new Promise((_, reject) => (fail = reject)));
+    queue.add('waiting', () => ran.push('waiting'));
+    queue.start();
+    periods.next();
+    queue.stop();
+    queue.add('late', () => ran.push('late'));
+    periods.next();
+    fail(new Error('the environment is gone'));
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    expect(periods.waiting).toBe(0);
+    expect(log.messages()).toEqual([]);
+  });
 });

@@ -27,6 +27,7 @@ export class IdleQueue {
   readonly #timeoutMs: number;
   #started = false;
   #scheduled = false;
+  #stopped = false;
 
   constructor(schedule: IdleScheduler = browserIdleScheduler, timeoutMs = 5_000) {
     this.#schedule = schedule;
@@ -44,11 +45,21 @@ export class IdleQueue {
     this.#scheduleNext();
   }
 
+  /**
+   * The app has closed: what waits is dropped, nothing more runs, and work still under way
+   * that fails as the app's world goes away is no fault to report.
+   */
+  stop(): void {
+    this.#stopped = true;
+    this.#items.length = 0;
+  }
+
   #scheduleNext(): void {
-    if (!this.#started || this.#scheduled || this.#items.length === 0) return;
+    if (this.#stopped || !this.#started || this.#scheduled || this.#items.length === 0) return;
     this.#scheduled = true;
     this.#schedule(() => {
       this.#scheduled = false;
+      if (this.#stopped) return;
       const item = this.#items.shift();
       if (item) this.#run(item);
       this.#scheduleNext();
@@ -56,7 +67,9 @@ export class IdleQueue {
   }
 
   #run({ name, work }: Item): void {
-    const failed = (error: unknown) => developerLog(`Start-up work "${name}" failed:`, error);
+    const failed = (error: unknown) => {
+      if (!this.#stopped) developerLog(`Start-up work "${name}" failed:`, error);
+    };
     const start = performance.now();
     try {
       const result = work();

@@ -1,4 +1,5 @@
-import { APP_PAGE_POLICY } from './app_page_policy';
+import { APP_PAGE_POLICY } from '../../shared_rules/app_page_policy';
+import { fetchAppPage, withPolicy } from './app_page_document';
 import { hookFrameDocument } from './frame_document_hooks';
 import { APP_PAGE_SANDBOX, REMOTE_PAGE_SANDBOX } from './frame_sandbox';
 import { classifyFrameTarget, type FrameTarget } from './frame_target';
@@ -10,6 +11,9 @@ import type {
   WebViewController,
 } from './types';
 import { ViewHistory } from './view_history';
+
+/** The address of a frame document given as text: the view's copies of the app's pages. */
+const COPY_URL = 'about:srcdoc';
 
 /** A remote page that has not loaded by then counts as failed. */
 const REMOTE_LOAD_TIMEOUT_MS = 30_000;
@@ -59,6 +63,10 @@ export class IframeWebViewController implements WebViewController {
   #watchFrame: number | undefined;
   #generation = 0;
   #disposed = false;
+  /** The app page the frame shows from the view's copy, and the copy being loaded. */
+  #shownCopy: string | undefined;
+  #pendingCopy: string | undefined;
+  #copyStatus = 0;
 
   constructor(private readonly deps: IframeWebViewDeps) {
     this.#appOrigin = new URL(deps.assetUrl('')).origin;
@@ -128,7 +136,7 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     if (target.kind === 'asset') {
-      this.#navigateFrame(frame, target, mode);
+      this.#openAppPage(frame, target, mode);
       return;
     }
     void probeRemotePage(target.url, this.#appOrigin, this.deps.fetchFn).then((error) => {
@@ -138,12 +146,79 @@ export class IframeWebViewController implements WebViewController {
     });
   }
 
+  /**
+   * Shows one of the app's pages from a copy that carries the policy in itself, so the policy
+   * holds whether or not the page arrived with its header. A jump within the shown page only
+   * moves to its anchor; anything that is not a web page is opened by its own address.
+   */
+  #openAppPage(
+    frame: HTMLIFrameElement,
+    target: Extract<FrameTarget, { kind: 'asset' }>,
+    mode: 'push' | 'reload' | 'traverse',
+  ): void {
+    const generation = this.#generation;
+    const win = this.#readableWindow();
+    const shown = this.#shownCopy;
+    if (
+      mode !== 'reload' &&
+      shown !== undefined &&
+      win?.location.href.startsWith(COPY_URL) &&
+      isFragmentOf(shown, target.url)
+    ) {
+      // A jump to an anchor of the shown page: no new document, so no load event either.
+      this.#shownCopy = target.url;
+      const frameUrl = COPY_URL + new URL(target.url).hash;
+      this.#ownNavigation = frameUrl;
+      win.location.replace(frameUrl);
+      queueMicrotask(() => {
+        this.#ownNavigation = undefined;
+        if (generation === this.#generation) this.#finishLoading(target.url);
+      });
+      return;
+    }
+    // A page whose text never comes fails as one whose document never arrives.
+    clearTimeout(this.#loadTimer);
+    this.#loadTimer = setTimeout(
+      () =>
+        this.#fail(generation, target.url, {
+          type: 'timeout',
+          description: `${target.url} did not load in time`,
+        }),
+      this.deps.appPageTimeoutMs ?? APP_PAGE_ARRIVAL_TIMEOUT_MS,
+    );
+    void fetchAppPage(target.url, this.deps.fetchFn).then((page) => {
+      if (generation !== this.#generation || this.#disposed || !this.#loading) return;
+      if (page.kind === 'missing') {
+        this.#fail(generation, target.url, {
+          type: 'fileNotFound',
+          description: `There is no page at ${target.url}`,
+        });
+      } else if (page.kind === 'failed') {
+        this.#fail(generation, target.url, {
+          type: 'connect',
+          description: `Could not load ${target.url}`,
+        });
+      } else if (page.kind === 'file') {
+        this.#navigateFrame(frame, target, mode);
+      } else {
+        const base = new URL(target.url);
+        base.hash = '';
+        this.#pendingCopy = target.url;
+        this.#copyStatus = page.status;
+        this.#navigateFrame(frame, target, mode, withPolicy(page.html, base.href, APP_PAGE_POLICY));
+      }
+    });
+  }
+
+  /** Loads `target` into the frame: by its address, or from `copy`, the page's own text. */
   #navigateFrame(
     frame: HTMLIFrameElement,
     target: Extract<FrameTarget, { kind: 'asset' | 'remote' }>,
     mode: 'push' | 'reload' | 'traverse',
+    copy?: string,
   ): void {
     const generation = this.#generation;
+    if (copy === undefined) this.#pendingCopy = undefined;
     this.#shownKind = target.kind;
     frame.setAttribute('sandbox', target.kind === 'asset' ? APP_PAGE_SANDBOX : REMOTE_PAGE_SANDBOX);
     // Read as the navigation starts: the app's pages load nothing from outside.
@@ -152,17 +227,23 @@ export class IframeWebViewController implements WebViewController {
     } else {
       frame.removeAttribute('csp');
     }
-    this.#ownNavigation = target.url;
     const shownBefore = this.#readableWindow()?.document;
     const win = frame.contentWindow;
     const sameOrigin = this.#readableWindow() !== undefined;
-    if (!win || !frame.getAttribute('src')) {
+    if (copy !== undefined) {
+      this.#ownNavigation = COPY_URL;
+      // Taking the frame to new text replaces its document; the history gains no entry.
+      frame.srcdoc = copy;
+    } else if (!win || (!frame.hasAttribute('src') && !frame.hasAttribute('srcdoc'))) {
+      this.#ownNavigation = target.url;
       // The first load: the initial blank document is replaced, never stacked.
       frame.setAttribute('src', target.url);
     } else if (mode === 'reload' && sameOrigin && win.location.href === target.url) {
+      this.#ownNavigation = target.url;
       win.location.reload();
     } else if (mode !== 'reload' && sameOrigin && isFragmentOf(win.location.href, target.url)) {
       // A jump to an anchor of the shown page: no new document, so no load event either.
+      this.#ownNavigation = target.url;
       win.location.replace(target.url);
       queueMicrotask(() => {
         this.#ownNavigation = undefined;
@@ -170,6 +251,7 @@ export class IframeWebViewController implements WebViewController {
       });
       return;
     } else {
+      this.#ownNavigation = target.url;
       win.location.replace(target.url);
     }
     clearTimeout(this.#loadTimer);
@@ -302,6 +384,34 @@ export class IframeWebViewController implements WebViewController {
     else void decision.then(follow, () => undefined);
   }
 
+  /** The app page whose copy the frame shows, at its anchor; none for anything else. */
+  #copyShown(win: Window): string | undefined {
+    const frameUrl = win.location.href;
+    if (!frameUrl.startsWith(COPY_URL)) {
+      this.#shownCopy = undefined;
+      return undefined;
+    }
+    const pending = this.#pendingCopy;
+    if (pending !== undefined) {
+      this.#shownCopy = pending;
+      this.#pendingCopy = undefined;
+      // The copy starts at its top: go to the anchor the page's address names (the error
+      // page shows why by its anchor).
+      const hash = new URL(pending).hash;
+      if (hash && new URL(frameUrl).hash !== hash) {
+        this.#ownNavigation = COPY_URL + hash;
+        win.location.replace(COPY_URL + hash);
+        this.#ownNavigation = undefined;
+      }
+      return pending;
+    }
+    if (this.#shownCopy === undefined) return undefined;
+    const url = new URL(this.#shownCopy);
+    url.hash = new URL(frameUrl).hash;
+    this.#shownCopy = url.href;
+    return url.href;
+  }
+
   readonly #onFrameLoad = (): void => {
     if (this.#disposed || !this.#loading) return;
     const win = this.#readableWindow();
@@ -310,10 +420,11 @@ export class IframeWebViewController implements WebViewController {
     const generation = this.#generation;
     if (win) {
       if (win.document !== this.#hookedDocument) this.#hook(win);
-      const url = win.location.href;
+      const copy = this.#copyShown(win);
+      const url = copy ?? win.location.href;
       // A redirect, or a page that replaced itself, still stands in the same entry.
       if (url !== this.#history.current) this.#history.replaceCurrent(url);
-      const status = responseStatus(win);
+      const status = copy !== undefined ? this.#copyStatus : responseStatus(win);
       if (status === 404 || status === 410) {
         this.#fail(generation, url, {
           type: 'fileNotFound',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { APP_PAGE_POLICY as FRAME_POLICY } from '../platform/web_view/app_page_policy';
-import { APP_PAGE_POLICY, isAppPage, withAppPagePolicy } from './app_page_policy';
+import { withAppPagePolicy } from '../service_worker/app_page_policy';
+import { APP_PAGE_POLICY, isAppPage } from './app_page_policy';
 
 const ROOT = 'https://app.test/';
 
@@ -36,7 +36,7 @@ describe("the app pages' policy", () => {
     expect(await sent.text()).toBe('<h1>Missing</h1>');
   });
 
-  it('lets a page load from the app alone, run no script, and is the one the frame imposes', () => {
+  it('lets a page load from the app alone and run no script', () => {
     const directives = new Map(
       APP_PAGE_POLICY.split('; ').map((directive) => {
         const [name = '', ...sources] = directive.split(' ');
@@ -52,6 +52,5 @@ describe("the app pages' policy", () => {
         ),
       ).toBe(true);
     }
-    expect(FRAME_POLICY).toBe(APP_PAGE_POLICY);
   });
 });

@@ -1,0 +1,83 @@
+/**
+ * An app page as the frame shows it: its own HTML, read by the view, with the app pages' policy
+ * as the document's first element and a base address so its relative links and files still
+ * resolve against the page. The policy then holds wherever the page came from: a first visit
+ * before the service worker is in charge, a static host that sends no header, the Android
+ * package.
+ */
+export type AppPage =
+  | { readonly kind: 'document'; readonly html: string; readonly status: number }
+  /** Not a web page (a picture, a document): the frame opens it by its own address. */
+  | { readonly kind: 'file' }
+  | { readonly kind: 'missing'; readonly status: number }
+  | { readonly kind: 'failed'; readonly reason: string };
+
+const HTML_TYPES = /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i;
+
+/** Reads the page at `url`; only a web page's body is read. */
+export async function fetchAppPage(url: string, fetchFn: typeof fetch = fetch): Promise<AppPage> {
+  const abort = new AbortController();
+  let response: Response;
+  try {
+    response = await fetchFn(url, { signal: abort.signal, credentials: 'same-origin' });
+  } catch (error) {
+    return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
+  }
+  if (response.status === 404 || response.status === 410)
+    return { kind: 'missing', status: response.status };
+  const type = response.headers.get('content-type');
+  const isPage = type ? HTML_TYPES.test(type) : /\.x?html?$/i.test(new URL(url).pathname);
+  if (!isPage) {
+    abort.abort();
+    return { kind: 'file' };
+  }
+  try {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { kind: 'document', html: decodePage(bytes, type), status: response.status };
+  } catch (error) {
+    return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** The page's text in the encoding its header, byte-order mark or first bytes declare. */
+export function decodePage(bytes: Uint8Array, contentType: string | null): string {
+  const declared =
+    /charset\s*=\s*["']?([\w.:-]+)/i.exec(contentType ?? '')?.[1] ??
+    bomEncoding(bytes) ??
+    /<meta[^>]+charset\s*=\s*["']?([\w.:-]+)/i.exec(
+      new TextDecoder('windows-1252').decode(bytes.subarray(0, 1024)),
+    )?.[1];
+  try {
+    return new TextDecoder(declared ?? 'utf-8').decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+function bomEncoding(bytes: Uint8Array): string | undefined {
+  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) return 'utf-8';
+  if (bytes[0] === 0xfe && bytes[1] === 0xff) return 'utf-16be';
+  if (bytes[0] === 0xff && bytes[1] === 0xfe) return 'utf-16le';
+  return undefined;
+}
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** A leading byte-order mark, comments and doctype: what must stay before the first element. */
+const PROLOGUE = /^\uFEFF?(\s*(<!--[\s\S]*?-->|<!doctype[^>]*>))*/i;
+
+/**
+ * The page with the policy and its base address in front of everything it has. The parser
+ * puts both in the head; the page's own html, head and body tags then merge their attributes
+ * into those elements, so its language and direction stay.
+ */
+export function withPolicy(html: string, pageUrl: string, policy: string): string {
+  const prologue = PROLOGUE.exec(html)?.[0] ?? '';
+  return (
+    prologue +
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">` +
+    `<base href="${escapeAttribute(pageUrl)}">` +
+    html.slice(prologue.length)
+  );
+}
