@@ -29,6 +29,9 @@ export const LAYERS = [
 /** A separate entry (the service worker): it imports nothing of the app, and nothing imports it. */
 export const ISLANDS = ['service_worker'];
 
+/** Pure modules every layer and island may import (the locale rule); they import nothing else. */
+export const SHARED = ['locale_rule'];
+
 /** Folders of src/ that hold test support only. */
 const TEST_FOLDERS = ['test'];
 
@@ -47,7 +50,12 @@ const glob = (folder) => `src/${folder}/**`;
 
 /** A folder of src/ in no layer would be guarded by nothing: name it here first. */
 function checkEveryFolderHasALayer(srcDir) {
-  const known = new Set([...LAYERS.flatMap((l) => l.folders), ...ISLANDS, ...TEST_FOLDERS]);
+  const known = new Set([
+    ...LAYERS.flatMap((l) => l.folders),
+    ...ISLANDS,
+    ...SHARED,
+    ...TEST_FOLDERS,
+  ]);
   const unknown = readdirSync(srcDir, { withFileTypes: true })
     .filter((entry) => entry.isDirectory() && !known.has(entry.name))
     .map((entry) => entry.name);
@@ -83,6 +91,13 @@ export function layerZones(root = process.cwd()) {
       target: glob(island),
       from: app.map(glob),
       message: `${island} is its own entry: it imports nothing of the app.`,
+    });
+  }
+  for (const shared of SHARED) {
+    zones.push({
+      target: glob(shared),
+      from: [...app, ...ISLANDS].map(glob),
+      message: `${shared} is shared by the app and the service worker: it imports nothing of either.`,
     });
   }
   zones.push({
