@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { appPublicDir } from './scripts/app/public_dir.mjs';
+import { appMessagesPlugin } from './scripts/vite/app_messages_plugin';
 import { appPagePlugin } from './scripts/vite/app_page';
 import { appPagePolicyPlugin } from './scripts/vite/app_page_policy';
 import { cspPlugin } from './scripts/vite/csp';
@@ -34,6 +35,7 @@ const previewPort = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   plugins: [
+    appMessagesPlugin(),
     react(),
     appPagePlugin(),
     firstMomentsPlugin(),

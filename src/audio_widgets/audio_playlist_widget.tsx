@@ -9,6 +9,7 @@ import type { MediaItem } from '../audio_utilities/models/media_item';
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { readableOn } from '../builder_base/theme/readable_color';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { t } from '../platform/i18n/app_messages';
 import { usePopScope } from '../platform/navigation/use_pop_scope';
 import { useCubitState } from '../platform/state/hooks';
 import type { PlaylistAnimationController } from './playlist_animation';
@@ -104,7 +105,7 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
     <Box
       id={controller.panelId}
       role="region"
-      aria-label="Playlist"
+      aria-label={t('player.playlist')}
       aria-hidden={status === 'dismissed'}
       data-state={status}
       onKeyDown={(event) => {
