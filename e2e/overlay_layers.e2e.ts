@@ -57,7 +57,7 @@ test.describe('the first visit, while the app is saved for offline use', () => {
       await gotoApp(page);
       await page.getByRole('button', { name: appText('ar-EG', 'appBar.openMenu') }).click();
       const drawer = page.getByRole('navigation', { name: appText('ar-EG', 'drawer.label') });
-      const about = drawer.getByRole('button', { name: 'About' });
+      const about = drawer.getByRole('button', { name: appText('ar-EG', 'drawer.about') });
       await expect(about).toBeInViewport({ ratio: 1 });
       const progress = page.getByRole('progressbar', {
         name: 'Saving the app for offline use',

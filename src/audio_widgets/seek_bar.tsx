@@ -66,18 +66,18 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: -0.5 }}>
-        <TimeText label="player.elapsed" ms={shownPosition} />
-        <TimeText label="player.remaining" ms={Math.max(0, duration - shownPosition)} />
+        <TimeText message="player.elapsed" ms={shownPosition} />
+        <TimeText message="player.remaining" ms={Math.max(0, duration - shownPosition)} />
       </Box>
     </Box>
   );
 }
 
-function TimeText({ label, ms }: { label: MessageId; ms: number }) {
+function TimeText({ message, ms }: { message: MessageId; ms: number }) {
   return (
     <Typography
       variant="caption"
-      aria-label={t(label, { time: timeLabel(ms) })}
+      aria-label={t(message, { time: timeLabel(ms) })}
       sx={{ fontVariantNumeric: 'tabular-nums', opacity: 0.85 }}
     >
       {timeLabel(ms)}
