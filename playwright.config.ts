@@ -15,8 +15,9 @@ const resultsFile = process.env.PW_RESULTS_FILE ?? '.playwright-results.json';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // Other apps' smoke tests run against their own builds (playwright.app.config.ts).
-  testIgnore: 'apps/**',
+  // Other apps' smoke tests and the real-size content's tests run against builds of their own
+  // (playwright.app.config.ts, playwright.large.config.ts).
+  testIgnore: ['apps/**', 'large/**'],
   fullyParallel: true,
   workers: 4,
   retries: 0,

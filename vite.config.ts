@@ -8,6 +8,7 @@ import { appPublicDir } from './scripts/app/public_dir.mjs';
 import { appMessagesPlugin } from './scripts/vite/app_messages_plugin';
 import { appPagePlugin } from './scripts/vite/app_page';
 import { appPagePolicyPlugin } from './scripts/vite/app_page_policy';
+import { contentManifestPlugin, currentContentPlan } from './scripts/vite/content_manifest';
 import { cspPlugin } from './scripts/vite/csp';
 import { firstMomentsPlugin } from './scripts/vite/first_moments';
 import { firstScreenFontsPlugin } from './scripts/vite/first_screen_fonts';
@@ -33,6 +34,9 @@ function harnessInputs(): Record<string, string> {
 const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
 
+// Which content installs with the shell and which is fetched on first use or on request.
+const contentPlan = currentContentPlan();
+
 export default defineConfig({
   plugins: [
     appMessagesPlugin(),
@@ -44,7 +48,8 @@ export default defineConfig({
     prerenderPlugin(),
     firstScreenFontsPlugin(),
     previewCompressionPlugin(),
-    offlinePlugin(),
+    contentManifestPlugin(contentPlan),
+    offlinePlugin(contentPlan.onDemandFiles),
   ],
   // Unknown paths answer 404 rather than the app's page, so a missing asset is seen as missing.
   appType: 'mpa',

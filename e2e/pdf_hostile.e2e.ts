@@ -1,6 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { hugeImagePdf, loopingPdf, selfReferencingTreePdf } from '../scripts/content/hostile.mjs';
+import {
+  doublingFormsPdf,
+  hugeImagePdf,
+  loopingPdf,
+  selfReferencingTreePdf,
+} from '../scripts/content/hostile.mjs';
 import { DASHBOARD } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
 import { gotoApp } from './support/first_screen';
@@ -106,3 +111,32 @@ test('a picture too large for the phone is left out, and the reader says so', as
   await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toHaveCount(0);
 });
+
+test('a document that never arrives ends in an error with a retry', async ({ page }) => {
+  let asked = 0;
+  // Never answered: the file neither arrives nor fails.
+  await page.route('**/routed/never-arriving.pdf', () => void asked++);
+  const list = await openCase(page, 'never arriving', '?stallMs=1500');
+  await expect(list.getByRole('progressbar', { name: 'Loading pdf documents' })).toBeVisible();
+  const failure = page.getByRole('alertdialog', { name: 'Network error' });
+  await expect(failure).toContainText('Failed to download pdf documents.');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => asked).toBe(2);
+  await expect(failure).toBeVisible();
+});
+
+for (const [bound, query] of [
+  // Time bounds far off: only the memory bound can end this drawing.
+  ['the memory it takes', '?drawTimeoutMs=600000&firstDrawTimeoutMs=600000&maxDrawingGrowthMb=16'],
+  [
+    'the shorter bound of a page that has drawn nothing',
+    '?drawTimeoutMs=600000&firstDrawTimeoutMs=3000',
+  ],
+]) {
+  test(`a page whose work piles up is stopped by ${bound}`, async ({ page }) => {
+    await routePdf(page, 'doubling-forms.pdf', await doublingFormsPdf());
+    await openCase(page, 'doubling forms', query);
+    await expect(readerError(page)).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => pdfWorkers(page)).toBe(0);
+  });
+}

@@ -31,7 +31,7 @@ test('two documents show as a list in order; each opens in the reader with a bac
   }
 });
 
-for (const name of ['protected', 'damaged', 'empty', 'random', 'missing']) {
+for (const name of ['damaged', 'empty', 'random', 'missing']) {
   test(`a ${name} file shows the failure dialog`, async ({ page }) => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
@@ -44,6 +44,29 @@ for (const name of ['protected', 'damaged', 'empty', 'random', 'missing']) {
     expect(failures).toEqual([]);
   });
 }
+
+test('a protected document asks for its password, says when it is wrong, and opens', async ({
+  page,
+}) => {
+  const screen = await openCase(page, 'protected');
+  const dialog = screen.getByRole('dialog', { name: 'Password required' });
+  await expect(dialog).toContainText('Protected.pdf is protected by a password.');
+  const field = dialog.getByLabel('Password');
+  await expect(field).toBeFocused();
+  await field.fill('guess');
+  await field.press('Enter');
+  await expect(dialog.getByText('The password is not correct.')).toBeVisible();
+  // Turning it down says why the list is empty; its retry asks again.
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  const failure = screen.getByRole('alertdialog', { name: 'Error' });
+  await expect(failure).toContainText('This document is protected by a password.');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await dialog.getByLabel('Password').fill('recite');
+  await dialog.getByRole('button', { name: 'Open' }).click();
+  const reader = page.getByRole('region', { name: 'Pdf reader page' }).last();
+  await expect(reader.locator('.reciter-pdf-frame canvas').first()).toBeVisible();
+  await expect(reader.getByRole('button', { name: /^page \d+ of/ })).toHaveText(/^page 1 of/);
+});
 
 test('the scripts a document carries never run', async ({ page }) => {
   const dialogs: string[] = [];

@@ -153,6 +153,23 @@ test.describe('web view activity', () => {
     await expect(frame.getByRole('heading', { name: 'Page not found' })).toBeHidden();
   });
 
+  test('a page that never arrives ends, after its time-out, in the error page', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openWebView(page, 'Read Surah Yasin');
+    // Never answered: the page neither arrives nor fails.
+    await page.route(/page2\.html/, () => undefined);
+    const frame = topFrame(page);
+    await frame.locator('#link-page2').click();
+    await expect(frame.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible(
+      { timeout: 30_000 },
+    );
+    // Back skips the error page and the page that never came.
+    await page.goBack();
+    await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Etiquette of recitation');
+  });
+
   test('a link to an activity that does not exist does nothing', async ({ page }) => {
     await openWebView(page, 'Read Surah Yasin');
     const frame = topFrame(page);

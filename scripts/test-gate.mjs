@@ -71,6 +71,19 @@ const steps = [
       results: [`.pw-${app}.json`, playwrightCounts],
     },
   ]),
+  // Content of real size (a 30 MB recitation, a playlist of 100 tracks), made now, never committed.
+  {
+    name: 'real-size content build',
+    command: process.execPath,
+    args: ['scripts/content/build_large_app.mjs'],
+  },
+  {
+    name: 'real-size content browser tests',
+    command: 'npx',
+    args: ['playwright', 'test', '-c', 'playwright.large.config.ts'],
+    env: { PW_RESULTS_FILE: '.pw-large.json' },
+    results: ['.pw-large.json', playwrightCounts],
+  },
 ];
 
 for (const { results } of steps) if (results) rmSync(results[0], { force: true });

@@ -51,7 +51,7 @@ const made: WeakRef<HTMLAudioElement>[] = [];
 // Assets sit at the site root, not beside this page.
 const assets = new HttpAssetBundle(`${location.origin}/`);
 const services: AudioPlayerServices = {
-  engines: new BrowserAudioEngines(assets, () => {
+  engines: new BrowserAudioEngines(assets, undefined, () => {
     lastElement = document.createElement('audio');
     made.push(new WeakRef(lastElement));
     onElement?.(lastElement);

@@ -72,21 +72,36 @@ const memory = new Map<string, () => Promise<Uint8Array>>([
   ['memory/damaged.pdf', fetched(damagedPdf)],
 ]);
 
-// A test of hung drawing may ask for a shorter bound than a phone's.
-const drawTimeoutMs = Number(new URLSearchParams(location.search).get('drawTimeoutMs'));
+// A test of hung drawing or a file that never arrives may ask for a shorter bound than a phone's.
+const search = new URLSearchParams(location.search);
+const drawTimeoutMs = Number(search.get('drawTimeoutMs'));
+const firstDrawTimeoutMs = Number(search.get('firstDrawTimeoutMs')) || drawTimeoutMs;
+const growthMb = Number(search.get('maxDrawingGrowthMb'));
+const stallMs = Number(search.get('stallMs'));
 const browserPlatform = createBrowserPlatform();
 const platform =
   drawTimeoutMs > 0
-    ? { ...browserPlatform, pdf: new PdfJsEngine({ ...phonePdfLimits, drawTimeoutMs }) }
+    ? {
+        ...browserPlatform,
+        pdf: new PdfJsEngine({
+          ...phonePdfLimits,
+          drawTimeoutMs,
+          firstDrawTimeoutMs,
+          maxDrawingGrowthBytes:
+            growthMb > 0 ? growthMb * 2 ** 20 : phonePdfLimits.maxDrawingGrowthBytes,
+        }),
+      }
     : browserPlatform;
 // Asset paths start at the site root, not at this page's folder.
-const http = new HttpAssetBundle(new URL('/', document.baseURI).href);
-// Files a test answers itself through route interception: built for it, never in the build.
-const routed = (path: string) => path.startsWith('routed/');
+const http = new HttpAssetBundle(
+  new URL('/', document.baseURI).href,
+  stallMs > 0 ? stallMs : undefined,
+);
+// Files under routed/ a test answers itself through route interception: never in the build.
 const assets: AssetBundle = {
   url: (path) => http.url(path),
   sitePath: (path) => http.sitePath(path),
-  load: (path) => memory.get(path)?.() ?? (routed(path) ? fetched(`/${path}`)() : http.load(path)),
+  load: (path) => memory.get(path)?.() ?? http.load(path),
   loadText: (path) => http.loadText(path),
   exists: async (path) => memory.has(path) || http.exists(path),
 };
@@ -130,6 +145,8 @@ const cases: [string, PdfReaderActivity][] = [
   ['looping', activity([['routed/looping.pdf', 'Looping.pdf']])],
   ['self-referencing', activity([['routed/self-referencing.pdf', 'Self-referencing.pdf']])],
   ['huge image', activity([['routed/huge-image.pdf', 'Huge image.pdf']])],
+  ['doubling forms', activity([['routed/doubling-forms.pdf', 'Doubling forms.pdf']])],
+  ['never arriving', activity([['routed/never-arriving.pdf', 'Never arriving.pdf']])],
 ];
 
 // `?dir=rtl` lays the page out right to left, as an Arabic device does.

@@ -1,6 +1,7 @@
 // `APP=name npm run build:isolated`: builds an app in a throw-away copy of the working tree, so
 // configuring it does not rewrite this tree's src/builder/generated/ (which the default app's
-// tests read), and puts the site in dist-<name>/ here.
+// tests read), and puts the site in dist-<name>/ here. EXTRA_APPS_DIR names a folder of app
+// folders made outside the tree (content of real size, made at test time) to build from too.
 import { spawnSync } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -15,6 +16,9 @@ const outDir = resolve(root, `dist-${name}`);
 const copy = copyWorkingTree(root, `build-${name}-`);
 let status;
 try {
+  if (process.env.EXTRA_APPS_DIR) {
+    cpSync(resolve(root, process.env.EXTRA_APPS_DIR), join(copy, 'apps'), { recursive: true });
+  }
   const env = { ...process.env, APP: name, BUILD_OUT_DIR: 'dist' };
   status =
     spawnSync(process.execPath, ['scripts/app/build.mjs'], { cwd: copy, env, stdio: 'inherit' })

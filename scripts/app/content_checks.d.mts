@@ -1,4 +1,8 @@
-export const CONTENT_LIMITS: { pictureMaxPixels: number; pdfMaxBytes: number };
+export const CONTENT_LIMITS: {
+  pictureMaxPixels: number;
+  pdfMaxBytes: number;
+  pageMaxBytes: number;
+};
 export function checkContent(
   description: unknown,
   assetFolder: string,

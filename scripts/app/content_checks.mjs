@@ -14,6 +14,8 @@ export const CONTENT_LIMITS = {
   pictureMaxPixels: 2 ** 24,
   /** A larger PDF is not opened (platform/pdf/phone_limits.ts). */
   pdfMaxBytes: 128 * 1024 * 1024,
+  /** A larger web page is refused unless its activity's `maxPageBytes` raises the bound. */
+  pageMaxBytes: 2 * 1024 * 1024,
 };
 
 /** The app's own pages at the asset folder's root, which a configured page would replace. */
@@ -55,14 +57,23 @@ async function checkPicture(path, found) {
   }
 }
 
-function checkPage(path, found) {
+function checkPage(path, file, found, maxBytes = CONTENT_LIMITS.pageMaxBytes) {
   if (!['page', 'text'].includes(found.kind)) return `is ${found.format}, not a web page`;
   if (!/\.html?$/i.test(path)) return 'expected a web page whose name ends in .html';
+  if (file.size > maxBytes) {
+    return `is ${count(file.size)} bytes, more than the ${count(maxBytes)} a page may be: split it, or raise the activity's "maxPageBytes"`;
+  }
   const served = posix.normalize(path);
   if (START_PAGES.includes(served)) {
     return `is where the app's own start page is served: put the page in a folder, e.g. "pages/${served}"`;
   }
   return undefined;
+}
+
+/** The `maxPageBytes` of the activity a page at `at` belongs to. */
+function ownerOf(description, at) {
+  const owner = at.slice(0, -1).reduce((node, key) => node?.[key], description);
+  return owner?.maxPageBytes;
 }
 
 /** Problems as [path, message] pairs, for the files the cross checks found in the asset folder. */
@@ -76,7 +87,7 @@ export async function checkContent(description, assetFolder) {
       const found = sniff(file);
       if (role === 'audio') problem = checkAudio(found);
       else if (role === 'pdf') problem = checkPdf(file, found);
-      else if (role === 'page') problem = checkPage(path, found);
+      else if (role === 'page') problem = checkPage(path, file, found, ownerOf(description, at));
       else problem = await checkPicture(full, found);
     } finally {
       file.close();

@@ -80,7 +80,12 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 type Role = 'track' | 'pdf' | 'picture' | 'page';
 
 /** The problems of a description whose only file, at `path`, holds `bytes` in `role`. */
-async function problemsOf(role: Role, path: string, bytes: Buffer | (() => Buffer)) {
+async function problemsOf(
+  role: Role,
+  path: string,
+  bytes: Buffer | (() => Buffer),
+  fields: Record<string, unknown> = {},
+) {
   const full = join(folder, path);
   mkdirSync(dirname(full), { recursive: true });
   writeFileSync(full, typeof bytes === 'function' ? bytes() : bytes);
@@ -90,7 +95,7 @@ async function problemsOf(role: Role, path: string, bytes: Buffer | (() => Buffe
     picture: { background: path },
     page: { page: path },
   }[role];
-  const description = { activities: [{}, activity], drawer: { header: {} } };
+  const description = { activities: [{}, { ...activity, ...fields }], drawer: { header: {} } };
   return (await checkContent(description, folder)).map(
     ([at, message]) => `${at.join('.')}: ${message}`,
   );
@@ -228,5 +233,27 @@ describe('content checks at configure time', () => {
   it('holds files to the caps the app keeps when it runs', () => {
     expect(CONTENT_LIMITS.pictureMaxPixels).toBe(coverLimits.maxPixels);
     expect(CONTENT_LIMITS.pdfMaxBytes).toBe(phonePdfLimits.maxFileBytes);
+  });
+});
+
+describe('the size of a web page', () => {
+  // Made here, never committed: a page just over the bound.
+  const page = (bytes: number) => () =>
+    Buffer.from(`<p>${'x'.repeat(bytes - 7)}</p>`.slice(0, bytes));
+  const bound = CONTENT_LIMITS.pageMaxBytes;
+
+  it.each<[string, number, Record<string, unknown>, string[]]>([
+    ['a page of the bound', bound, {}, []],
+    [
+      'a page a byte over it',
+      bound + 1,
+      {},
+      [
+        `activities.1.page: "w/big.html" is ${(bound + 1).toLocaleString('en')} bytes, more than the ${bound.toLocaleString('en')} a page may be: split it, or raise the activity's "maxPageBytes"`,
+      ],
+    ],
+    ['a page over it, in an activity that raises it', bound + 1, { maxPageBytes: bound * 2 }, []],
+  ])('%s', async (_, bytes, fields, expected) => {
+    expect(await problemsOf('page', 'w/big.html', page(bytes), fields)).toEqual(expected);
   });
 });

@@ -7,6 +7,9 @@ import { iconNames } from './icons.mjs';
 import { closest } from './issues.mjs';
 import { iconCodeOf, resolveActivities } from './resolve.mjs';
 
+/** Largest body of a first-run dialog: a longer text blocks the page that shows it. */
+export const NOTICE_BODY_MAX_BYTES = 256 * 1024;
+
 /** Whether `path` (relative to `folder`) names a file inside it, symbolic links followed. */
 export function fileInside(folder, path) {
   if (isAbsolute(path) || path.includes('\\')) return 'outside';
@@ -151,8 +154,18 @@ export function crossCheck(description, { appFolder, assetFolder }) {
   }
   for (const key of ['launchNotice', 'licenseAgreement']) {
     const body = description[key].body;
-    if (fileInside(appFolder, body) !== 'ok')
+    if (fileInside(appFolder, body) !== 'ok') {
       problems.push([[key, 'body'], `no file "${body}" beside app.json`]);
+      continue;
+    }
+    const size = statSync(resolve(appFolder, body)).size;
+    if (size > NOTICE_BODY_MAX_BYTES) {
+      const bytes = (n) => n.toLocaleString('en');
+      problems.push([
+        [key, 'body'],
+        `"${body}" is ${bytes(size)} bytes, more than the ${bytes(NOTICE_BODY_MAX_BYTES)} a first-run dialog shows: shorten it`,
+      ]);
+    }
   }
   return problems;
 }

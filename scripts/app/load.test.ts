@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import { NOTICE_BODY_MAX_BYTES } from './cross_checks.mjs';
 import { checkDescription, loadApp } from './load.mjs';
 
 const ROOT = process.cwd();
@@ -126,6 +127,35 @@ describe('checking an app description', () => {
     const first = checkDescription(d, { root: ROOT, appFolder: APP_FOLDER, file: 'app.json' });
     expect(first.ok).toBe(true);
   });
+});
+
+describe('the body of a first-run dialog', () => {
+  // Made here, never committed: a copy of the default app, beside it so that its asset folder
+  // resolves the same, whose body is `bytes` long.
+  const errorsWithBody = (key: 'launchNotice' | 'licenseAgreement', bytes: number) => {
+    const folder = mkdtempSync(join(ROOT, 'apps', '.notice-body-'));
+    try {
+      cpSync(APP_FOLDER, folder, { recursive: true });
+      const d = base();
+      writeFileSync(join(folder, d[key].body), `<p>${'x'.repeat(bytes - 7)}</p>`);
+      const result = checkDescription(d, { root: ROOT, appFolder: folder, file: 'app.json' });
+      return result.ok ? [] : result.errors;
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  };
+  const n = (bytes: number) => bytes.toLocaleString('en');
+
+  it.each(['launchNotice', 'licenseAgreement'] as const)(
+    'a %s body over the bound is refused; one of the bound is not',
+    (key) => {
+      expect(errorsWithBody(key, NOTICE_BODY_MAX_BYTES)).toEqual([]);
+      const body = base()[key].body as string;
+      expect(errorsWithBody(key, NOTICE_BODY_MAX_BYTES + 1)).toEqual([
+        `${key}.body: "${body}" is ${n(NOTICE_BODY_MAX_BYTES + 1)} bytes, more than the ${n(NOTICE_BODY_MAX_BYTES)} a first-run dialog shows: shorten it`,
+      ]);
+    },
+  );
 });
 
 describe('npm run configure', () => {

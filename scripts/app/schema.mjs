@@ -2,6 +2,8 @@
 // value at a time (assets on disk, references between activities) are in cross_checks.mjs.
 import { z } from 'zod';
 
+import { offlineSection } from './offline_schema.mjs';
+
 export const TEXT_ROLES = [
   'displayLarge',
   'displayMedium',
@@ -150,7 +152,18 @@ const pdfReader = z.strictObject({
   kind: z.literal('pdfReader'),
   files: z.array(z.strictObject({ file: asset, name: text })).min(1, 'expected at least one file'),
 });
-const webView = z.strictObject({ ...activityBase, kind: z.literal('webView'), page: asset });
+const webView = z.strictObject({
+  ...activityBase,
+  kind: z.literal('webView'),
+  page: asset,
+  /** Largest page the view shows, in bytes (2 MiB unless raised): a huge page exhausts a phone. */
+  maxPageBytes: z
+    .number()
+    .int()
+    .positive()
+    .max(64 * 1024 * 1024, 'expected at most 67108864 bytes (64 MiB)')
+    .optional(),
+});
 const dashboard = z.strictObject({
   ...activityBase,
   kind: z.literal('dashboard'),
@@ -283,6 +296,8 @@ export const appDescription = z.strictObject({
     cornerRadius: count,
     icon: iconStyle,
   }),
+  /** Which content installs with the app and which is fetched on first use or on request. */
+  offline: offlineSection.optional(),
   /** The name of the activity the app opens on: a dashboard. */
   dashboard: name,
   activities: z.array(activity).min(1, 'expected at least one activity'),

@@ -39,6 +39,8 @@ const BROWSER_BENCHES = [
     },
   },
   { file: 'pdf.mjs', run: (module) => module.pdfBench() },
+  // Builds its own apps of real-size content and serves them with a slowed network.
+  { file: 'offline_content.mjs', run: (module) => module.offlineContentRows() },
   {
     file: 'hostile_content.mjs',
     run: async (module, urls) => (await module.hostileContentRows({ base: urls.harnessUrl })).rows,

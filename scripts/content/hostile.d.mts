@@ -1,4 +1,5 @@
 export function loopingPdf(): Promise<Buffer>;
+export function doublingFormsPdf(depth?: number): Promise<Buffer>;
 export function selfReferencingTreePdf(): Promise<Buffer>;
 export function hugeImagePdf(side?: number): Promise<Buffer>;
 export function largePng(width?: number, height?: number): Buffer;

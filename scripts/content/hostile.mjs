@@ -1,7 +1,7 @@
 // Hostile and broken files for the browser tests and benchmarks, made on demand (some are large
-// once unpacked, none is large on disk): PDFs whose drawing never ends, whose page tree refers to
-// itself or whose picture is far too big for a phone, and tracks whose cover is no picture or an
-// oversized one.
+// once unpacked, none is large on disk): PDFs whose drawing never ends or piles up work, whose
+// page tree refers to itself or whose picture is far too big for a phone, and tracks whose cover
+// is no picture or an oversized one.
 import { deflateSync } from 'node:zlib';
 
 import { PDFDocument, PDFName } from 'pdf-lib';
@@ -25,6 +25,34 @@ export async function loopingPdf() {
   pattern.dict.set(PDFName.of('Resources'), pdf.context.obj({ Pattern: { P0: patternRef } }));
   page.node.set(PDFName.of('Resources'), pdf.context.obj({ Pattern: { P0: patternRef } }));
   page.node.set(PDFName.of('Contents'), pdf.context.register(pdf.context.stream(fill)));
+  return Buffer.from(await pdf.save({ useObjectStreams: false }));
+}
+
+/**
+ * A page that draws a form which draws the next form twice, forty deep: a file of a few KB whose
+ * operator list would hold 2^40 entries, so its drawing piles up work until something stops it.
+ */
+export async function doublingFormsPdf(depth = 40) {
+  const pdf = await PDFDocument.create({ updateMetadata: false });
+  const page = pdf.addPage([300, 400]);
+  let inner = pdf.context.register(
+    pdf.context.stream('0 0 1 1 re f', {
+      Type: 'XObject',
+      Subtype: 'Form',
+      BBox: [0, 0, 300, 400],
+    }),
+  );
+  for (let level = 0; level < depth; level++) {
+    const form = pdf.context.stream('q /F Do Q q 0.5 0 0 0.5 1 1 cm /F Do Q', {
+      Type: 'XObject',
+      Subtype: 'Form',
+      BBox: [0, 0, 300, 400],
+    });
+    form.dict.set(PDFName.of('Resources'), pdf.context.obj({ XObject: { F: inner } }));
+    inner = pdf.context.register(form);
+  }
+  page.node.set(PDFName.of('Resources'), pdf.context.obj({ XObject: { F: inner } }));
+  page.node.set(PDFName.of('Contents'), pdf.context.register(pdf.context.stream('/F Do')));
   return Buffer.from(await pdf.save({ useObjectStreams: false }));
 }
 

@@ -14,8 +14,8 @@ export const THEME_COLOR = surfaceColor;
 export const BACKGROUND_COLOR = surfaceColor;
 
 // Everything the app can show offline: the shell and its lazy chunks, the pdf.js worker, the
-// tracks, the PDF, the archives, pictures, the error page and the fonts (woff2 is what every
-// browser we serve takes, so the woff copies stay out).
+// bundled tracks, PDFs and archives, pictures, the error page and the fonts (woff2 is what every
+// browser we serve takes, so the woff copies stay out). On-demand content is left out below.
 const PRECACHED = '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json}';
 // Tracks and pictures in the other formats a browser plays or shows (configure checks the bytes).
 const PRECACHED_MEDIA = '**/*.{jpeg,gif,avif,m4a,aac,ogg,oga,opus,wav,flac}';
@@ -48,8 +48,18 @@ export const withSizes: ManifestTransform = async (entries) => ({
   manifest: entries.map((entry) => ({ ...entry, bytes: entry.size })),
 });
 
-/** Web manifest and the service worker that keeps every file of the bundle offline. */
-export function offlinePlugin() {
+/** Leaves on-demand content out of the precache: it is stored when played or asked for. */
+export function withoutOnDemand(onDemand: ReadonlySet<string>): ManifestTransform {
+  return async (entries) => ({
+    manifest: entries.filter((entry) => !onDemand.has(entry.url.replace(/^\/+/, ''))),
+  });
+}
+
+/**
+ * Web manifest and the service worker that keeps the shell and the bundled content offline;
+ * `onDemand` lists the files it streams and stores as they are used instead.
+ */
+export function offlinePlugin(onDemand: ReadonlySet<string> = new Set()) {
   return VitePWA({
     strategies: 'injectManifest',
     srcDir: 'src/service_worker',
@@ -63,13 +73,14 @@ export function offlinePlugin() {
       globPatterns: [PRECACHED, PRECACHED_MEDIA],
       // The browser tests' harness pages are no part of the app.
       globIgnores: ['e2e/**', 'assets/harness_*', 'sw.js'],
-      // The pdf.js worker is the largest file, a little over 1 MB.
-      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      // No single file stops the build or drops out unseen: large content is on demand, and the
+      // content manifest plugin holds bundled content to its budget.
+      maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
       // Hashed file names are their own revision.
       dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
       rollupFormat: 'iife',
       // Each entry keeps its size, so that a first visit can show how much of the copy is in.
-      manifestTransforms: [withSizes],
+      manifestTransforms: [withoutOnDemand(onDemand), withSizes],
     },
   });
 }

@@ -13,6 +13,7 @@ import { BaseActivityWidget } from '../builder_base/activities/base_activity_wid
 import { usePortraitOnly } from '../builder_base/helpers/use_portrait_only';
 import { AppModelToken } from '../builder_base/models/app_model';
 import { GlobalAudioPlayerCubitToken } from '../builder_base/services/audio/global_audio_player_cubit';
+import { useDownloadNotices } from '../builder_base/services/downloads/use_download_notices';
 import { SnackBarControllerToken } from '../platform/overlays/snack_bar_controller';
 import { PlatformToken } from '../platform/platform';
 import { useCubitListener, useCubitState } from '../platform/state/hooks';
@@ -28,6 +29,7 @@ import {
 import { playDecision } from './playback_control_buttons';
 import { AudioPlayerThemeToken, errorSnackBar } from './player_theme';
 import { setAsAction } from './set_as/set_as_action';
+import { useOfflinePlayback } from './use_offline_playback';
 import { usePlayerKeyboard } from './use_player_keyboard';
 
 /** The screen's own player, with the track loading the controls do not need. */
@@ -113,6 +115,8 @@ function AudioPlayerActivityWidgetState({ model }: { model: AudioPlayerModel }) 
   const showSetAsActions =
     useCubitState(cubit, tracksStatusChanged).tracksStatus === TracksStatus.tracksLoaded;
 
+  useOfflinePlayback(cubit);
+  useDownloadNotices();
   useCubitListener(
     cubit,
     (state) => {

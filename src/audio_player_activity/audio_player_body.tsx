@@ -6,6 +6,7 @@ import type { ActivePlayerState } from '../audio_utilities/cubit/active_player_s
 import { TracksStatus } from '../audio_utilities/models/audio_enums';
 import { AudioPlaylistWidget } from '../audio_widgets/audio_playlist_widget';
 import { AudioTimeline } from '../audio_widgets/audio_timeline';
+import { CurrentTrackDownload } from '../audio_widgets/current_track_download';
 import { LeftToRight } from '../audio_widgets/left_to_right';
 import { PlaybackSpeedButton } from '../audio_widgets/playback_speed_button';
 import type { PlaylistAnimationController } from '../audio_widgets/playlist_animation';
@@ -128,6 +129,7 @@ function LoadedPlayer({ state, controller, model }: Omit<Props, 'onRetry'>) {
       >
         <Box sx={{ pt: 2 }}>
           <TitleArtistWidget />
+          <CurrentTrackDownload />
         </Box>
         <LeftToRight>
           <Box sx={{ pt: 1 }}>

@@ -1,23 +1,25 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { Fragment, memo, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { Fragment, memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { MediaItem } from '../audio_utilities/models/media_item';
+import { downloadTexts } from '../builder_base/services/downloads/download_texts';
+import { assetPathOf, useDownloads } from '../builder_base/services/downloads/use_downloads';
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { readableOn } from '../builder_base/theme/readable_color';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
 import { t } from '../platform/i18n/app_messages';
 import { usePopScope } from '../platform/navigation/use_pop_scope';
+import { SnackBarControllerToken } from '../platform/overlays/snack_bar_controller';
 import { useCubitState } from '../platform/state/hooks';
+import { useRead } from '../platform/state/providers';
 import type { PlaylistAnimationController } from './playlist_animation';
 import { PLAYLIST_ANIMATION_MS } from './playlist_animation';
+import { PlaylistDownloadsBar } from './playlist_downloads_bar';
+import { PlaylistRow } from './playlist_row';
+import { PLAYLIST_ROW_HEIGHT } from './playlist_rows';
 import { changedIn, usePlayer } from './use_player_state';
 
-/** One row of the list; the list starts scrolled by one row. */
-export const PLAYLIST_ROW_HEIGHT = 56;
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 const rebuildWhen = changedIn([
@@ -27,10 +29,6 @@ const rebuildWhen = changedIn([
   'inactiveQueue',
   'isPlayerActive',
 ]);
-
-export function playlistRowText(item: MediaItem): string {
-  return item.artist ? `${item.title} - ${item.artist}` : item.title;
-}
 
 /**
  * Moves the focus into the panel as it opens, onto the selected row; a keyboard user also gets
@@ -73,6 +71,9 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
   const status = useCubitState(controller);
   const scheme = useAppTheme().colorScheme;
   const listRef = useRef<HTMLUListElement>(null);
+  const snackBars = useRead(SnackBarControllerToken);
+  // Each row follows its own download; the list itself only reads the state when a row is chosen.
+  const { downloads } = useDownloads(() => false);
   useLayoutEffect(() => {
     if (listRef.current) listRef.current.scrollTop = PLAYLIST_ROW_HEIGHT;
   }, []);
@@ -92,7 +93,17 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
     return false;
   }, shown);
 
+  const paths = useMemo(() => items.flatMap((item) => assetPathOf(item.id) ?? []), [items]);
+
   const choose = async (index: number) => {
+    const item = items[index];
+    const path = item && assetPathOf(item.id);
+    // Offline, a track that is not stored says so rather than stalling.
+    if (item && path && !downloads.state.canOpen(path)) {
+      snackBars.hideCurrent();
+      snackBars.show({ message: downloadTexts.notAvailableOfflineMessage(item.title) });
+      return;
+    }
     if (!cubit.state.isPlayerActive) {
       cubit.selectInactiveTrack(index);
       return;
@@ -127,40 +138,21 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
         flexDirection: 'column',
       }}
     >
+      <PlaylistDownloadsBar paths={paths} />
       <List ref={listRef} disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
-        {items.map((item, index) => {
-          const isSelected = index === selected;
-          return (
-            <Fragment key={`${index}:${item.id}`}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ mx: 2 }} />}
-              <li>
-                <ListItemButton
-                  selected={isSelected}
-                  aria-current={isSelected ? 'true' : undefined}
-                  onClick={() => void choose(index)}
-                  sx={{
-                    minHeight: PLAYLIST_ROW_HEIGHT,
-                    '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
-                      backgroundColor: argbToCss(highlight),
-                    },
-                  }}
-                >
-                  <ListItemText
-                    primary={playlistRowText(item)}
-                    slotProps={{
-                      primary: {
-                        noWrap: true,
-                        dir: 'auto',
-                        // The row's text element has a colour of its own from the theme.
-                        sx: isSelected ? { fontWeight: 500, color: selectedText } : undefined,
-                      },
-                    }}
-                  />
-                </ListItemButton>
-              </li>
-            </Fragment>
-          );
-        })}
+        {items.map((item, index) => (
+          <Fragment key={`${index}:${item.id}`}>
+            {index > 0 && <Divider component="li" aria-hidden sx={{ mx: 2 }} />}
+            <PlaylistRow
+              item={item}
+              index={index}
+              selected={index === selected}
+              highlight={highlight}
+              selectedText={selectedText}
+              onChoose={choose}
+            />
+          </Fragment>
+        ))}
       </List>
     </Box>
   );

@@ -56,23 +56,30 @@ describe('startApp', () => {
         },
       },
     ]);
-    expect(flurry.events).toEqual([
-      {
-        name: 'v3-app-launch',
-        params: {
-          builderVersion: '2.82.3',
-          packageName: 'com.quillet.dev12345.app987654',
-          projectId: '4172539',
-        },
-      },
-    ]);
+    // The launch event waits for the analytics client's code, imported on first use.
+    await vi.waitFor(
+      () =>
+        expect(flurry.events).toEqual([
+          {
+            name: 'v3-app-launch',
+            params: {
+              builderVersion: '2.82.3',
+              packageName: 'com.quillet.dev12345.app987654',
+              projectId: '4172539',
+            },
+          },
+        ]),
+      { timeout: 10_000 },
+    );
     debugPrint('not shown');
     expect(debug).toEqual([]);
     // Firebase's start-up loads its code from the idle queue.
-    await vi.waitFor(() =>
-      expect(NavigationController.instance.listeners.some((l) => l instanceof Analytics)).toBe(
-        true,
-      ),
+    await vi.waitFor(
+      () =>
+        expect(NavigationController.instance.listeners.some((l) => l instanceof Analytics)).toBe(
+          true,
+        ),
+      { timeout: 10_000 },
     );
     // The services are the ones the default app describes.
     expect(firebase.options?.projectId).toBe('quillet-recitation-apps');
@@ -88,7 +95,9 @@ describe('startApp', () => {
     const before = NavigationController.instance.listeners.length;
     const { developer } = await start(new FakeFirebaseClient(new Error('no network')));
     expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(developer).toContain('Firebase init(analytics) failed'));
+    await vi.waitFor(() => expect(developer).toContain('Firebase init(analytics) failed'), {
+      timeout: 10_000,
+    });
     expect(developer.some((line) => line.includes('no network'))).toBe(true);
     expect(NavigationController.instance.listeners).toHaveLength(before);
   });

@@ -7,6 +7,7 @@ import {
 
 const OPEN_REASONS: Record<PdfOpenFailureKind, string> = {
   password: 'password',
+  wrongPassword: 'wrong password',
   invalid: 'damaged',
   empty: 'empty',
   tooLarge: 'too large',

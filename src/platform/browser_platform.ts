@@ -60,6 +60,7 @@ export function createBrowserPlatform(): Platform {
     ringtone: onScreens('ringtone channel', 'ringtone'),
     // The native package carries its files itself: no service worker, nothing to tell about.
     // The worker's registration is start-up work for later: its code comes with it.
+    content: onScreens('content store', 'content'),
     offline: Capacitor.isNativePlatform()
       ? new PackagedOfflineSupport()
       : deferredAdapter(

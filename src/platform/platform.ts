@@ -3,6 +3,7 @@ import type { AppLauncher } from './app_launcher/types';
 import type { AssetBundle } from './assets/types';
 import type { AudioEngineFactory } from './audio_engine/types';
 import type { BackButton } from './back_button/types';
+import type { ContentStore } from './content_store/types';
 import type { DeviceInfo } from './device/types';
 import type { FontService } from './fonts/types';
 import type { BrowserHistory } from './history/types';
@@ -46,6 +47,8 @@ export interface Platform {
   readonly tagReader: TagReader;
   readonly ringtone: RingtoneChannel;
   readonly offline: OfflineSupport;
+  /** On-demand content: what is stored, downloads, room. */
+  readonly content: ContentStore;
 }
 
 export const PlatformToken = createToken<Platform>('Platform');

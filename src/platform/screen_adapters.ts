@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { HttpAssetBundle } from './assets/http_asset_bundle';
 import { BrowserAudioEngines } from './audio_engine/browser_audio_engines';
+import { CacheContentStore } from './content_store/cache_content_store';
 import { BrowserMediaSession } from './media_session/browser_media_session';
 import { CapacitorMediaSession } from './media_session/capacitor_media_session';
 import { CapacitorRingtoneChannel } from './ringtone/capacitor_ringtone_channel';
@@ -11,10 +12,13 @@ import { IframeWebViewPlatform } from './web_view/iframe_web_view';
 
 /** The adapters only the other screens use (players, web views, files): a chunk of their own. */
 export function createScreenAdapters() {
+  // The packaged app fetches on-demand content from the publisher's site into the same store.
+  const content = new CacheContentStore({ packaged: Capacitor.isNativePlatform() });
   return {
+    content,
     tempFiles: new CapacitorTempFiles(),
     webView: new IframeWebViewPlatform(new HttpAssetBundle()),
-    audioEngines: new BrowserAudioEngines(new HttpAssetBundle()),
+    audioEngines: new BrowserAudioEngines(new HttpAssetBundle(), content),
     // Android's WebView has no Media Session API: the media session plugin drives the notification.
     mediaSession: Capacitor.isNativePlatform()
       ? new CapacitorMediaSession()

@@ -2,6 +2,7 @@
 import {
   addPlugins,
   cleanupOutdatedCaches,
+  getCacheKeyForURL,
   matchPrecache,
   precacheAndRoute,
 } from 'workbox-precaching';
@@ -12,6 +13,13 @@ import { NetworkOnly } from 'workbox-strategies';
 
 import { isAppPage, withAppPagePolicy } from './app_page_policy';
 import { isAppStart, isAudioTrack, notFoundResponse } from './app_requests';
+import {
+  CONTENT_MANIFEST_FILE,
+  contentAnswer,
+  type ContentManifest,
+  pruneCopies,
+  recordFor,
+} from './content_copies';
 import { isUpdateNoticeQuery, type UpdateNoticeAnswer } from './offline_messages';
 import { PrecacheProgress, precacheProgressPlugin, type SizedEntry } from './precache_progress';
 import { FIRST_SCREEN_PAGES, startPageFor } from './start_page';
@@ -41,8 +49,27 @@ self.addEventListener('install', () => {
   firstInstall = self.registration.active === null;
   if (firstInstall) void postToPages(progress.message());
 });
+// The list of on-demand content this version has, read once per start of the worker.
+let contentManifest: Promise<ContentManifest> | undefined;
+function readContentManifest(): Promise<ContentManifest> {
+  contentManifest ??= matchPrecache(CONTENT_MANIFEST_FILE)
+    .then(async (response) => (response ? ((await response.json()) as ContentManifest) : undefined))
+    .catch(() => undefined)
+    .then((manifest) => {
+      if (!manifest) contentManifest = undefined;
+      return manifest ?? { files: {} };
+    });
+  return contentManifest;
+}
+
 self.addEventListener('activate', (event) => {
-  event.waitUntil(firstInstall ? self.clients.claim() : rememberUpdate(self.caches, scope));
+  event.waitUntil(
+    (async () => {
+      // Stored content this version no longer has goes; content it kept stays.
+      await pruneCopies(self.caches, await readContentManifest(), scope);
+      await (firstInstall ? self.clients.claim() : rememberUpdate(self.caches, scope));
+    })(),
+  );
 });
 self.addEventListener('message', (event) => {
   const [port] = event.ports;
@@ -64,6 +91,35 @@ const appPagePolicy: WorkboxPlugin = {
 
 // Only a first install shows how far the copy is: an update downloads while the app works.
 addPlugins([precacheProgressPlugin(progress, () => firstInstall, postToPages), appPagePolicy]);
+
+// Content left out of the precache: its stored copy, else the network, else "not available
+// offline". A file of the assets that is neither precached nor on demand is missing: a page of
+// it answers as the network says, or as missing while it is down.
+registerRoute(
+  ({ url, sameOrigin }) =>
+    sameOrigin &&
+    url.pathname.startsWith(new URL('downloaded_assets/', scope).pathname) &&
+    getCacheKeyForURL(url.href) === undefined,
+  async ({ request, url }) => {
+    const record = recordFor(await readContentManifest(), url, scope);
+    const page = request.mode === 'navigate';
+    let response: Response;
+    if (record) {
+      response = await contentAnswer(request, {
+        caches: self.caches,
+        // A page of the web view's sandboxed frame is fetched by its address: the frame's own
+        // navigation request cannot be sent on.
+        network: (r) => (page ? fetch(r.url) : fetch(r)),
+        record,
+      });
+    } else if (page) {
+      response = await fetch(request.url).catch(() => notFoundResponse());
+    } else {
+      return fetch(request);
+    }
+    return page && isAppPage(url, scope) ? withAppPagePolicy(response) : response;
+  },
+);
 
 // Before the precache's own route, which would answer a byte-range request with the whole file
 // and leave the media element unable to seek.

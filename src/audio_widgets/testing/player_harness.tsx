@@ -11,7 +11,13 @@ import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { PageRoute } from '../../platform/navigation/route';
 import { NavigatorContext } from '../../platform/navigation/route_context';
+import {
+  SnackBarController,
+  SnackBarControllerToken,
+} from '../../platform/overlays/snack_bar_controller';
+import { PlatformToken } from '../../platform/platform';
 import { ProvideValue } from '../../platform/state/providers';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 
 /** A player whose state a test sets directly. */
 export class StatePlayerCubit extends ActivePlayerCubit {
@@ -20,8 +26,16 @@ export class StatePlayerCubit extends ActivePlayerCubit {
   }
 }
 
-/** Draws `ui` on a page of its own, under the app theme, over a player the test drives. */
-export function renderWithPlayer(ui: ReactNode, kit = audioTestKit()) {
+/**
+ * Draws `ui` on a page of its own, under the app theme, over a player the test drives, with fake
+ * adapters (`platform`: its content store has the on-demand tracks) and the app's snack bars.
+ */
+export function renderWithPlayer(
+  ui: ReactNode,
+  kit = audioTestKit(),
+  platform: FakePlatform = createFakePlatform(),
+) {
+  const snackBars = new SnackBarController();
   const cubit = new StatePlayerCubit({
     playerId: '/player',
     globalPlayer: kit.globalPlayer,
@@ -30,11 +44,15 @@ export function renderWithPlayer(ui: ReactNode, kit = audioTestKit()) {
   const navigator = new Navigator(new Map());
   void navigator.push(
     new PageRoute(() => (
-      <ThemeScope theme={globalTheme()}>
-        <ProvideValue token={ActivePlayerCubitToken} value={cubit}>
-          {ui}
+      <ProvideValue token={PlatformToken} value={platform}>
+        <ProvideValue token={SnackBarControllerToken} value={snackBars}>
+          <ThemeScope theme={globalTheme()}>
+            <ProvideValue token={ActivePlayerCubitToken} value={cubit}>
+              {ui}
+            </ProvideValue>
+          </ThemeScope>
         </ProvideValue>
-      </ThemeScope>
+      </ProvideValue>
     )),
   );
   const view = render(
@@ -42,5 +60,5 @@ export function renderWithPlayer(ui: ReactNode, kit = audioTestKit()) {
       <NavigatorView navigator={navigator} />
     </NavigatorContext.Provider>,
   );
-  return { ...view, cubit, kit, navigator };
+  return { ...view, cubit, kit, navigator, platform, snackBars };
 }

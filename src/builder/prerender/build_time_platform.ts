@@ -68,5 +68,6 @@ export function buildTimePlatform(locale: DeviceLocale | undefined): Platform {
     tagReader: unavailable('tag reader'),
     ringtone: unavailable('ringtone channel'),
     offline: unavailable('offline support'),
+    content: unavailable('content store'),
   };
 }

@@ -53,6 +53,8 @@ class FakeRepository implements PdfRepository {
 
   constructor(public count: number) {}
 
+  usePassword(): void {}
+
   async fetchDocuments(config: PageTokenPaginationConfig) {
     this.requests.push([config.pageIndex, config.pageSize]);
     if (this.hold) await new Promise<void>((resolve) => (this.release = resolve));

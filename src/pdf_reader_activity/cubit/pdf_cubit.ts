@@ -7,7 +7,7 @@ import type { NetworkStatus } from '../../platform/network/types';
 import { Cubit } from '../../platform/state/cubit';
 import { failureReason } from '../failure_reason';
 import type { PdfDocModel } from '../models/pdf_doc_model';
-import type { PdfRepository } from '../models/pdf_repository';
+import { PdfPasswordNeeded, type PdfRepository } from '../models/pdf_repository';
 import { isNetworkFailure } from './network_failure';
 import {
   documentsOf,
@@ -19,6 +19,7 @@ import {
   PdfNextPage,
   PdfNextPageError,
   PdfNextPageLoading,
+  PdfPasswordRequest,
   PdfRefreshError,
   PdfRefreshLoading,
   PdfSingleDocumentLoaded,
@@ -51,6 +52,8 @@ export class PdfCubit extends Cubit<PdfState> {
   hasMore = true;
   connectivitySubscription: Subscription | undefined;
   readonly activityTag = 'pdf_reader_activity';
+  /** The protected document the user is asked about. */
+  #locked: PdfPasswordNeeded | undefined;
 
   constructor(
     readonly repository: PdfRepository,
@@ -65,13 +68,30 @@ export class PdfCubit extends Cubit<PdfState> {
     try {
       await this.downloadDocs();
     } catch (error) {
-      if (isNetworkFailure(error)) {
+      if (error instanceof PdfPasswordNeeded) {
+        this.#locked = error;
+        this.emit(new PdfPasswordRequest(error.fileName, error.wrong));
+      } else if (isNetworkFailure(error)) {
         this.emit(new PdfFailure(T.networkErrorTitle, T.downloadFailed));
       } else {
         this.#report(error);
         this.emit(new PdfFailure(T.errorTitle, T.displayFailed));
       }
     }
+  }
+
+  /** Opens the list again with the password the user gave for its protected document. */
+  async unlock(password: string, screenSize: ScreenSize): Promise<void> {
+    const locked = this.#locked;
+    if (!locked) return;
+    this.repository.usePassword(locked.assetPath, password);
+    await this.loadPdfFiles(screenSize);
+  }
+
+  /** The user gave no password: the list fails, saying why; its retry asks again. */
+  cancelUnlock(): void {
+    if (!(this.state instanceof PdfPasswordRequest)) return;
+    this.emit(new PdfFailure(T.errorTitle, T.passwordProtected));
   }
 
   /** (Re)loads page 0 and emits the outcome; failures reach the caller. */
@@ -115,6 +135,8 @@ export class PdfCubit extends Cubit<PdfState> {
       if (isNetworkFailure(error)) {
         this.emit(new PdfNextPageError(T.networkErrorTitle, T.loadMoreFailed, this.documents));
         this.watchConnectivity();
+      } else if (error instanceof PdfPasswordNeeded) {
+        this.emit(new PdfNextPageError(T.errorTitle, T.passwordProtected, this.documents));
       } else {
         this.#report(error);
         this.emit(new PdfNextPageError(T.errorTitle, T.somethingWentWrong, this.documents));
@@ -132,6 +154,8 @@ export class PdfCubit extends Cubit<PdfState> {
       if (isNetworkFailure(error)) {
         this.emit(new PdfRefreshError(T.networkErrorTitle, T.downloadFailed, this.documents));
         this.watchConnectivity();
+      } else if (error instanceof PdfPasswordNeeded) {
+        this.emit(new PdfRefreshError(T.errorTitle, T.passwordProtected, this.documents));
       } else {
         this.#report(error);
         this.emit(new PdfRefreshError(T.errorTitle, T.somethingWentWrong, this.documents));

@@ -67,6 +67,21 @@ export class PdfFailure extends PdfState {
   }
 }
 
+/** A document of the list is protected: the user is asked for its password. */
+export class PdfPasswordRequest extends PdfState {
+  constructor(
+    readonly fileName: string,
+    /** The password given last did not open it. */
+    readonly wrong: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.fileName, this.wrong];
+  }
+}
+
 export class PdfNextPageLoading extends PdfListState {}
 
 export class PdfNextPage extends PdfListState {}

@@ -26,6 +26,7 @@ import {
   PdfNextPage,
   PdfNextPageError,
   PdfNextPageLoading,
+  PdfPasswordRequest,
   PdfRefreshLoading,
   PdfSingleDocumentLoaded,
   type PdfState,
@@ -37,6 +38,7 @@ import { PdfAssetsRepository } from '../models/pdf_repository';
 import type { PdfReaderModel } from '../pdf_reader_model';
 import { PdfReaderActivityWidget } from '../reader/pdf_reader_activity_widget';
 import { PdfDocumentList } from './pdf_document_list';
+import { PdfPasswordDialog } from './pdf_password_dialog';
 import { PullToRefresh } from './pull_to_refresh';
 import { useScreenSize } from './use_screen_size';
 
@@ -153,6 +155,19 @@ function PdfListBody({ model }: { model: PdfReaderModel }) {
         <Box sx={{ height: 10 }} />
         <CircularProgress aria-label={T.loading} />
       </Centred>
+    );
+  } else if (state instanceof PdfPasswordRequest) {
+    body = (
+      <PdfPasswordDialog
+        fileName={state.fileName}
+        wrong={state.wrong}
+        onSubmit={(password) => {
+          if (width !== undefined && height !== undefined) {
+            void cubit.unlock(password, { width, height });
+          }
+        }}
+        onCancel={() => cubit.cancelUnlock()}
+      />
     );
   } else if (state instanceof PdfFailure) {
     body = <ContentFailureDialog title={state.title} message={state.message} onRetry={retry} />;

@@ -10,6 +10,8 @@ export abstract class PdfDocModel extends Equatable {
   abstract readonly name: string;
   /** The raw bytes of the PDF file. */
   abstract getBytes(): Promise<Uint8Array>;
+  /** The password that opened a protected document. */
+  abstract readonly password?: string;
 }
 
 /** A PDF of the app's asset bundle. */
@@ -19,6 +21,7 @@ export class AssetPdfDoc extends PdfDocModel {
     readonly assetPath: string,
     readonly name: string,
     private readonly assets: AssetBundle,
+    readonly password?: string,
   ) {
     super();
   }

@@ -9,12 +9,18 @@ import { AssetNotFoundError } from '../../platform/assets/types';
 import { FakeErrorReporter } from '../../platform/error_reporting/fake_error_reporter';
 import { captureLog } from '../../platform/log/testing/log_capture';
 import { FakeNetworkStatus } from '../../platform/network/fake_network_status';
-import { FakePdfEngine } from '../../platform/pdf/fake_pdf_engine';
+import { FAKE_PASSWORD, FakePdfEngine } from '../../platform/pdf/fake_pdf_engine';
 import { PdfOpenError } from '../../platform/pdf/types';
 import { PdfCubit } from '../cubit/pdf_cubit';
-import { PdfFailure, PdfNextPage, PdfNextPageError } from '../cubit/pdf_state';
+import {
+  PdfFailure,
+  PdfNextPage,
+  PdfNextPageError,
+  PdfPasswordRequest,
+  PdfSingleDocumentLoaded,
+} from '../cubit/pdf_state';
 import { AssetPdfDoc } from './pdf_doc_model';
-import { PdfAssetsRepository } from './pdf_repository';
+import { PdfAssetsRepository, PdfPasswordNeeded } from './pdf_repository';
 
 const path = (i: number) => `downloaded_assets/pdf/file_${i}.pdf`;
 
@@ -69,7 +75,7 @@ describe('PdfAssetsRepository', () => {
   });
 
   it.each([
-    ['a protected file', () => FakePdfEngine.lockedBytes, PdfOpenError],
+    ['a protected file', () => FakePdfEngine.lockedBytes, PdfPasswordNeeded],
     ['an empty file', () => new Uint8Array(), PdfOpenError],
     ['random bytes', () => new Uint8Array([7, 1, 250, 3]), PdfOpenError],
   ])('%s fails the whole page and closes the documents opened before it', async (_n, bad, kind) => {
@@ -118,5 +124,37 @@ describe('the PDF list over asset files', () => {
     );
     await flush();
     expect(reporter.captures.map((c) => c.extra)).toEqual([{ PDF_cubit: 'pdf_reader_activity' }]);
+  });
+});
+
+describe('a protected document', () => {
+  it('asks for its password, says when it is wrong, and opens with the right one', async () => {
+    const { repository } = fixture(1, () => FakePdfEngine.lockedBytes);
+    const cubit = new PdfCubit(repository, { network: new FakeNetworkStatus(), host: undefined });
+    const screen = { width: 360, height: 800 };
+    await cubit.loadPdfFiles(screen);
+    expect(cubit.state).toEqual(new PdfPasswordRequest('Document 0.pdf', false));
+    await cubit.unlock('guess', screen);
+    expect(cubit.state).toEqual(new PdfPasswordRequest('Document 0.pdf', true));
+    await cubit.unlock(FAKE_PASSWORD, screen);
+    expect(cubit.state).toBeInstanceOf(PdfSingleDocumentLoaded);
+    // The reader opens it again with the same password after a stall.
+    const [opened] = cubit.documents;
+    expect(opened?.password).toBe(FAKE_PASSWORD);
+    expect(reporter.captures).toEqual([]);
+    await cubit.close();
+  });
+
+  it('without a password fails the list saying so, and its retry asks again', async () => {
+    const { repository } = fixture(1, () => FakePdfEngine.lockedBytes);
+    const cubit = new PdfCubit(repository, { network: new FakeNetworkStatus(), host: undefined });
+    await cubit.loadPdfFiles({ width: 360, height: 800 });
+    cubit.cancelUnlock();
+    expect(cubit.state).toEqual(
+      new PdfFailure('Error', 'This document is protected by a password.'),
+    );
+    await cubit.loadPdfFiles({ width: 360, height: 800 });
+    expect(cubit.state).toBeInstanceOf(PdfPasswordRequest);
+    await cubit.close();
   });
 });

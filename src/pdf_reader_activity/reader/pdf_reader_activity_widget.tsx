@@ -56,7 +56,7 @@ export function PdfReaderActivityWidget({ model, doc }: Props) {
           token={PdfReaderCubitToken}
           create={() =>
             new PdfReaderCubit(doc.document, {
-              reopen: async () => pdf.open(await doc.getBytes()),
+              reopen: async () => pdf.open(await doc.getBytes(), doc.password),
             })
           }
         >

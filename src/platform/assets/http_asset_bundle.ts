@@ -1,8 +1,13 @@
-import { type AssetBundle, AssetNotFoundError } from './types';
+import { UNAVAILABLE_HEADER } from '../content_store/content_names';
+import { ASSET_STALL_MS, fetchWithinStall, StalledReadError } from './stalled_read';
+import { type AssetBundle, AssetNotFoundError, AssetUnavailableOfflineError } from './types';
 
 /** Assets served beside the app (the service worker answers for them offline). */
 export class HttpAssetBundle implements AssetBundle {
-  constructor(private readonly baseUrl: string = document.baseURI) {}
+  constructor(
+    private readonly baseUrl: string = document.baseURI,
+    private readonly stallMs: number = ASSET_STALL_MS,
+  ) {}
 
   url(path: string): string {
     const relative = path.replace(/^\/+/, '');
@@ -17,13 +22,12 @@ export class HttpAssetBundle implements AssetBundle {
     return resolved.pathname + resolved.search;
   }
 
-  async load(path: string): Promise<Uint8Array> {
-    const response = await this.#fetch(path);
-    return new Uint8Array(await response.arrayBuffer());
+  load(path: string): Promise<Uint8Array> {
+    return this.#fetch(path);
   }
 
   async loadText(path: string): Promise<string> {
-    return (await this.#fetch(path)).text();
+    return new TextDecoder().decode(await this.#fetch(path));
   }
 
   async exists(path: string): Promise<boolean> {
@@ -35,22 +39,23 @@ export class HttpAssetBundle implements AssetBundle {
     }
   }
 
-  async #fetch(path: string): Promise<Response> {
-    let response: Response;
+  async #fetch(path: string): Promise<Uint8Array> {
+    const url = this.url(path);
     try {
-      response = await fetch(this.url(path));
+      return await fetchWithinStall(url, this.stallMs, (response) => {
+        if (response.headers.has(UNAVAILABLE_HEADER)) throw new AssetUnavailableOfflineError(path);
+        if (response.ok) return;
+        const missing = response.status === 404 || response.status === 410;
+        throw new AssetNotFoundError(
+          path,
+          `HTTP ${response.status}`,
+          missing ? 'missing' : 'unreachable',
+        );
+      });
     } catch (error) {
       if (error instanceof AssetNotFoundError) throw error;
-      throw new AssetNotFoundError(path, String(error), 'unreachable');
+      const detail = error instanceof StalledReadError ? error.message : String(error);
+      throw new AssetNotFoundError(path, detail, 'unreachable');
     }
-    if (!response.ok) {
-      const missing = response.status === 404 || response.status === 410;
-      throw new AssetNotFoundError(
-        path,
-        `HTTP ${response.status}`,
-        missing ? 'missing' : 'unreachable',
-      );
-    }
-    return response;
   }
 }

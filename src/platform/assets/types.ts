@@ -26,3 +26,14 @@ export class AssetNotFoundError extends Error {
     this.name = 'AssetNotFoundError';
   }
 }
+
+/**
+ * On-demand content that is not stored on the device, asked for while the network is down: the
+ * network, not the asset, is what is missing.
+ */
+export class AssetUnavailableOfflineError extends AssetNotFoundError {
+  constructor(path: string) {
+    super(path, 'not available offline', 'unreachable');
+    this.name = 'AssetUnavailableOfflineError';
+  }
+}

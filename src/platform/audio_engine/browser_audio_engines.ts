@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../assets/types';
+import type { ContentStore } from '../content_store/types';
 import { browserTimers } from './element';
 import { HtmlAudioEngine } from './html_audio_engine';
 import { BrowserSourceResolver } from './source_resolver';
@@ -10,9 +11,10 @@ export class BrowserAudioEngines implements AudioEngineFactory {
 
   constructor(
     assets: AssetBundle,
+    content?: ContentStore,
     private readonly createElement: () => HTMLAudioElement = () => document.createElement('audio'),
   ) {
-    this.#resolver = new BrowserSourceResolver(assets);
+    this.#resolver = new BrowserSourceResolver(assets, content);
   }
 
   create(): HtmlAudioEngine {

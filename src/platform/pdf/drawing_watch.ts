@@ -23,25 +23,56 @@ export function* pagesDrawing(viewer: WatchedViewer): Generator<number> {
   }
 }
 
+/** What bounds the drawing: the phone's limits, or shorter ones in tests. */
+export interface DrawingBounds {
+  /** Longest one page may draw. */
+  readonly drawMs: number;
+  /** Longest the viewer may go before its first page is drawn. */
+  readonly firstDrawMs: number;
+  /** Most the page's memory may grow while pages draw. */
+  readonly growthBytes: number;
+}
+
+/** What the watch reads of the world. */
+export interface DrawingProbes {
+  readonly now: () => number;
+  /** The memory the page's scripts hold, in bytes; undefined where the browser does not say. */
+  readonly usedBytes: () => number | undefined;
+}
+
+/** Chromium's count of the page's script memory, which the operator lists of its pages fill. */
+function reportedHeapBytes(): number | undefined {
+  const memory = (globalThis.performance as { memory?: { usedJSHeapSize?: number } } | undefined)
+    ?.memory;
+  return memory?.usedJSHeapSize;
+}
+
+export const browserDrawingProbes: DrawingProbes = {
+  now: () => Date.now(),
+  usedBytes: reportedHeapBytes,
+};
+
 /**
- * Calls `onStall` once when a page goes on drawing past `boundMs`, or when that long passes
- * before the first page is drawn with nothing under way: a worker busy for good never says so
- * itself.
+ * Calls `onStall` once when a page goes on drawing past its bound, when the first page is not
+ * drawn in time with nothing under way, or when drawing has grown the page's memory past its
+ * bound: a worker busy for good never says so itself, and its work fills memory first.
  */
 export class DrawingWatch {
   readonly #drawingSince = new Map<number, number>();
   readonly #timer: ReturnType<typeof setInterval>;
   /** Until the first page is drawn: when something last happened. */
   #idleSince: number | undefined;
+  /** The memory in use before this drawing began. */
+  #usedBefore: number | undefined;
   #stopped = false;
 
   constructor(
     private readonly viewer: WatchedViewer,
-    private readonly boundMs: number,
+    private readonly bounds: DrawingBounds,
     private readonly onStall: () => void,
-    private readonly now: () => number = Date.now,
+    private readonly probes: DrawingProbes = browserDrawingProbes,
   ) {
-    this.#idleSince = now();
+    this.#idleSince = probes.now();
     this.#timer = setInterval(() => this.check(), WATCH_INTERVAL_MS);
   }
 
@@ -57,21 +88,35 @@ export class DrawingWatch {
 
   check(): void {
     if (this.#stopped) return;
-    const now = this.now();
+    const now = this.probes.now();
     const drawing = new Set(pagesDrawing(this.viewer));
-    if (this.#idleSince !== undefined && drawing.size > 0) this.#idleSince = now;
-    let stalled = this.#idleSince !== undefined && now - this.#idleSince > this.boundMs;
+    const first = this.#idleSince !== undefined;
+    if (first && drawing.size > 0) this.#idleSince = now;
+    const pageBound = first ? this.bounds.firstDrawMs : this.bounds.drawMs;
+    let stalled = first && now - (this.#idleSince ?? now) > this.bounds.firstDrawMs;
     for (const page of this.#drawingSince.keys()) {
       if (!drawing.has(page)) this.#drawingSince.delete(page);
     }
     for (const page of drawing) {
       const since = this.#drawingSince.get(page) ?? now;
       this.#drawingSince.set(page, since);
-      if (now - since > this.boundMs) stalled = true;
+      if (now - since > pageBound) stalled = true;
     }
+    if (this.#grewTooMuch(drawing.size > 0)) stalled = true;
     if (!stalled) return;
     this.stop();
     this.onStall();
+  }
+
+  /** Measures growth from the moment drawing starts; the baseline is taken afresh when idle. */
+  #grewTooMuch(drawing: boolean): boolean {
+    const used = this.probes.usedBytes();
+    if (used === undefined) return false;
+    if (!drawing || this.#usedBefore === undefined) {
+      this.#usedBefore = drawing ? (this.#usedBefore ?? used) : used;
+      return false;
+    }
+    return used - this.#usedBefore > this.bounds.growthBytes;
   }
 }
 

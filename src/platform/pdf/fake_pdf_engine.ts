@@ -8,6 +8,9 @@ import {
   type PdfViewerSettings,
 } from './types';
 
+/** The password of the fake engine's locked document. */
+export const FAKE_PASSWORD = 'open sesame';
+
 /** What the fake engine keeps of an open document: whether it was closed, and how. */
 export class FakeOpenDocument implements OpenDocument {
   destroyed = false;
@@ -64,12 +67,19 @@ export class FakePdfEngine implements PdfEngine {
     return new TextEncoder().encode(`%PDF pages=${pageCount}`);
   }
 
+  /** A one-page document that opens with `FAKE_PASSWORD` only. */
   static readonly lockedBytes = new TextEncoder().encode('%PDF locked');
 
-  async open(bytes: Uint8Array): Promise<PdfDocumentHandle> {
+  async open(bytes: Uint8Array, password = ''): Promise<PdfDocumentHandle> {
     const text = new TextDecoder().decode(bytes);
     if (bytes.length === 0) throw new PdfOpenError('empty');
-    if (text === '%PDF locked') throw new PdfOpenError('password');
+    if (text === '%PDF locked') {
+      if (password === '') throw new PdfOpenError('password');
+      if (password !== FAKE_PASSWORD) throw new PdfOpenError('wrongPassword');
+      const document = FakePdfDocument.open(1, text);
+      this.opened.push(document);
+      return document;
+    }
     const match = /^%PDF pages=(\d+)$/.exec(text);
     if (!match || Number(match[1]) < 1) throw new PdfOpenError('invalid');
     const document = FakePdfDocument.open(Number(match[1]), text);

@@ -17,8 +17,8 @@ export class PdfJsEngine implements PdfEngine {
 
   constructor(private readonly limits: PdfLimits = phonePdfLimits) {}
 
-  async open(bytes: Uint8Array): Promise<PdfDocumentHandle> {
-    return (await this.#load()).open(bytes, this.limits);
+  async open(bytes: Uint8Array, password?: string): Promise<PdfDocumentHandle> {
+    return (await this.#load()).open(bytes, this.limits, password);
   }
 
   async mountViewer(

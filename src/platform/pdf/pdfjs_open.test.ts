@@ -9,6 +9,8 @@ import { nodeOpenOptions, pdfjs } from './testing/node_pdfjs';
 import { PdfOpenError } from './types';
 
 const root = resolve(import.meta.dirname, '../../..');
+/** The password scripts/content/fixtures.mjs gave protected.pdf. */
+const protectedPdfPassword = 'recite';
 const read = (path: string) => new Uint8Array(readFileSync(resolve(root, path)));
 
 afterEach(() => {
@@ -27,11 +29,7 @@ describe('openWithPdfJs', () => {
   });
 
   it.each([
-    [
-      'protected.pdf (no password is ever asked for)',
-      () => read('tests/fixtures/protected.pdf'),
-      'password',
-    ],
+    ['protected.pdf with no password', () => read('tests/fixtures/protected.pdf'), 'password'],
     ['damaged.pdf', () => read('tests/fixtures/damaged.pdf'), 'invalid'],
     ['an empty file', () => new Uint8Array(), 'empty'],
     [
@@ -45,6 +43,21 @@ describe('openWithPdfJs', () => {
     );
     expect(failure).toBeInstanceOf(PdfOpenError);
     expect((failure as PdfOpenError).kind).toBe(kind);
+  });
+
+  it('tells a wrong password of a protected file, and opens it with the right one', async () => {
+    const bytes = read('tests/fixtures/protected.pdf');
+    const wrong = await openWithPdfJs(pdfjs, bytes, {
+      ...nodeOpenOptions,
+      password: 'wrong',
+    }).catch((error: unknown) => error);
+    expect(wrong).toMatchObject({ kind: 'wrongPassword' });
+    const document = await openWithPdfJs(pdfjs, bytes, {
+      ...nodeOpenOptions,
+      password: protectedPdfPassword,
+    });
+    expect(document.pageCount).toBeGreaterThan(0);
+    await document.release();
   });
 
   it('never runs the JavaScript a document carries', async () => {

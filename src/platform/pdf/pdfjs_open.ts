@@ -16,6 +16,8 @@ export interface PdfJsOpener {
     promise: Promise<PDFDocumentProxy>;
     destroy(): Promise<void>;
   };
+  /** Tells a password that is needed from one that is wrong. */
+  readonly PasswordResponses: { readonly INCORRECT_PASSWORD: number };
 }
 
 /** A document's own pdf.js worker. */
@@ -86,6 +88,8 @@ export interface PdfJsOpenOptions {
   readonly limits: PdfLimits;
   /** Starts the worker the document will run in. */
   readonly startWorker: () => PdfJsWorkerThread;
+  /** The password of a protected document; none: an empty one. */
+  readonly password?: string;
   /** Further pdf.js parameters (tests quieten its log with `verbosity`). */
   readonly extra?: Partial<DocumentInitParameters>;
 }
@@ -94,13 +98,14 @@ export interface PdfJsOpenOptions {
  * Opens the bytes (copied: pdf.js hands its buffer to the worker) in a worker of the document's
  * own, within the limits: too large a file is refused, pictures past the pixel bound are left out,
  * and an opening that takes longer than the drawing bound ends its worker. No PDF code is ever
- * run: eval is off, XFA is off and no scripting manager exists. The password is empty and no
- * password callback is set, so a protected file fails instead of asking.
+ * run: eval is off, XFA is off and no scripting manager exists. A protected file is opened with
+ * the password given, or fails saying whether one is needed or the one given is wrong; the caller
+ * asks the user and opens again.
  */
 export async function openWithPdfJs(
   lib: PdfJsOpener,
   bytes: Uint8Array,
-  { limits, startWorker, extra = {} }: PdfJsOpenOptions,
+  { limits, startWorker, password = '', extra = {} }: PdfJsOpenOptions,
 ): Promise<PdfJsDocument> {
   if (bytes.length === 0) throw new PdfOpenError('empty');
   if (bytes.length > limits.maxFileBytes) throw new PdfOpenError('tooLarge');
@@ -109,7 +114,7 @@ export async function openWithPdfJs(
     ...extra,
     data: bytes.slice(),
     worker: thread.worker,
-    password: '',
+    password,
     isEvalSupported: false,
     enableXfa: false,
     stopAtErrors: false,
@@ -126,16 +131,19 @@ export async function openWithPdfJs(
   } catch (error) {
     thread.end();
     void task.destroy().catch(() => undefined);
-    throw openFailure(error);
+    throw openFailure(error, lib.PasswordResponses.INCORRECT_PASSWORD);
   } finally {
     clearTimeout(timer);
   }
 }
 
-function openFailure(error: unknown): unknown {
+function openFailure(error: unknown, incorrectPassword: number): unknown {
   if (error instanceof PdfOpenError) return error;
   const name = (error as { name?: unknown } | null)?.name;
-  if (name === 'PasswordException') return new PdfOpenError('password', error);
+  if (name === 'PasswordException') {
+    const code = (error as { code?: unknown }).code;
+    return new PdfOpenError(code === incorrectPassword ? 'wrongPassword' : 'password', error);
+  }
   if (name === 'InvalidPDFException' || name === 'FormatError') {
     return new PdfOpenError('invalid', error);
   }

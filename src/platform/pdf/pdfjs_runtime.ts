@@ -55,8 +55,12 @@ function startWorker(): PdfJsWorkerThread {
   };
 }
 
-export function open(bytes: Uint8Array, limits: PdfLimits): Promise<PdfJsDocument> {
-  return openWithPdfJs(pdfjs, bytes, { limits, startWorker });
+export function open(
+  bytes: Uint8Array,
+  limits: PdfLimits,
+  password?: string,
+): Promise<PdfJsDocument> {
+  return openWithPdfJs(pdfjs, bytes, { limits, startWorker, password });
 }
 
 export async function mountViewer(

@@ -141,7 +141,12 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     this.#linkService.setViewer(this.#viewer);
     this.#extendPreRendering();
     // A hung page leaves its worker busy for good: the document is closed with it.
-    this.#watch = new DrawingWatch(this.#viewer, limits.drawTimeoutMs, () => {
+    const bounds = {
+      drawMs: limits.drawTimeoutMs,
+      firstDrawMs: limits.firstDrawTimeoutMs,
+      growthBytes: limits.maxDrawingGrowthBytes,
+    };
+    this.#watch = new DrawingWatch(this.#viewer, bounds, () => {
       this.#fail(new PdfViewError('timeout'));
       void document.terminate();
     });

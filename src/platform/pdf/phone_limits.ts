@@ -4,6 +4,8 @@ import type { PdfLimits } from './types';
  * What one document may cost a phone. A picture past 2^25 pixels (128 MiB decoded) is left out;
  * one past 2^23 is scaled down in the worker before it reaches the page. A page canvas holds at
  * most 2^23 pixels (32 MiB), as many phones' browsers allow, and no side longer than 8192.
+ * Drawing may grow the page's script memory by 256 MiB, a quarter of what a mid-range phone's
+ * browser gives a page; a first page that has drawn nothing gets half the time of any other.
  */
 export const phonePdfLimits: PdfLimits = Object.freeze({
   maxFileBytes: 128 * 1024 * 1024,
@@ -12,4 +14,6 @@ export const phonePdfLimits: PdfLimits = Object.freeze({
   maxCanvasPixels: 2 ** 23,
   maxCanvasSide: 8192,
   drawTimeoutMs: 20_000,
+  firstDrawTimeoutMs: 10_000,
+  maxDrawingGrowthBytes: 256 * 1024 * 1024,
 });

@@ -4,10 +4,11 @@
  */
 export interface PdfEngine {
   /**
-   * Opens a document from its bytes with an empty password and no way to ask for another, so a
-   * protected file fails. The handle is the caller's hold on the document; viewers never close it.
+   * Opens a document from its bytes; a protected one with `password` (none: an empty one), or it
+   * fails with the kind `password` (one is needed) or `wrongPassword`. The handle is the caller's
+   * hold on the document; viewers never close it.
    */
-  open(bytes: Uint8Array): Promise<PdfDocumentHandle>;
+  open(bytes: Uint8Array, password?: string): Promise<PdfDocumentHandle>;
   /** Draws `document` inside `container` (an empty element the caller sized). */
   mountViewer(
     container: HTMLElement,
@@ -125,6 +126,13 @@ export interface PdfLimits {
   readonly maxCanvasSide: number;
   /** Longest a page (or the layout before the first) may take to draw. */
   readonly drawTimeoutMs: number;
+  /** Longest the first page may take while nothing has been drawn yet: a hung file shows early. */
+  readonly firstDrawTimeoutMs: number;
+  /**
+   * How much the page's memory may grow while pages draw, where the browser tells it: a drawing
+   * that never ends piles up its work in memory long before any time bound.
+   */
+  readonly maxDrawingGrowthBytes: number;
 }
 
 /** A page the viewer drew without part of its content, or could not draw. */
@@ -154,7 +162,8 @@ const VIEW_MESSAGES: Record<PdfViewFailureKind, string> = {
   closed: 'The PDF document was closed.',
 };
 
-export type PdfOpenFailureKind = 'password' | 'invalid' | 'empty' | 'tooLarge' | 'timeout';
+export type PdfOpenFailureKind =
+  'password' | 'wrongPassword' | 'invalid' | 'empty' | 'tooLarge' | 'timeout';
 
 /** The engine could not open the bytes. */
 export class PdfOpenError extends Error {
@@ -169,6 +178,7 @@ export class PdfOpenError extends Error {
 
 const OPEN_MESSAGES: Record<PdfOpenFailureKind, string> = {
   password: 'The PDF document is protected by a password.',
+  wrongPassword: 'The password of the PDF document is not correct.',
   invalid: 'The file is not a readable PDF document.',
   empty: 'The PDF file is empty.',
   tooLarge: 'The PDF file is too large to be opened.',

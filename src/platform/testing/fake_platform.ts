@@ -3,6 +3,7 @@ import { FakeAppLauncher } from '../app_launcher/fake_app_launcher';
 import { FakeAssetBundle } from '../assets/fake_asset_bundle';
 import { FakeAudioEngines } from '../audio_engine/testing/fake_audio_engines';
 import { FakeBackButton } from '../back_button/fake_back_button';
+import { FakeContentStore } from '../content_store/fake_content_store';
 import { FakeDeviceInfo } from '../device/fake_device_info';
 import { fonts } from '../fonts/font_registry';
 import { FakeHistory } from '../history/fake_history';
@@ -43,6 +44,7 @@ export interface FakePlatform extends Platform {
   readonly tagReader: FakeTagReader;
   readonly ringtone: FakeRingtoneChannel;
   readonly offline: FakeOfflineSupport;
+  readonly content: FakeContentStore;
 }
 
 export function fakeLocales(...locales: DeviceLocale[]): DeviceLocales {
@@ -77,6 +79,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     tagReader: new FakeTagReader(),
     ringtone: new FakeRingtoneChannel(),
     offline: new FakeOfflineSupport(),
+    content: new FakeContentStore(),
     ...overrides,
   };
 }

@@ -13,6 +13,11 @@ import { ViewHistory } from './view_history';
 
 /** A remote page that has not loaded by then counts as failed. */
 const REMOTE_LOAD_TIMEOUT_MS = 30_000;
+/**
+ * An app page whose document has not arrived by then counts as failed, as a file that never
+ * arrives does elsewhere. Its pictures and styles may go on loading past it.
+ */
+export const APP_PAGE_ARRIVAL_TIMEOUT_MS = 20_000;
 
 type Callbacks = Omit<EmbeddedWebViewProps, 'title' | 'settings' | 'initialFile' | 'initialUrl'>;
 
@@ -28,6 +33,8 @@ export interface IframeWebViewDeps {
    * the policy its frame demands.
    */
   appPagesCarryPolicy?: () => boolean;
+  /** How long an app page may take to arrive (tests shorten it). */
+  appPageTimeoutMs?: number;
 }
 
 /**
@@ -146,6 +153,7 @@ export class IframeWebViewController implements WebViewController {
       frame.removeAttribute('csp');
     }
     this.#ownNavigation = target.url;
+    const shownBefore = this.#readableWindow()?.document;
     const win = frame.contentWindow;
     const sameOrigin = this.#readableWindow() !== undefined;
     if (!win || !frame.getAttribute('src')) {
@@ -165,15 +173,17 @@ export class IframeWebViewController implements WebViewController {
       win.location.replace(target.url);
     }
     clearTimeout(this.#loadTimer);
+    const timedOut = () =>
+      this.#fail(generation, target.url, {
+        type: 'timeout',
+        description: `${target.url} did not load in time`,
+      });
     if (target.kind === 'remote') {
-      this.#loadTimer = setTimeout(
-        () =>
-          this.#fail(generation, target.url, {
-            type: 'timeout',
-            description: `${target.url} did not load in time`,
-          }),
-        REMOTE_LOAD_TIMEOUT_MS,
-      );
+      this.#loadTimer = setTimeout(timedOut, REMOTE_LOAD_TIMEOUT_MS);
+    } else {
+      this.#loadTimer = setTimeout(() => {
+        if (!this.#appPageArrived(shownBefore)) timedOut();
+      }, this.deps.appPageTimeoutMs ?? APP_PAGE_ARRIVAL_TIMEOUT_MS);
     }
     this.#watchForDocument(generation);
   }
@@ -195,6 +205,20 @@ export class IframeWebViewController implements WebViewController {
     if (generation !== this.#generation || this.#disposed) return;
     this.#finishLoading(url);
     this.#callbacks.onReceivedError?.(this, { url, isForMainFrame: true }, error);
+  }
+
+  /**
+   * Whether the frame holds a new page's whole document in place of `shownBefore` (its
+   * pictures and styles may still load).
+   */
+  #appPageArrived(shownBefore: Document | undefined): boolean {
+    const win = this.#readableWindow();
+    return (
+      win !== undefined &&
+      win.document !== shownBefore &&
+      win.location.href !== 'about:blank' &&
+      win.document.readyState !== 'loading'
+    );
   }
 
   /** The frame's window while it shows a page of the app's origin; undefined otherwise. */

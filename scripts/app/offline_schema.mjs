@@ -1,0 +1,24 @@
+// The description's "offline" section: which content installs with the app and which is fetched
+// when it is first played or asked for.
+import { z } from 'zod';
+
+const asset = z.string().min(1, 'expected an asset path');
+const bytes = z.int().positive();
+
+export const offlineSection = z.strictObject({
+  /** A file (or a web archive's folder) larger than this many bytes is on demand; 1 MiB when not given. */
+  onDemandAbove: bytes.optional(),
+  /** Every track of a playlist longer than this is on demand; 50 when not given. */
+  largePlaylist: z.int().positive().optional(),
+  /** The build stops when bundled content weighs more than this many bytes; 64 MiB when not given. */
+  bundledBudget: bytes.optional(),
+  /** Where the packaged app fetches on-demand content: each asset path is resolved against it. */
+  contentBaseUrl: z
+    .url({ protocol: /^https$/, error: 'expected an https address' })
+    .refine((value) => value.endsWith('/'), 'expected an address ending in "/"')
+    .optional(),
+  /** Asset paths (files, or a web archive's page) always bundled, whatever their size. */
+  bundled: z.array(asset).optional(),
+  /** Asset paths always on demand, whatever their size. */
+  onDemand: z.array(asset).optional(),
+});

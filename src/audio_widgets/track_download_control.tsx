@@ -1,0 +1,84 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import DownloadForOfflineRounded from '@mui/icons-material/DownloadForOfflineRounded';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { memo } from 'react';
+
+import { downloadTexts, percent } from '../builder_base/services/downloads/download_texts';
+import type { ContentStatus } from '../builder_base/services/downloads/downloads_state';
+import { useDownloads } from '../builder_base/services/downloads/use_downloads';
+
+/**
+ * A playlist row's download control: download, the progress with a cancel button, or delete
+ * the stored copy. Bundled tracks have none.
+ */
+export const TrackDownloadControl = memo(function TrackDownloadControl({
+  path,
+  title,
+  status,
+  color,
+}: {
+  path: string;
+  title: string;
+  status: ContentStatus;
+  /** Its icons' colour, where the row's background asks for one. */
+  color?: string;
+}) {
+  const sx = color ? { color } : undefined;
+  const { downloads } = useDownloads(() => false);
+  switch (status.kind) {
+    case 'bundled':
+      return null;
+    case 'remote':
+      return (
+        <IconButton
+          edge="end"
+          aria-label={downloadTexts.download(title, status.bytes)}
+          title={downloadTexts.download(title, status.bytes)}
+          onClick={() => void downloads.download([path])}
+          sx={sx}
+        >
+          <FileDownloadOutlined />
+        </IconButton>
+      );
+    case 'downloading':
+    case 'queued': {
+      const value = percent(status.done, status.total);
+      return (
+        <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+          <CircularProgress
+            size={36}
+            variant={status.kind === 'queued' ? 'indeterminate' : 'determinate'}
+            value={value}
+            aria-label={`Downloading ${title}`}
+            sx={sx}
+          />
+          <IconButton
+            size="small"
+            aria-label={downloadTexts.cancel(title)}
+            title={downloadTexts.cancel(title)}
+            onClick={() => downloads.cancel([path])}
+            sx={{ position: 'absolute', ...sx }}
+          >
+            <CloseRounded fontSize="small" />
+          </IconButton>
+        </Box>
+      );
+    }
+    case 'stored':
+      return (
+        <IconButton
+          edge="end"
+          color="primary"
+          aria-label={downloadTexts.remove(title)}
+          title={downloadTexts.remove(title)}
+          onClick={() => void downloads.remove([path])}
+          sx={sx}
+        >
+          <DownloadForOfflineRounded />
+        </IconButton>
+      );
+  }
+});
