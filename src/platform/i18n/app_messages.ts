@@ -1,4 +1,3 @@
-import { i18n } from '@lingui/core';
 import type { Localization } from '@mui/material/locale';
 import english from 'virtual:app-messages/en';
 
@@ -8,6 +7,7 @@ import {
   type AppLocale,
   localeTag,
 } from '../../locale_rule/app_locale';
+import { formatCompiled } from './format_compiled';
 import type englishSource from './messages/en.json';
 
 /** The id of one of the app's own texts: every language has the English catalogue's ids. */
@@ -48,8 +48,7 @@ const LOADERS: Record<Exclude<AppLanguage, 'en'>, () => Promise<Loaded>> = {
 /** MUI's own texts for the active language; English is MUI's default. */
 let toolkitTexts: Localization = {};
 
-i18n.load('en-US', english);
-i18n.activate('en-US');
+let active = { tag: 'en-US', messages: english };
 
 /**
  * Makes `locale`'s language the one the app's texts are shown in; plurals follow its rules and
@@ -65,13 +64,17 @@ export async function activateAppLocale(locale: AppLocale): Promise<void> {
     messages = catalogue.default;
     toolkitTexts = localization;
   }
-  i18n.load(tag, messages);
-  i18n.activate(tag);
+  active = { tag, messages };
+}
+
+/** The tag the app's texts are formatted for now ("ar-EG"). */
+export function activeAppTag(): string {
+  return active.tag;
 }
 
 /** The language the app's texts are shown in now. */
 export function activeAppLanguage(): AppLanguage {
-  return appLanguageOf({ languageCode: i18n.locale.split('-')[0] ?? 'en' });
+  return appLanguageOf({ languageCode: active.tag.split('-')[0] ?? 'en' });
 }
 
 /** The toolkit's texts (MUI's locale) for the active language, to be merged into the theme. */
@@ -81,5 +84,6 @@ export function activeToolkitTexts(): Localization {
 
 /** One of the app's own texts in the active language, with its placeholders filled. */
 export function t(id: MessageId, values?: Readonly<Record<string, string | number>>): string {
-  return i18n._(id, values);
+  const message = active.messages[id] ?? english[id];
+  return message === undefined ? id : formatCompiled(message, active.tag, values);
 }

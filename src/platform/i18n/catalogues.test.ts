@@ -1,12 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { i18n } from '@lingui/core';
 import { compileMessageOrThrow } from '@lingui/message-utils/compileMessage';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { APP_LANGUAGES } from '../../locale_rule/app_locale';
-import { activateAppLocale, t } from './app_messages';
+import { activateAppLocale, activeAppTag, t } from './app_messages';
 
 const DIR = join(import.meta.dirname, 'messages');
 const read = (language: string) =>
@@ -137,7 +136,7 @@ describe('plurals follow each language’s rules', () => {
 
   it('fall back to English for a language the app does not speak', async () => {
     await activateAppLocale({ languageCode: 'de', countryCode: 'DE' });
-    expect(i18n.locale).toBe('en-US');
+    expect(activeAppTag()).toBe('en-US');
     expect(t('player.play')).toBe('Play');
   });
 });

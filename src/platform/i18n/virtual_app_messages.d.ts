@@ -1,6 +1,6 @@
 declare module 'virtual:app-messages/*' {
-  import type { Messages } from '@lingui/core';
+  import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 
-  const messages: Messages;
+  const messages: Readonly<Record<string, CompiledMessage>>;
   export default messages;
 }
