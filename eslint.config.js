@@ -6,6 +6,16 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { layerZones, TEST_FILES } from './scripts/lint/layers.js';
+import { noRuntimeLiterals } from './scripts/lint/no_runtime_literals.js';
+
+/** Where the runtime's texts all come from the catalogue; more folders join as they move. */
+const CATALOGUED = [
+  'src/builder_base/widgets/app_bar/**/*.tsx',
+  'src/builder_base/widgets/drawer/**/*.tsx',
+  'src/builder_base/widgets/search/**/*.{ts,tsx}',
+  'src/audio_widgets/**/*.tsx',
+  'src/audio_player_activity/**/*.tsx',
+];
 
 export default tseslint.config(
   {
@@ -58,5 +68,13 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones(import.meta.dirname) }],
       'import-x/no-cycle': 'error',
     },
+  },
+  {
+    // The runtime's own texts come from the message catalogue (src/platform/i18n/messages).
+    files: CATALOGUED,
+    // The track downloads' texts are still to move into the catalogue.
+    ignores: [...TEST_FILES, 'src/audio_widgets/*download*.tsx'],
+    plugins: { app: { rules: { 'no-runtime-literals': noRuntimeLiterals } } },
+    rules: { 'app/no-runtime-literals': ['error', { allow: [] }] },
   },
 );

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { appPublicDir } from './scripts/app/public_dir.mjs';
+import { appMessagesPlugin } from './scripts/vite/app_messages_plugin';
 import { appPagePlugin } from './scripts/vite/app_page';
 import { appPagePolicyPlugin } from './scripts/vite/app_page_policy';
 import { contentManifestPlugin, currentContentPlan } from './scripts/vite/content_manifest';
@@ -38,6 +39,7 @@ const contentPlan = currentContentPlan();
 
 export default defineConfig({
   plugins: [
+    appMessagesPlugin(),
     react(),
     appPagePlugin(),
     firstMomentsPlugin(),

@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { appMessagesPlugin } from './scripts/vite/app_messages_plugin';
+
 // A document costs seconds of set-up per file, so only tests that draw get one: `.tsx` tests
 // run in jsdom with Testing Library's set-up, `.ts` tests in Node. A `.ts` test that needs browser
 // globals says so with `// @vitest-environment jsdom` at its top.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [appMessagesPlugin(), react()],
   test: {
     restoreMocks: true,
     // Screen tests import code on first use; a busy machine can take several seconds for that.

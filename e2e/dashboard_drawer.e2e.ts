@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { appText } from './support/app_texts';
 import {
   captureFlurryEvents,
   DASHBOARD,
@@ -9,15 +10,13 @@ import {
   swipe,
 } from './support/dashboard';
 
-const DRAWER = 'Navigation menu';
-
-function drawer(page: Page) {
-  return page.getByRole('navigation', { name: DRAWER });
+function drawer(page: Page, locale = 'en-US') {
+  return page.getByRole('navigation', { name: appText(locale, 'drawer.label') });
 }
 
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(drawer(page)).toBeVisible();
+async function openDrawer(page: Page, locale = 'en-US') {
+  await page.getByRole('button', { name: appText(locale, 'appBar.openMenu') }).click();
+  await expect(drawer(page, locale)).toBeVisible();
 }
 
 test('the drawer lists the dashboard, a divider, the four content rows and About', async ({
@@ -116,22 +115,22 @@ test.describe('in a right-to-left locale', () => {
   test('the drawer slides in from the right and its icons are not mirrored', async ({ page }) => {
     await openDashboard(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await openDrawer(page);
+    await openDrawer(page, 'ar-EG');
     // Once it has slid in, it lies along the right edge.
     await expect
       .poll(async () => {
-        const box = await drawer(page).boundingBox();
+        const box = await drawer(page, 'ar-EG').boundingBox();
         return box && Math.round(box.x + box.width);
       })
       .toBe(360);
-    expect((await drawer(page).boundingBox())!.x).toBeGreaterThan(0);
-    const icon = drawer(page).locator('[data-code-point]').first();
+    expect((await drawer(page, 'ar-EG').boundingBox())!.x).toBeGreaterThan(0);
+    const icon = drawer(page, 'ar-EG').locator('[data-code-point]').first();
     await expect(icon).toHaveCSS('transform', 'none');
     await expect(icon).toHaveAttribute('dir', 'ltr');
     // The row's icon leads, on the right.
     const [iconBox, title] = await Promise.all([
       icon.boundingBox(),
-      drawer(page).getByText('Surah Yasin Offline').boundingBox(),
+      drawer(page, 'ar-EG').getByText('Surah Yasin Offline').boundingBox(),
     ]);
     expect(iconBox!.x).toBeGreaterThan(title!.x);
   });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { appText } from './support/app_texts';
 import { DASHBOARD } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
 import { gotoApp } from './support/first_screen';
@@ -118,14 +119,16 @@ test.describe('in a right-to-left locale', () => {
     await gotoApp(page);
     await page
       .getByRole('region', { name: DASHBOARD })
-      .getByRole('button', { name: 'About' })
+      .getByRole('button', { name: appText('ar-EG', 'appBar.about') })
       .click();
     const about = page.getByRole('region', { name: 'About page' });
     const notice = about.getByText('This app may collect anonymous usage data.', { exact: false });
     await expect(notice).toHaveAttribute('dir', 'auto');
     expect(await endsOnTheRight(notice)).toBe(true);
     // Still mirrored: the back arrow leads on the right.
-    const back = await about.getByRole('button', { name: 'Back' }).boundingBox();
+    const back = await about
+      .getByRole('button', { name: appText('ar-EG', 'appBar.back') })
+      .boundingBox();
     expect(back!.x).toBeGreaterThan(300);
   });
 });

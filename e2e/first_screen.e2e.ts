@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { holdAppCode } from './support/app_code';
+import { appText } from './support/app_texts';
 import { DASHBOARD, dashboardCards } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
 import { APP_INTERACTIVE_MARK, waitForInteractive } from './support/first_screen';
@@ -155,7 +156,9 @@ test('a first visit in a right-to-left language is drawn right to left', async (
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
   // The menu button is at the leading edge: the right one.
-  const menu = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+  const menu = await page
+    .getByRole('button', { name: appText('ar-EG', 'appBar.openMenu') })
+    .boundingBox();
   expect(menu!.x).toBeGreaterThan(360 / 2);
   await context.close();
 });

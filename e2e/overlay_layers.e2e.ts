@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { appText } from './support/app_texts';
 import { DASHBOARD, openDashboard } from './support/dashboard';
 import { gotoApp } from './support/first_screen';
 
@@ -54,9 +55,9 @@ test.describe('the first visit, while the app is saved for offline use', () => {
         localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
       });
       await gotoApp(page);
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
-      const about = drawer.getByRole('button', { name: 'About' });
+      await page.getByRole('button', { name: appText('ar-EG', 'appBar.openMenu') }).click();
+      const drawer = page.getByRole('navigation', { name: appText('ar-EG', 'drawer.label') });
+      const about = drawer.getByRole('button', { name: appText('ar-EG', 'drawer.about') });
       await expect(about).toBeInViewport({ ratio: 1 });
       const progress = page.getByRole('progressbar', {
         name: 'Saving the app for offline use',

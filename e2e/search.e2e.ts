@@ -1,25 +1,26 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { appText } from './support/app_texts';
 import { DASHBOARD, dashboardCards, openDashboard, pagesLabelled } from './support/dashboard';
 
 const PDF_TITLE = 'Surah Yasin Text';
 const AUDIO_TITLE = 'Surah Yasin';
 
-function field(page: Page) {
-  return page.getByRole('textbox', { name: 'Search' });
+function field(page: Page, locale = 'en-US') {
+  return page.getByRole('textbox', { name: appText(locale, 'appBar.search') });
 }
 
 function results(page: Page) {
   return page.getByRole('region', { name: 'Search results' });
 }
 
-async function openSearch(page: Page) {
+async function openSearch(page: Page, locale = 'en-US') {
   await page
     .getByRole('region', { name: DASHBOARD })
-    .getByRole('button', { name: 'Search' })
+    .getByRole('button', { name: appText(locale, 'appBar.search') })
     .first()
     .click();
-  await expect(field(page)).toBeFocused();
+  await expect(field(page, locale)).toBeFocused();
 }
 
 /** The titles of the listed results, in order. */
@@ -146,8 +147,8 @@ test.describe('in a right-to-left locale', () => {
 
   test("the field's back arrow sits at the right edge and points right", async ({ page }) => {
     await openDashboard(page);
-    await openSearch(page);
-    const close = page.getByRole('button', { name: 'Close search' });
+    await openSearch(page, 'ar-EG');
+    const close = page.getByRole('button', { name: appText('ar-EG', 'appBar.closeSearch') });
     // Once the field has slid in.
     await expect
       .poll(async () => {

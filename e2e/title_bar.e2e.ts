@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { appText } from './support/app_texts';
 import { DASHBOARD, openDashboard } from './support/dashboard';
 
 test('five actions show two icons and an overflow menu opening 50 px below its button', async ({
@@ -76,22 +77,23 @@ for (const locale of ['en-US', 'ar-EG']) {
         route.fulfill({ contentType: 'text/html', body: '<h1>Privacy policy</h1>' }),
       );
       await openDashboard(page);
-      await expectLeadingOnScreen(page, DASHBOARD, 'Open navigation menu');
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      const back = appText(locale, 'appBar.back');
+      await expectLeadingOnScreen(page, DASHBOARD, appText(locale, 'appBar.openMenu'));
+      await page.getByRole('button', { name: appText(locale, 'appBar.openMenu') }).click();
       await page
-        .getByRole('navigation', { name: 'Navigation menu' })
+        .getByRole('navigation', { name: appText(locale, 'drawer.label') })
         .getByRole('button', { name: 'Read Quran', exact: true })
         .click();
-      await expectLeadingOnScreen(page, 'Web view page', 'Back');
+      await expectLeadingOnScreen(page, 'Web view page', back);
       await page.goBack();
       await page
         .getByRole('region', { name: DASHBOARD })
-        .getByRole('button', { name: 'About' })
+        .getByRole('button', { name: appText(locale, 'appBar.about') })
         .click();
-      await expectLeadingOnScreen(page, 'About page', 'Back');
+      await expectLeadingOnScreen(page, 'About page', back);
       await page.getByRole('link', { name: 'Terms & Conditions' }).click();
       await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(1);
-      await expectLeadingOnScreen(page, 'About page', 'Back');
+      await expectLeadingOnScreen(page, 'About page', back);
     });
   });
 }

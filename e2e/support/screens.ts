@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { appText } from './app_texts';
 import { DASHBOARD, openDashboard } from './dashboard';
 import { gotoApp } from './first_screen';
 
@@ -11,6 +12,9 @@ export interface Screen {
 
 const dashboard = (page: Page) => page.getByRole('region', { name: DASHBOARD });
 
+/** The browser locale the page runs in, for the app's texts in it. */
+const localeOf = (page: Page) => page.evaluate(() => navigator.language);
+
 async function openCard(page: Page, card: string, region: string): Promise<Locator> {
   await openDashboard(page);
   await dashboard(page).getByText(card, { exact: true }).first().click();
@@ -20,8 +24,11 @@ async function openCard(page: Page, card: string, region: string): Promise<Locat
 }
 
 async function openPlayer(page: Page): Promise<Locator> {
+  const locale = await localeOf(page);
   const player = await openCard(page, 'Surah Yasin', 'Audio player page');
-  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(
+    player.getByRole('button', { name: appText(locale, 'player.play'), exact: true }),
+  ).toBeVisible();
   return player;
 }
 
@@ -44,22 +51,27 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'drawer',
     open: async (page) => {
+      const locale = await localeOf(page);
       await openDashboard(page);
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+      await page.getByRole('button', { name: appText(locale, 'appBar.openMenu') }).click();
+      const drawer = page.getByRole('navigation', { name: appText(locale, 'drawer.label') });
       await expect(drawer).toBeVisible();
       // Once it has slid in.
-      await expect(drawer.getByRole('button', { name: 'About' })).toBeInViewport({ ratio: 1 });
+      await expect(
+        drawer.getByRole('button', { name: appText(locale, 'drawer.about') }),
+      ).toBeInViewport({ ratio: 1 });
       return drawer;
     },
   },
   {
     name: 'search',
     open: async (page) => {
+      const locale = await localeOf(page);
       await openDashboard(page);
-      await dashboard(page).getByRole('button', { name: 'Search' }).first().click();
-      await page.getByRole('textbox', { name: 'Search' }).fill('pdf');
-      const results = page.getByRole('region', { name: 'Search results' });
+      const search = appText(locale, 'appBar.search');
+      await dashboard(page).getByRole('button', { name: search }).first().click();
+      await page.getByRole('textbox', { name: search }).fill('pdf');
+      const results = page.getByRole('region', { name: appText(locale, 'search.results') });
       await expect(results.getByRole('button').first()).toBeVisible();
       return dashboard(page);
     },
@@ -68,8 +80,11 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'playlist',
     open: async (page) => {
+      const locale = await localeOf(page);
       const player = await openPlayer(page);
-      await player.getByRole('button', { name: 'Playlist', exact: true }).click();
+      await player
+        .getByRole('button', { name: appText(locale, 'player.playlist'), exact: true })
+        .click();
       await expect(player.getByRole('list').first()).toBeVisible();
       return player;
     },
@@ -107,8 +122,11 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'about',
     open: async (page) => {
+      const locale = await localeOf(page);
       await openDashboard(page);
-      await dashboard(page).getByRole('button', { name: 'About' }).click();
+      await dashboard(page)
+        .getByRole('button', { name: appText(locale, 'appBar.about') })
+        .click();
       const about = page.getByRole('region', { name: 'About page' });
       await expect(about).toBeVisible();
       return about;

@@ -24,7 +24,7 @@ describe('the page with its first screen', () => {
   it('declares the language and direction, and says which direction its markup has', () => {
     expect(page).toContain('<html lang="ar" dir="rtl">');
     expect(page).toContain(
-      '<div id="root" data-prerendered="rtl"><section aria-label="Dashboard page">$& $1</section></div>' +
+      '<div id="root" data-prerendered="ar"><section aria-label="Dashboard page">$& $1</section></div>' +
         '<div id="first-run-license"><div role="dialog">$&</div></div>',
     );
   });

@@ -9,17 +9,21 @@ import type * as FirstScreenModule from '../../src/builder/prerender/render_firs
 import type { FirstScreenMarkup } from '../../src/builder/prerender/render_first_screen';
 import { FIRST_RUN_LICENSE_ID } from '../../src/platform/first_moments/early_tap_marks';
 import { FIRST_SCREEN_PAGES } from '../../src/service_worker/start_page';
+import { appMessagesPlugin } from './app_messages_plugin';
 
 type Direction = 'ltr' | 'rtl';
 
 /** The language a page declares until the app sets the device's own. */
 const PAGE_LANG: Record<Direction, string> = { ltr: 'en-US', rtl: 'ar' };
 
+/** The language of each page's texts: the app hydrates only a first screen in its own. */
+export const PAGE_LANGUAGE: Record<Direction, string> = { ltr: 'en', rtl: 'ar' };
+
 const ENTRY = 'src/builder/prerender/render_first_screen.tsx';
 
 /**
  * The page with the first screen in it: the pre-rendered markup inside the root element (marked
- * with its direction, so the app knows whether it can hydrate it), the licence for a new user
+ * with its language, so the app knows whether it can hydrate it), the licence for a new user
  * beside it, their style elements in the head, and the document's language and direction.
  */
 export function withFirstScreen(
@@ -42,7 +46,7 @@ export function withFirstScreen(
     .replace(
       root,
       () =>
-        `<div id="root" data-prerendered="${direction}">${body}</div>` +
+        `<div id="root" data-prerendered="${PAGE_LANGUAGE[direction]}">${body}</div>` +
         // Shown unless the page's first script finds the licence accepted.
         `<div id="${FIRST_RUN_LICENSE_ID}">${markup.license}</div>`,
     );
@@ -66,6 +70,7 @@ async function withRenderer<T>(
       mode: config.mode,
       envDir: config.envDir,
       logLevel: 'warn',
+      plugins: [appMessagesPlugin()],
       // Bundled, so that packages are taken as the app's build takes them (CommonJS defaults).
       ssr: { noExternal: true },
       build: {

@@ -14,6 +14,7 @@ import { TitleArtistWidget } from '../audio_widgets/title_artist_widget';
 import { argbToCss, withOpacity } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import { t } from '../platform/i18n/app_messages';
 import { useBottomControls } from '../platform/overlays/bottom_controls';
 import type { AudioPlayerModel } from './audio_player_model';
 import { COVER_SIZE, CoverImage } from './cover_image';
@@ -59,7 +60,7 @@ export function AudioPlayerBody({ state, controller, model, onRetry }: Props) {
     case TracksStatus.tracksLoading:
       return (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading the tracks" />
+          <CircularProgress aria-label={t('player.loadingTracks')} />
         </Box>
       );
   }

@@ -6,6 +6,7 @@ import type { ActivePlayerState } from '../audio_utilities/cubit/active_player_s
 import { ActivePlayerStatus } from '../audio_utilities/models/audio_enums';
 import { AlbumCoverImage } from '../audio_widgets/album_cover_image';
 import { usePlayer } from '../audio_widgets/use_player_state';
+import { t } from '../platform/i18n/app_messages';
 
 /** The cover is as wide as the screen divided by 1.3, and never taller than its area. */
 export const COVER_SIZE = 'min(calc(100vw / 1.3), 100%)';
@@ -32,7 +33,7 @@ export const CoverImage = memo(function CoverImage() {
   if (activePlayerStatus === ActivePlayerStatus.imageLoading && isPlayerActive) {
     return (
       <Box sx={{ width: 100, height: 100, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading the cover" />
+        <CircularProgress aria-label={t('player.loadingCover')} />
       </Box>
     );
   }

@@ -11,6 +11,7 @@ import { LoopButton } from '../audio_widgets/loop_button';
 import type { PlaylistAnimationController } from '../audio_widgets/playlist_animation';
 import { ShowPlaylistButton } from '../audio_widgets/show_playlist_button';
 import { NextTrackButton, PreviousTrackButton } from '../audio_widgets/track_skip_buttons';
+import { t } from '../platform/i18n/app_messages';
 import { useRead } from '../platform/state/providers';
 import type { AudioPlayerModel } from './audio_player_model';
 
@@ -52,7 +53,7 @@ export const PlaybackControlButtons = memo(function PlaybackControlButtons({
     <LeftToRight>
       <Box
         role="group"
-        aria-label="Playback controls"
+        aria-label={t('player.controls')}
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', py: 1 }}
       >
         <LoopButton />

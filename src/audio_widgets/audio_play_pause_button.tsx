@@ -9,6 +9,7 @@ import type { ActivePlayerState } from '../audio_utilities/cubit/active_player_s
 import { AudioProcessingState } from '../audio_utilities/models/playback_state';
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { t } from '../platform/i18n/app_messages';
 import { STRONG_FOCUS_RING } from './strong_focus_ring';
 import { changedIn, usePlayer } from './use_player_state';
 
@@ -81,8 +82,8 @@ export function AnimatedPlayPauseButton({ state, iconSize, onPressed }: Animated
         sx={{ position: 'absolute', inset: 0, color: argbToCss(scheme.primary) }}
       />
       <IconButton
-        aria-label={showsPause ? 'Pause' : 'Play'}
-        title={showsPause ? 'Pause' : 'Play'}
+        aria-label={t(showsPause ? 'player.pause' : 'player.play')}
+        title={t(showsPause ? 'player.pause' : 'player.play')}
         onClick={onPressed}
         sx={{
           position: 'absolute',

@@ -8,6 +8,7 @@ import { assetPathOf, useDownloads } from '../builder_base/services/downloads/us
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { readableOn } from '../builder_base/theme/readable_color';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { t } from '../platform/i18n/app_messages';
 import { usePopScope } from '../platform/navigation/use_pop_scope';
 import { SnackBarControllerToken } from '../platform/overlays/snack_bar_controller';
 import { useCubitState } from '../platform/state/hooks';
@@ -115,7 +116,7 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
     <Box
       id={controller.panelId}
       role="region"
-      aria-label="Playlist"
+      aria-label={t('player.playlist')}
       aria-hidden={status === 'dismissed'}
       data-state={status}
       onKeyDown={(event) => {

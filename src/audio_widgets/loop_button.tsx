@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { argbToCss, withOpacity } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
 import { LoopMode } from '../platform/audio_engine/types';
+import { t } from '../platform/i18n/app_messages';
 import { changedIn, usePlayer } from './use_player_state';
 
 const rebuildWhen = changedIn(['isPlayerActive', 'loopMode']);
@@ -18,8 +19,8 @@ export const LoopButton = memo(function LoopButton() {
   const Icon = on ? RepeatOneRounded : RepeatRounded;
   return (
     <IconButton
-      aria-label="Repeat track"
-      title="Repeat track"
+      aria-label={t('player.repeatTrack')}
+      title={t('player.repeatTrack')}
       aria-pressed={on}
       disabled={!state.isPlayerActive}
       onClick={() => cubit.toggleLoopMode()}

@@ -4,6 +4,7 @@ import { memo } from 'react';
 
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { t } from '../platform/i18n/app_messages';
 import { useBuildContext } from '../platform/navigation/use_build_context';
 import { showMenu } from '../platform/overlays/show_menu';
 import { SPEED_ENTRIES, speedLabel } from './speed_label';
@@ -21,8 +22,8 @@ export const PlaybackSpeedButton = memo(function PlaybackSpeedButton() {
   return (
     <Button
       // The name avoids "playback": the title bar's Back stays the one button named so.
-      aria-label={`Speed ${speedLabel(state.speed)}`}
-      title="Change playback speed"
+      aria-label={t('player.speed', { speed: speedLabel(state.speed) })}
+      title={t('player.changeSpeed')}
       aria-haspopup="menu"
       color="primary"
       sx={{ minWidth: 64, textTransform: 'none', fontVariantNumeric: 'tabular-nums' }}
@@ -36,7 +37,7 @@ export const PlaybackSpeedButton = memo(function PlaybackSpeedButton() {
           edge: rtl ? 'right' : 'left',
           above: true,
           backgroundColor: menuColor,
-          ariaLabel: 'Playback speed',
+          ariaLabel: t('player.speedMenu'),
           items: SPEED_ENTRIES.map(([value, label]) => ({
             value,
             label,

@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { type MessageId, t } from '../platform/i18n/app_messages';
 import { STRONG_FOCUS_RING } from './strong_focus_ring';
 import { timeLabel } from './time_label';
 
@@ -34,10 +35,14 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
   const shownPosition = followsDrag ? drag.value : position;
 
   return (
-    <Box sx={{ px: 3 }}>
+    // Time runs left to right in every language, as on recitation apps' bars.
+    <Box dir="ltr" sx={{ px: 3 }}>
       <Slider
-        aria-label="Seek"
-        aria-valuetext={`${timeLabel(shownPosition)} of ${timeLabel(duration)}`}
+        aria-label={t('player.seek')}
+        aria-valuetext={t('player.position', {
+          position: timeLabel(shownPosition),
+          duration: timeLabel(duration),
+        })}
         min={0}
         // A zero-length bar (no track yet) still draws, with its thumb at the start.
         max={max === 0 ? 1 : max}
@@ -61,18 +66,18 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: -0.5 }}>
-        <TimeText label="Elapsed" ms={shownPosition} />
-        <TimeText label="Remaining" ms={Math.max(0, duration - shownPosition)} />
+        <TimeText message="player.elapsed" ms={shownPosition} />
+        <TimeText message="player.remaining" ms={Math.max(0, duration - shownPosition)} />
       </Box>
     </Box>
   );
 }
 
-function TimeText({ label, ms }: { label: string; ms: number }) {
+function TimeText({ message, ms }: { message: MessageId; ms: number }) {
   return (
     <Typography
       variant="caption"
-      aria-label={`${label} ${timeLabel(ms)}`}
+      aria-label={t(message, { time: timeLabel(ms) })}
       sx={{ fontVariantNumeric: 'tabular-nums', opacity: 0.85 }}
     >
       {timeLabel(ms)}

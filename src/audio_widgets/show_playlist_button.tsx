@@ -4,6 +4,7 @@ import { memo } from 'react';
 
 import { argbToCss, withOpacity } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { t } from '../platform/i18n/app_messages';
 import { useCubitState } from '../platform/state/hooks';
 import type { AnimationStatus, PlaylistAnimationController } from './playlist_animation';
 
@@ -29,8 +30,8 @@ export const ShowPlaylistButton = memo(function ShowPlaylistButton({
       ref={(element: HTMLButtonElement | null) => {
         controller.trigger = element;
       }}
-      aria-label="Playlist"
-      title="Playlist"
+      aria-label={t('player.playlist')}
+      title={t('player.playlist')}
       aria-expanded={highlighted}
       aria-controls={controller.panelId}
       onClick={() => controller.toggle()}

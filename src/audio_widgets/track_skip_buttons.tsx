@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { memo, useEffect } from 'react';
 
 import type { ActivePlayerState } from '../audio_utilities/cubit/active_player_state';
+import { t } from '../platform/i18n/app_messages';
 import { changedIn, usePlayer } from './use_player_state';
 
 const rebuildWhen = changedIn(['currentMediaItem', 'isPlayerActive', 'duration']);
@@ -25,7 +26,7 @@ function SkipButton({ direction, iconSize }: { direction: Direction; iconSize: n
   useEffect(() => {
     if (enabled) cubit.sendTrackDuration();
   }, [cubit, enabled, state.duration, state.currentMediaItem?.id]);
-  const label = direction === 'previous' ? 'Previous track' : 'Next track';
+  const label = t(direction === 'previous' ? 'player.previousTrack' : 'player.nextTrack');
   const Icon = direction === 'previous' ? SkipPreviousRounded : SkipNextRounded;
   return (
     <IconButton

@@ -6,7 +6,6 @@ import { reportError } from '../builder_base/services/analytics/report_error';
 import { describedServices } from '../builder_base/services/described_services';
 import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
-import type { TextDirection } from '../builder_base/theme/mui_theme';
 import { toMuiTheme } from '../builder_base/theme/mui_theme';
 import { loadDrawer } from '../builder_base/widgets/page/lazy_drawer';
 import { loadSearchCode } from '../builder_base/widgets/search/lazy_search_panels';
@@ -15,6 +14,7 @@ import type { FlurryClient } from '../platform/analytics/flurry_types';
 import { loadDeferredAdapters } from '../platform/deferred_adapters';
 import type { ErrorReporter } from '../platform/error_reporting/types';
 import { replayEarlyTaps } from '../platform/first_moments/replay_early_taps';
+import { activateAppLocale, activeAppLanguage } from '../platform/i18n/app_messages';
 import { silenceDebugPrint } from '../platform/log/developer_log';
 import { mountOfflineProgress } from '../platform/offline/mount_offline_progress';
 import { offlineNotices } from '../platform/offline/offline_notices';
@@ -28,7 +28,7 @@ import { createAppModel } from './generated/app_config';
 import { adsStartupCode, firebaseStartupCode, flurrySetupCode } from './generated/services';
 import { mountRoot } from './mount_root';
 import { rootElement } from './root_element';
-import { appTextDirection } from './supported_locales_helper';
+import { isRightToLeft, supportedLocales } from './supported_locales_helper';
 
 export interface StartupServices {
   readonly platform: Platform;
@@ -58,12 +58,15 @@ export async function startApp(
   // Error reporting's library joins the queue once the app runner has returned.
   let root: AppRoot | undefined;
   await startErrorReporting(errorReporter, appModel, async () => {
-    const direction = appTextDirection(services.platform.locales.preferred());
-    // Only a right-to-left app needs the style plugin that flips its styles.
-    if (direction === 'rtl') {
-      (await import('../builder_base/theme/right_to_left_styles')).installRightToLeft();
-    }
-    root = showApp(container, appModel, services, appointmentRepository, direction);
+    const [locale] = supportedLocales(services.platform.locales.preferred());
+    const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+    await Promise.all([
+      // Only a right-to-left app needs the style plugin that flips its styles.
+      direction === 'rtl' &&
+        import('../builder_base/theme/right_to_left_styles').then((m) => m.installRightToLeft()),
+      activateAppLocale(locale),
+    ]);
+    root = showApp(container, appModel, services, appointmentRepository);
   });
   queueStartupWork(appModel, services, root);
   return appModel;
@@ -74,7 +77,6 @@ function showApp(
   appModel: AppModel,
   services: StartupServices,
   appointmentRepository: AppointmentRepository,
-  direction: TextDirection,
 ): AppRoot {
   const { platform, errorReporter, idle } = services;
   platform.appExit.onClosed(() => idle.stop());
@@ -96,7 +98,7 @@ function showApp(
       idle.start();
     },
   });
-  mountRoot(container, element, direction, {
+  mountRoot(container, element, activeAppLanguage(), {
     onRecoverableError: (error) => {
       // A first screen that does not match its markup is drawn again by the browser: a fault of
       // the build, which users do not see but should be fixed.

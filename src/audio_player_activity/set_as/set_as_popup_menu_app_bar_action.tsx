@@ -13,6 +13,7 @@ import { AppModelToken } from '../../builder_base/models/app_model';
 import { argbToCss } from '../../builder_base/theme/color_scheme';
 import { useAppTheme } from '../../builder_base/theme/ThemeScope';
 import { OVERFLOW_MENU_OFFSET } from '../../builder_base/widgets/app_bar/app_bar_actions';
+import { type MessageId, t } from '../../platform/i18n/app_messages';
 import type { BuildContext } from '../../platform/navigation/build_context';
 import { useBuildContext } from '../../platform/navigation/use_build_context';
 import { showMenu } from '../../platform/overlays/show_menu';
@@ -20,12 +21,12 @@ import { AudioPlayerThemeToken } from '../player_theme';
 import { RingtoneKind } from './ringtone_kind';
 import { RingtoneUtilities } from './ringtone_utilities';
 
-const LABEL = 'Set as...';
+const label = () => t('setAs.menu');
 
-const KIND_ENTRIES: readonly (readonly [RingtoneKind, string, ComponentType])[] = [
-  [RingtoneKind.ringtone, 'Set as ringtone', PhoneInTalk],
-  [RingtoneKind.notification, 'Set as notification', AnnouncementOutlined],
-  [RingtoneKind.alarm, 'Set as alarm', Alarm],
+const KIND_ENTRIES: readonly (readonly [RingtoneKind, MessageId, ComponentType])[] = [
+  [RingtoneKind.ringtone, 'setAs.ringtone', PhoneInTalk],
+  [RingtoneKind.notification, 'setAs.notification', AnnouncementOutlined],
+  [RingtoneKind.alarm, 'setAs.alarm', Alarm],
 ];
 
 /** The kinds offered, in menu order. */
@@ -51,7 +52,7 @@ async function openKindMenu(
     position: { top: place.top, left: place.left },
     edge: place.edge,
     backgroundColor: place.backgroundColor,
-    ariaLabel: LABEL,
+    ariaLabel: label(),
     items: kinds.map(([kind, text, Icon]) => ({
       value: kind,
       height: MENU_ENTRY_HEIGHT,
@@ -60,7 +61,7 @@ async function openKindMenu(
           <ListItemIcon>
             <Icon />
           </ListItemIcon>
-          <ListItemText>{text}</ListItemText>
+          <ListItemText>{t(text)}</ListItemText>
         </>
       ),
     })),
@@ -76,8 +77,8 @@ function SetAsMenuButton({ kinds }: { kinds: ReturnType<typeof offeredKinds> }) 
   return (
     <IconButton
       color="inherit"
-      aria-label={LABEL}
-      title={LABEL}
+      aria-label={label()}
+      title={label()}
       aria-haspopup="menu"
       onClick={(event) => {
         const rect = event.currentTarget.getBoundingClientRect();
@@ -106,7 +107,9 @@ export function SetAsPopupMenuAppBarAction(
     id: 'set-as-menu',
     icon: () => <SetAsMenuButton kinds={kinds} />,
     menuEntry: {
-      label: LABEL,
+      get label() {
+        return label();
+      },
       height: MENU_ENTRY_HEIGHT,
       // Chosen from the overflow menu, which has closed by now: the kind menu takes its place.
       value: (context) =>

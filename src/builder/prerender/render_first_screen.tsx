@@ -6,6 +6,8 @@ import { sanitizeIn } from '../../builder_base/services/agreement/agreement_body
 import { emotionCacheFor } from '../../builder_base/theme/direction';
 import type { TextDirection } from '../../builder_base/theme/mui_theme';
 import { installRightToLeft } from '../../builder_base/theme/right_to_left_styles';
+import { ENGLISH_US } from '../../shared_rules/app_locale';
+import { activateAppLocale } from '../../platform/i18n/app_messages';
 import { createAppRoot } from '../app_root';
 import { createAppModel } from '../generated/app_config';
 import { rootElement } from '../root_element';
@@ -40,12 +42,14 @@ export async function renderFirstScreen(
   sanitizerWindow: WindowLike,
 ): Promise<FirstScreenMarkup> {
   installRightToLeft();
+  const locale = LOCALE_OF[direction];
+  await activateAppLocale(locale ?? ENGLISH_US);
   sanitizeIn(sanitizerWindow);
   const cache = emotionCacheFor(direction);
   // Made before rendering: it keeps the styles out of the markup, to be written to the head.
   const emotion = createEmotionServer(cache);
   const appModel = createAppModel();
-  const platform = buildTimePlatform(LOCALE_OF[direction]);
+  const platform = buildTimePlatform(locale);
   const element = rootElement({ appModel, platform, root: createAppRoot(appModel, platform) });
   const html = await readAll(await prerenderToNodeStream(element));
   const license = await readAll(

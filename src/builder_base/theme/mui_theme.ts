@@ -5,6 +5,7 @@ import {
   type TypographyVariant,
 } from '@mui/material/styles';
 
+import { activeAppLanguage, activeToolkitTexts } from '../../platform/i18n/app_messages';
 import { OVERLAY_LAYERS } from '../../platform/overlays/layers';
 import type { AppTheme } from './app_theme';
 import { DEFAULT_OUTLINE_WIDTH } from './app_theme';
@@ -92,114 +93,127 @@ function buildMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
   const card = theme.cardTheme;
   const cardColor = card?.color ?? theme.cardColor;
 
-  return createTheme({
-    direction,
-    zIndex: { ...OVERLAY_LAYERS },
-    palette: {
-      mode: theme.brightness,
-      primary: { main: argbToCss(scheme.primary), contrastText: argbToCss(scheme.onPrimary) },
-      secondary: {
-        main: argbToCss(scheme.secondary),
-        contrastText: argbToCss(scheme.onSecondary),
+  return createTheme(
+    {
+      direction,
+      zIndex: { ...OVERLAY_LAYERS },
+      palette: {
+        mode: theme.brightness,
+        primary: { main: argbToCss(scheme.primary), contrastText: argbToCss(scheme.onPrimary) },
+        secondary: {
+          main: argbToCss(scheme.secondary),
+          contrastText: argbToCss(scheme.onSecondary),
+        },
+        error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
+        background: {
+          default: argbToCss(theme.scaffoldBackgroundColor),
+          paper: argbToCss(theme.cardColor),
+        },
+        text: {
+          primary: argbToCss(textColor),
+          secondary: argbToCss(withOpacity(textColor, (alphaOf(textColor) / 255) * 0.7)),
+          disabled: argbToCss(withOpacity(textColor, (alphaOf(textColor) / 255) * 0.5)),
+        },
+        divider: argbToCss(theme.dividerColor),
       },
-      error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
-      background: {
-        default: argbToCss(theme.scaffoldBackgroundColor),
-        paper: argbToCss(theme.cardColor),
+      typography: {
+        ...(baseFamily !== undefined ? { fontFamily: cssFontFamily(baseFamily) } : {}),
+        htmlFontSize: HTML_FONT_SIZE,
+        ...variants,
+        // Button texts show as configured: the label style sets no letter case of its own.
+        button: { ...variants.button, textTransform: 'none' },
       },
-      text: {
-        primary: argbToCss(textColor),
-        secondary: argbToCss(withOpacity(textColor, (alphaOf(textColor) / 255) * 0.7)),
-        disabled: argbToCss(withOpacity(textColor, (alphaOf(textColor) / 255) * 0.5)),
-      },
-      divider: argbToCss(theme.dividerColor),
-    },
-    typography: {
-      ...(baseFamily !== undefined ? { fontFamily: cssFontFamily(baseFamily) } : {}),
-      htmlFontSize: HTML_FONT_SIZE,
-      ...variants,
-      // Button texts show as configured: the label style sets no letter case of its own.
-      button: { ...variants.button, textTransform: 'none' },
-    },
-    components: {
-      MuiButtonBase: {
-        styleOverrides: {
-          // Every control shows the keyboard focus with a ring in its own text colour, drawn
-          // inside its box so that no clipping parent cuts it off.
-          root: {
-            '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
-            // With forced colours every control would be drawn alike: a disabled one (also one
-            // that keeps its focus, announced as disabled) takes the system's disabled colour.
-            '@media (forced-colors: active)': {
-              '&.Mui-disabled, &[aria-disabled="true"]': {
-                color: 'GrayText !important',
-                borderColor: 'GrayText !important',
+      components: {
+        MuiButtonBase: {
+          styleOverrides: {
+            // Every control shows the keyboard focus with a ring in its own text colour, drawn
+            // inside its box so that no clipping parent cuts it off.
+            root: {
+              '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+              // With forced colours every control would be drawn alike: a disabled one (also one
+              // that keeps its focus, announced as disabled) takes the system's disabled colour.
+              '@media (forced-colors: active)': {
+                '&.Mui-disabled, &[aria-disabled="true"]': {
+                  color: 'GrayText !important',
+                  borderColor: 'GrayText !important',
+                },
               },
             },
           },
         },
-      },
-      MuiCssBaseline: { styleOverrides: FORCED_COLORS },
-      // Icons keep their size whatever the user's text size, as the platform's icons do.
-      MuiSvgIcon: {
-        styleOverrides: {
-          fontSizeSmall: { fontSize: '20px' },
-          fontSizeMedium: { fontSize: '24px' },
-          fontSizeLarge: { fontSize: '35px' },
-        },
-      },
-      MuiAppBar: {
-        styleOverrides: {
-          // The bar's default colour (MUI's "primary" bar) is the bar colour; an AppBar given
-          // another colour (transparent, inherit, …) keeps it.
-          root: ({ ownerState }) =>
-            (ownerState.color ?? 'primary') === 'primary'
-              ? {
-                  '--AppBar-background': argbToCss(bar),
-                  '--AppBar-color': argbToCss(onBar),
-                  backgroundColor: argbToCss(bar),
-                  color: argbToCss(onBar),
-                  ...(takesOverlay(theme, bar) ? {} : { backgroundImage: 'none' }),
-                }
-              : {},
-        },
-      },
-      MuiCard: {
-        styleOverrides: {
-          root: {
-            backgroundColor: argbToCss(cardColor),
-            ...(card
-              ? {
-                  borderRadius: card.cornerRadius,
-                  border: `${card.outlineWidth ?? DEFAULT_OUTLINE_WIDTH}px solid ${argbToCss(card.outlineColor)}`,
-                }
-              : {}),
-            ...(takesOverlay(theme, cardColor) ? {} : { backgroundImage: 'none' }),
+        MuiCssBaseline: { styleOverrides: FORCED_COLORS },
+        // Icons keep their size whatever the user's text size, as the platform's icons do.
+        MuiSvgIcon: {
+          styleOverrides: {
+            fontSizeSmall: { fontSize: '20px' },
+            fontSizeMedium: { fontSize: '24px' },
+            fontSizeLarge: { fontSize: '35px' },
           },
         },
-      },
-      MuiDialog: {
-        styleOverrides: {
-          paper: {
-            backgroundColor: argbToCss(theme.dialogBackgroundColor),
-            ...(takesOverlay(theme, theme.dialogBackgroundColor)
-              ? {}
-              : { backgroundImage: 'none' }),
+        MuiAppBar: {
+          styleOverrides: {
+            // The bar's default colour (MUI's "primary" bar) is the bar colour; an AppBar given
+            // another colour (transparent, inherit, …) keeps it.
+            root: ({ ownerState }) =>
+              (ownerState.color ?? 'primary') === 'primary'
+                ? {
+                    '--AppBar-background': argbToCss(bar),
+                    '--AppBar-color': argbToCss(onBar),
+                    backgroundColor: argbToCss(bar),
+                    color: argbToCss(onBar),
+                    ...(takesOverlay(theme, bar) ? {} : { backgroundImage: 'none' }),
+                  }
+                : {},
+          },
+        },
+        MuiCard: {
+          styleOverrides: {
+            root: {
+              backgroundColor: argbToCss(cardColor),
+              ...(card
+                ? {
+                    borderRadius: card.cornerRadius,
+                    border: `${card.outlineWidth ?? DEFAULT_OUTLINE_WIDTH}px solid ${argbToCss(card.outlineColor)}`,
+                  }
+                : {}),
+              ...(takesOverlay(theme, cardColor) ? {} : { backgroundImage: 'none' }),
+            },
+          },
+        },
+        MuiDialog: {
+          styleOverrides: {
+            paper: {
+              backgroundColor: argbToCss(theme.dialogBackgroundColor),
+              ...(takesOverlay(theme, theme.dialogBackgroundColor)
+                ? {}
+                : { backgroundImage: 'none' }),
+            },
           },
         },
       },
     },
-  });
+    // The toolkit's own texts (pagination, close buttons…) in the app's language.
+    activeToolkitTexts(),
+  );
 }
 
-const cache = new WeakMap<AppTheme, Partial<Record<TextDirection, Theme>>>();
+const cache = new WeakMap<AppTheme, Map<string, Theme>>();
 
-/** The MUI theme of an app theme for a text direction; the same object for the same pair. */
+/**
+ * The MUI theme of an app theme for a text direction, in the active language; the same object
+ * for the same three.
+ */
 export function toMuiTheme(theme: AppTheme, direction: TextDirection): Theme {
   let entry = cache.get(theme);
   if (!entry) {
-    entry = {};
+    entry = new Map();
     cache.set(theme, entry);
   }
-  return (entry[direction] ??= buildMuiTheme(theme, direction));
+  const key = `${direction}:${activeAppLanguage()}`;
+  let built = entry.get(key);
+  if (!built) {
+    built = buildMuiTheme(theme, direction);
+    entry.set(key, built);
+  }
+  return built;
 }

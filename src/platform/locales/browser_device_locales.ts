@@ -1,12 +1,9 @@
-import { type DeviceLocale, type DeviceLocales, parseLocaleTag } from './types';
+import { parseLocaleTags } from '../../shared_rules/app_locale';
+import type { DeviceLocale, DeviceLocales } from './types';
 
 export class BrowserDeviceLocales implements DeviceLocales {
   preferred(): readonly DeviceLocale[] {
     const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-    return tags.flatMap((tag) => (tag ? [parseLocaleTag(tag)].filter(isLocale) : []));
+    return parseLocaleTags(tags.filter(Boolean));
   }
-}
-
-function isLocale(value: DeviceLocale | undefined): value is DeviceLocale {
-  return value !== undefined;
 }

@@ -1,6 +1,7 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import IconButton from '@mui/material/IconButton';
 
+import { t } from '../../../platform/i18n/app_messages';
 import type { BuildContext } from '../../../platform/navigation/build_context';
 import { useNavigator } from '../../../platform/navigation/route_context';
 import { type AppBarAction, MENU_ENTRY_HEIGHT } from '../../models/app_bar_action';
@@ -18,7 +19,7 @@ function AboutIconButton() {
   return (
     <IconButton
       color="inherit"
-      aria-label="About"
+      aria-label={t('appBar.about')}
       onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}
     >
       <InfoOutlinedIcon />
@@ -29,5 +30,11 @@ function AboutIconButton() {
 export const AboutButton: AppBarAction = Object.freeze({
   id: 'about',
   icon: () => <AboutIconButton />,
-  menuEntry: { label: 'About', height: MENU_ENTRY_HEIGHT, value: pushAboutActivity },
+  menuEntry: {
+    get label() {
+      return t('appBar.about');
+    },
+    height: MENU_ENTRY_HEIGHT,
+    value: pushAboutActivity,
+  },
 });

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { useBuildContext } from '../../../platform/navigation/use_build_context';
 import { showMenu } from '../../../platform/overlays/show_menu';
 import type { AppBarAction, AppBarMenuEntry } from '../../models/app_bar_action';
@@ -42,8 +43,8 @@ function OverflowMenuButton({ entries }: { entries: readonly AppBarMenuEntry[] }
   return (
     <IconButton
       color="inherit"
-      aria-label="More options"
-      title="More options"
+      aria-label={t('appBar.moreOptions')}
+      title={t('appBar.moreOptions')}
       aria-haspopup="menu"
       onClick={async (event) => {
         const button = event.currentTarget;
@@ -53,7 +54,7 @@ function OverflowMenuButton({ entries }: { entries: readonly AppBarMenuEntry[] }
           position: { top: rect.top + OVERFLOW_MENU_OFFSET, left: rtl ? rect.left : rect.right },
           edge: rtl ? 'left' : 'right',
           backgroundColor: theme.palette.background.default,
-          ariaLabel: 'More options',
+          ariaLabel: t('appBar.moreOptions'),
           items: entries.map((entry) => ({
             value: entry,
             label: entry.label,

@@ -2,6 +2,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { useNavigator } from '../../../platform/navigation/route_context';
 import { useDrawer } from '../../../platform/navigation/use_drawer';
 import { afterNextPaint } from '../../../platform/scheduling/after_next_paint';
@@ -25,9 +26,9 @@ export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
   if (hasDrawer) {
     return (
       <IconButton
-        title="Open navigation menu"
+        title={t('appBar.openMenu')}
         color="inherit"
-        aria-label="Open navigation menu"
+        aria-label={t('appBar.openMenu')}
         onPointerDown={prepareDrawer}
         // The press shows at once; the drawer slides in from the next frame.
         onClick={() => void afterNextPaint().then(drawer.open)}
@@ -39,9 +40,9 @@ export function LeadingControl({ hasDrawer }: { hasDrawer: boolean }) {
   if (!canPop) return null;
   return (
     <IconButton
-      title="Back"
+      title={t('appBar.back')}
       color="inherit"
-      aria-label="Back"
+      aria-label={t('appBar.back')}
       onClick={() => void navigator.maybePop()}
     >
       <BackArrowIcon />

@@ -1,6 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 
+import { t } from '../../../platform/i18n/app_messages';
 import type { BuildContext } from '../../../platform/navigation/build_context';
 import { useRead } from '../../../platform/state/providers';
 import { type AppBarAction, MENU_ENTRY_HEIGHT } from '../../models/app_bar_action';
@@ -14,9 +15,9 @@ function SearchIconButton() {
   const bloc = useRead(SearchBarBlocToken);
   return (
     <IconButton
-      title="Search"
+      title={t('appBar.search')}
       color="inherit"
-      aria-label="Search"
+      aria-label={t('appBar.search')}
       onClick={() => bloc.add(new OpenSearchBarEvent())}
     >
       <SearchIcon />
@@ -27,5 +28,11 @@ function SearchIconButton() {
 export const SearchButton: AppBarAction = Object.freeze({
   id: 'search',
   icon: () => <SearchIconButton />,
-  menuEntry: { label: 'Search', height: MENU_ENTRY_HEIGHT, value: openSearchBar },
+  menuEntry: {
+    get label() {
+      return t('appBar.search');
+    },
+    height: MENU_ENTRY_HEIGHT,
+    value: openSearchBar,
+  },
 });

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useCallback, useEffect, useState } from 'react';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { useCubitListener, useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
 import { argbToCss } from '../../theme/color_scheme';
@@ -72,16 +73,16 @@ export function SearchTextField({ queryHandler }: { queryHandler: QueryHandler }
         event.preventDefault();
         closeField();
       }}
-      placeholder="Search"
+      placeholder={t('appBar.search')}
       autoComplete="off"
       autoCorrect="on"
       spellCheck
       autoCapitalize="none"
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      inputProps={{ 'aria-label': t('appBar.search'), enterKeyHint: 'search' }}
       startAdornment={
         <IconButton
-          aria-label="Close search"
-          title="Close search"
+          aria-label={t('appBar.closeSearch')}
+          title={t('appBar.closeSearch')}
           sx={{ color: 'primary.main' }}
           onClick={closeField}
         >
@@ -90,8 +91,8 @@ export function SearchTextField({ queryHandler }: { queryHandler: QueryHandler }
       }
       endAdornment={
         <IconButton
-          aria-label="Search"
-          title="Search"
+          aria-label={t('appBar.search')}
+          title={t('appBar.search')}
           sx={{ color: 'primary.main' }}
           onClick={() => {
             queryHandler(text);

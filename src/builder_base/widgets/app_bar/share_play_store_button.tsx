@@ -1,6 +1,7 @@
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
 
+import { t } from '../../../platform/i18n/app_messages';
 import type { BuildContext } from '../../../platform/navigation/build_context';
 import { useBuildContext } from '../../../platform/navigation/use_build_context';
 import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_controller';
@@ -8,9 +9,6 @@ import { ShareUnavailableError } from '../../../platform/share/types';
 import { isShareDismissed, shareAppLink } from '../../helpers/share_app_link';
 import { type AppBarAction, MENU_ENTRY_HEIGHT } from '../../models/app_bar_action';
 import { reportError } from '../../services/analytics/report_error';
-
-export const LINK_COPIED_TEXT = 'Link copied to the clipboard';
-const SHARE_FAILED_PREFIX = 'Could not share the link: ';
 
 /**
  * Shares the store link. Copied to the clipboard instead (no share sheet), a snack bar says so;
@@ -20,11 +18,12 @@ const SHARE_FAILED_PREFIX = 'Could not share the link: ';
 async function shareFrom(context: BuildContext): Promise<void> {
   const snackBars = context.maybeRead(SnackBarControllerToken);
   try {
-    if ((await shareAppLink(context)) === 'copied') snackBars?.show({ message: LINK_COPIED_TEXT });
+    if ((await shareAppLink(context)) === 'copied')
+      snackBars?.show({ message: t('share.linkCopied') });
   } catch (error) {
     if (isShareDismissed(error)) return;
     const reason = error instanceof Error ? error.message : String(error);
-    snackBars?.show({ message: `${SHARE_FAILED_PREFIX}${reason}` });
+    snackBars?.show({ message: t('share.failed', { reason }) });
     if (!(error instanceof ShareUnavailableError)) {
       await reportError(error, { share: 'share_play_store_button' });
     }
@@ -35,9 +34,9 @@ function ShareIconButton() {
   const context = useBuildContext();
   return (
     <IconButton
-      title="Share"
+      title={t('appBar.share')}
       color="inherit"
-      aria-label="Share"
+      aria-label={t('appBar.share')}
       onClick={() => void shareFrom(context)}
     >
       <ShareIcon />
@@ -49,5 +48,11 @@ function ShareIconButton() {
 export const SharePlayStoreButton: AppBarAction = Object.freeze({
   id: 'share',
   icon: () => <ShareIconButton />,
-  menuEntry: { label: 'Share', height: MENU_ENTRY_HEIGHT, value: shareFrom },
+  menuEntry: {
+    get label() {
+      return t('appBar.share');
+    },
+    height: MENU_ENTRY_HEIGHT,
+    value: shareFrom,
+  },
 });

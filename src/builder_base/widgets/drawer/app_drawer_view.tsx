@@ -5,6 +5,7 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { PlatformToken } from '../../../platform/platform';
 import { useRead } from '../../../platform/state/providers';
 import { argbToCss } from '../../theme/color_scheme';
@@ -17,7 +18,6 @@ import { DrawerScrollList } from './drawer_scroll_list';
 import { drawerThemeFor } from './drawer_theme';
 import { useRowsInBatches } from './use_rows_in_batches';
 
-export const DRAWER_LABEL = 'Navigation menu';
 const HEADER_HEIGHT = 160;
 const DRAWER_ATTRIBUTE = 'data-app-drawer';
 
@@ -49,7 +49,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
       {clearPanel}
       <Box
         component="nav"
-        aria-label={DRAWER_LABEL}
+        aria-label={t('drawer.label')}
         {...{ [DRAWER_ATTRIBUTE]: '' }}
         sx={{
           height: '100%',

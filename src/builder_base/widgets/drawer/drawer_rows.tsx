@@ -7,6 +7,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { useBuildContext } from '../../../platform/navigation/use_build_context';
 import { NavigationController } from '../../services/navigation/navigation_controller';
 import { argbToCss } from '../../theme/color_scheme';
@@ -93,7 +94,7 @@ export function AboutTile() {
   const iconSize = useIconSize();
   return (
     <DrawerRow
-      title="About"
+      title={t('drawer.about')}
       icon={
         <InfoIcon
           sx={{

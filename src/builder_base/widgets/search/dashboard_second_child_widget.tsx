@@ -1,21 +1,21 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
 import { SearchQueryCubitToken } from '../../services/search/search_query_cubit';
 import { SearchError } from '../../services/search/search_query_state';
 import {
-  ERROR_TEXT,
+  errorText,
   LoadingBar,
-  NO_MATCHES_TEXT,
+  noMatchesText,
   PanelLayers,
   PanelMessage,
   PanelSpinner,
   scrollViewSx,
 } from './search_panel_parts';
 import { SearchResultItemWidget } from './search_result_item_widget';
-import { SEARCH_RESULTS_LABEL } from './second_child_widget';
 
 /** The height of every row of the dashboard's results list. */
 export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
@@ -32,11 +32,11 @@ export function DashboardSecondChildWidget({ headerOverlap = 0 }: DashboardSecon
 
   let top;
   if (state instanceof SearchError) {
-    top = <PanelMessage text={ERROR_TEXT} />;
+    top = <PanelMessage text={errorText()} />;
   } else if (state.isLoading && state.results.length === 0) {
     top = <PanelSpinner />;
   } else if (state.results.length === 0) {
-    top = <PanelMessage text={NO_MATCHES_TEXT} />;
+    top = <PanelMessage text={noMatchesText()} />;
   } else {
     top = (
       <Box sx={scrollViewSx}>
@@ -65,5 +65,5 @@ export function DashboardSecondChildWidget({ headerOverlap = 0 }: DashboardSecon
       </Box>
     );
   }
-  return <PanelLayers label={SEARCH_RESULTS_LABEL}>{top}</PanelLayers>;
+  return <PanelLayers label={t('search.results')}>{top}</PanelLayers>;
 }

@@ -4,9 +4,10 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, ReactNode } from 'react';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { SEARCH_RESULT_ROW_ATTRIBUTE } from './search_result_item_widget';
 
-export { ERROR_TEXT, NO_MATCHES_TEXT } from './search_texts';
+export { errorText, noMatchesText } from './search_texts';
 
 /** Removes the keyboard focus (the keyboard hides; the search field stays open). */
 function removeFocus(event: MouseEvent<HTMLElement>): void {
@@ -73,7 +74,7 @@ export function PanelMessage({ text }: { text: string }) {
 export function PanelSpinner() {
   return (
     <Centred>
-      <CircularProgress aria-label="Searching" />
+      <CircularProgress aria-label={t('search.searching')} />
     </Centred>
   );
 }
@@ -82,7 +83,7 @@ export function PanelSpinner() {
 export function LoadingBar({ height }: { height?: number }) {
   return (
     <LinearProgress
-      aria-label="Searching"
+      aria-label={t('search.searching')}
       sx={height !== undefined ? { height: `${height}px`, width: '100%' } : { width: '100%' }}
     />
   );

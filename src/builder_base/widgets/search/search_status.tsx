@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
 import { SearchQueryCubitToken } from '../../services/search/search_query_cubit';
@@ -8,15 +9,15 @@ import {
   SearchQueryEmpty,
   type SearchQueryState,
 } from '../../services/search/search_query_state';
-import { ERROR_TEXT, NO_MATCHES_TEXT } from './search_texts';
+import { errorText, noMatchesText } from './search_texts';
 
 /** What the search's live status says for a state; nothing while there is no answer yet. */
 export function searchStatusText(state: SearchQueryState): string {
   if (state instanceof SearchQueryEmpty || state.isLoading) return '';
-  if (state instanceof SearchError) return ERROR_TEXT;
+  if (state instanceof SearchError) return errorText();
   const count = state.results.length;
-  if (count === 0) return NO_MATCHES_TEXT;
-  return count === 1 ? '1 result' : `${count} results`;
+  if (count === 0) return noMatchesText();
+  return t('search.resultCount', { count });
 }
 
 /**

@@ -1,22 +1,21 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
 import { SearchQueryCubitToken } from '../../services/search/search_query_cubit';
 import { SearchError } from '../../services/search/search_query_state';
 import {
-  ERROR_TEXT,
+  errorText,
   LoadingBar,
-  NO_MATCHES_TEXT,
+  noMatchesText,
   PanelLayers,
   PanelMessage,
   PanelSpinner,
   scrollViewSx,
 } from './search_panel_parts';
 import { SearchResultItemWidget } from './search_result_item_widget';
-
-export const SEARCH_RESULTS_LABEL = 'Search results';
 
 /** The results panel of ordinary activity screens, over the activity's content. */
 export function SecondChildWidget() {
@@ -25,11 +24,11 @@ export function SecondChildWidget() {
 
   let top;
   if (state instanceof SearchError) {
-    top = <PanelMessage text={ERROR_TEXT} />;
+    top = <PanelMessage text={errorText()} />;
   } else if (state.isLoading && state.results.length === 0) {
     top = <PanelSpinner />;
   } else if (state.results.length === 0) {
-    top = <PanelMessage text={NO_MATCHES_TEXT} />;
+    top = <PanelMessage text={noMatchesText()} />;
   } else {
     top = (
       <Box sx={scrollViewSx}>
@@ -47,5 +46,5 @@ export function SecondChildWidget() {
       </Box>
     );
   }
-  return <PanelLayers label={SEARCH_RESULTS_LABEL}>{top}</PanelLayers>;
+  return <PanelLayers label={t('search.results')}>{top}</PanelLayers>;
 }
