@@ -37,11 +37,11 @@ function appWithSetAs(kinds: SetAsKinds) {
 const PAGE = 'Audio player page';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function openPlayer(appModel?: AppModel) {
+async function openPlayer(appModel?: AppModel, trackMs = 5000) {
   const user = userEvent.setup();
   const kit = audioTestKit();
   for (const item of await audioPlayerModel1752700984440815().contentSource.audios) {
-    kit.engines.addTrack(`asset:///${item.source}`, 5000);
+    kit.engines.addTrack(`asset:///${item.source}`, trackMs);
   }
   const platform = createFakePlatform({
     audioEngines: kit.engines,
@@ -156,16 +156,30 @@ describe('the audio player screen', () => {
     expect(bars).toHaveLength(1);
   });
 
-  it('Space plays and pauses, the arrows seek by ten seconds', async () => {
-    const { region, user, kit } = await openPlayer();
+  it('Space plays and pauses, the arrows seek by ten seconds and stop at the ends', async () => {
+    const { region, user, kit } = await openPlayer(undefined, 60_000);
     (document.activeElement as HTMLElement | null)?.blur();
     await user.keyboard(' ');
     await settle();
-    await act(() => kit.clock.advance(300));
+    await act(() => kit.clock.advance(25_000));
     expect(within(region).getByRole('button', { name: 'Pause' })).toBeInTheDocument();
-    const seek = vi.spyOn(kit.engines.lastEngine, 'seek');
-    await user.keyboard('{ArrowRight}');
-    expect(seek).toHaveBeenCalledWith(expect.any(Number), expect.anything());
+    const engine = kit.engines.lastEngine;
+    const seek = vi.spyOn(engine, 'seek');
+    const press = async (key: string) => {
+      seek.mockClear();
+      await user.keyboard(key);
+      await settle();
+      return seek.mock.calls[0]?.[0];
+    };
+    const start = engine.position;
+    expect(start).toBeGreaterThan(20_000);
+    expect(await press('{ArrowRight}')).toBe(start + 10_000);
+    expect(await press('{ArrowLeft}')).toBe(start);
+    expect(await press('{ArrowLeft}')).toBe(start - 10_000);
+    expect(await press('{ArrowLeft}')).toBe(start - 20_000);
+    expect(await press('{ArrowLeft}')).toBe(0);
+    for (let step = 0; step < 6; step += 1) await press('{ArrowRight}');
+    expect(seek).toHaveBeenLastCalledWith(60_000, 0);
     await user.keyboard(' ');
     expect(within(region).getByRole('button', { name: 'Play' })).toBeInTheDocument();
   });
