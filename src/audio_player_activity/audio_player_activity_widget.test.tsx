@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { audioTestKit, liveElements } from '../audio_utilities/testing/audio_test_kit';
+import { audioTestKit, liveElements, publicFile } from '../audio_utilities/testing/audio_test_kit';
 import { createAppModel } from '../builder/generated/app_config';
 import { audioPlayerModel1752700984440815 } from '../builder/generated/audio_player';
 import { renderApp } from '../builder/testing/render_app';
@@ -142,6 +142,29 @@ describe('the audio player screen', () => {
     expect(kit.engines.lastElement.paused).toBe(false);
     expect(log.lines).not.toHaveLength(0);
     for (const line of log.lines) expect(String(line.details[1])).toContain('AssetNotFoundError');
+  });
+
+  it('every cover address made while the screen is open is released once it closes', async () => {
+    const made: string[] = [];
+    const released: string[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      made.push(`blob:cover-${made.length}`);
+      return made.at(-1) ?? '';
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void released.push(url));
+    const { region, user, kit, platform, unmount } = await openPlayer();
+    for (const track of await audioPlayerModel1752700984440815().contentSource.audios) {
+      kit.assets.put(track.source, publicFile(track.source));
+    }
+    await user.click(within(region).getByRole('button', { name: 'Play' }));
+    await within(region).findByRole('img', { name: 'Cover' });
+    await user.click(within(region).getByRole('button', { name: 'Next track' }));
+    await settle();
+    await act(async () => platform.backButton.press());
+    await waitFor(() => expect(screen.queryByRole('region', { name: PAGE })).toBeNull());
+    unmount();
+    expect(made.length).toBeGreaterThan(0);
+    expect(released.toSorted()).toEqual(made.toSorted());
   });
 
   it('a playback error shows its message in a snack bar', async () => {
