@@ -56,16 +56,19 @@ describe('startApp', () => {
         },
       },
     ]);
-    expect(flurry.events).toEqual([
-      {
-        name: 'v3-app-launch',
-        params: {
-          builderVersion: '2.82.3',
-          packageName: 'com.quillet.dev12345.app987654',
-          projectId: '4172539',
+    // Flurry's code loads on demand: on a busy machine the launch comes a moment later.
+    await vi.waitFor(() =>
+      expect(flurry.events).toEqual([
+        {
+          name: 'v3-app-launch',
+          params: {
+            builderVersion: '2.82.3',
+            packageName: 'com.quillet.dev12345.app987654',
+            projectId: '4172539',
+          },
         },
-      },
-    ]);
+      ]),
+    );
     debugPrint('not shown');
     expect(debug).toEqual([]);
     // Firebase's start-up loads its code from the idle queue.
