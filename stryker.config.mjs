@@ -9,6 +9,8 @@ export default {
   // A mutant of a module-level constant needs every test rerun with fresh modules: over 90 % of
   // the time for a fifth of the mutants. They are left out and counted as ignored.
   ignoreStatic: true,
+  // Vitest does not type-check, and a test compares the generated files byte for byte.
+  disableTypeChecks: false,
   concurrency: 4,
   reporters: ['clear-text', 'html', 'progress'],
   htmlReporter: { fileName: 'reports/mutation/mutation.html' },
