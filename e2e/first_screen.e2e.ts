@@ -16,9 +16,17 @@ const FONT_FILES = /\.(woff2?|ttf)(\?.*)?$/;
 const HYDRATION_TEXT = /hydrat|did not match|Minified React error #(418|419|421|422|423|425)/i;
 
 const locales = [
-  { locale: 'en-US', page: '/index.html', dir: 'ltr' },
-  { locale: 'ar-EG', page: '/index.rtl.html', dir: 'rtl' },
+  { locale: 'en-US', page: '/index.html', dir: 'ltr', lang: 'en-US', menuSide: 'left' },
+  { locale: 'ar-EG', page: '/index.rtl.html', dir: 'rtl', lang: 'ar', menuSide: 'right' },
 ] as const;
+
+/** Which half of the screen the title bar's menu button is in: the leading edge's. */
+async function menuSide(page: Page): Promise<'left' | 'right'> {
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  const box = await menu.boundingBox();
+  if (!box) throw new Error('The menu button is not on screen.');
+  return box.x + box.width / 2 < 360 / 2 ? 'left' : 'right';
+}
 
 async function newContext(
   browser: Browser,
@@ -96,7 +104,7 @@ async function screenshot(page: Page): Promise<Buffer> {
   });
 }
 
-for (const { locale, page: path, dir } of locales) {
+for (const { locale, page: path, dir, menuSide: side } of locales) {
   test(`in ${locale}, the page's first screen hydrates without a fault or a visible change`, async ({
     browser,
   }) => {
@@ -109,6 +117,8 @@ for (const { locale, page: path, dir } of locales) {
     await before.goto(path);
     await expect(before.locator('html')).toHaveAttribute('dir', dir);
     await expect(before.getByRole('region', { name: DASHBOARD })).toBeVisible();
+    // The markup itself is laid out in its page's direction, not only marked with it.
+    expect(await menuSide(before)).toBe(side);
     const markupShot = await screenshot(before);
     await markupOnly.close();
 
@@ -124,6 +134,7 @@ for (const { locale, page: path, dir } of locales) {
     expect(await faults()).toEqual([]);
     expect(await firstCardIsFromMarkup(page)).toBe(true);
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    expect(await menuSide(page)).toBe(side);
     const liveShot = await screenshot(page);
     if (!liveShot.equals(markupShot)) {
       await test.info().attach('markup', { body: markupShot, contentType: 'image/png' });
@@ -133,6 +144,13 @@ for (const { locale, page: path, dir } of locales) {
     await live.close();
   });
 }
+
+test('each pre-rendered page declares its own language and direction', async ({ request }) => {
+  for (const { page: path, dir, lang } of locales) {
+    const html = await (await request.get(path)).text();
+    expect(html, path).toContain(`<html lang="${lang}" dir="${dir}">`);
+  }
+});
 
 test('a card tapped as soon as the page answers opens its screen', async ({ browser }) => {
   const context = await newContext(browser, 'en-US');

@@ -68,11 +68,6 @@ describe('checking an app description', () => {
       'activities[0].appBarLeading: expected one of "backButton", "drawer", "null", got "back"',
     ],
     [
-      'an asset that is not there',
-      (d) => (d.activities[0].background = 'downloaded_assets/nope.webp'),
-      'activities[0].background: no file "downloaded_assets/nope.webp" in the asset folder public',
-    ],
-    [
       'an asset outside the asset folder',
       (d) => (d.activities[2].page = '../package.json'),
       'activities[2].page: "../package.json" is outside the app\'s asset folder',
@@ -114,6 +109,25 @@ describe('checking an app description', () => {
     ],
   ])('reports %s', (_, edit, expected) => {
     expect(errorsOf(edit)).toContain(expected);
+  });
+
+  it.each<[string, (d: Description, missing: string) => void, string]>([
+    ['a background', (d, m) => (d.activities[0].background = m), 'activities[0].background'],
+    ['a card picture', (d, m) => (d.activities[0].card.image = m), 'activities[0].card.image'],
+    ['a track', (d, m) => (d.activities[0].tracks[3].file = m), 'activities[0].tracks[3].file'],
+    ['a document', (d, m) => (d.activities[1].files[0].file = m), 'activities[1].files[0].file'],
+    ['an archive page', (d, m) => (d.activities[2].page = m), 'activities[2].page'],
+    [
+      'a link card picture',
+      (d, m) => (d.activities[4].linkCards[0].image = m),
+      'activities[4].linkCards[0].image',
+    ],
+    ['the drawer header picture', (d, m) => (d.drawer.header.image = m), 'drawer.header.image'],
+  ])('reports %s that is not in the asset folder', (_, edit, at) => {
+    const missing = 'downloaded_assets/nope/gone.bin';
+    expect(errorsOf((d) => edit(d, missing))).toEqual([
+      `${at}: no file "${missing}" in the asset folder public`,
+    ]);
   });
 
   it('reports every schema error at once', () => {

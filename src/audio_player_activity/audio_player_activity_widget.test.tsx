@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { audioTestKit, liveElements } from '../audio_utilities/testing/audio_test_kit';
+import { audioTestKit, liveElements, publicFile } from '../audio_utilities/testing/audio_test_kit';
 import { createAppModel } from '../builder/generated/app_config';
 import { audioPlayerModel1752700984440815 } from '../builder/generated/audio_player';
 import { renderApp } from '../builder/testing/render_app';
@@ -37,11 +37,11 @@ function appWithSetAs(kinds: SetAsKinds) {
 const PAGE = 'Audio player page';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function openPlayer(appModel?: AppModel) {
+async function openPlayer(appModel?: AppModel, trackMs = 5000) {
   const user = userEvent.setup();
   const kit = audioTestKit();
   for (const item of await audioPlayerModel1752700984440815().contentSource.audios) {
-    kit.engines.addTrack(`asset:///${item.source}`, 5000);
+    kit.engines.addTrack(`asset:///${item.source}`, trackMs);
   }
   const platform = createFakePlatform({
     audioEngines: kit.engines,
@@ -144,6 +144,29 @@ describe('the audio player screen', () => {
     for (const line of log.lines) expect(String(line.details[1])).toContain('AssetNotFoundError');
   });
 
+  it('every cover address made while the screen is open is released once it closes', async () => {
+    const made: string[] = [];
+    const released: string[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      made.push(`blob:cover-${made.length}`);
+      return made.at(-1) ?? '';
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void released.push(url));
+    const { region, user, kit, platform, unmount } = await openPlayer();
+    for (const track of await audioPlayerModel1752700984440815().contentSource.audios) {
+      kit.assets.put(track.source, publicFile(track.source));
+    }
+    await user.click(within(region).getByRole('button', { name: 'Play' }));
+    await within(region).findByRole('img', { name: 'Cover' });
+    await user.click(within(region).getByRole('button', { name: 'Next track' }));
+    await settle();
+    await act(async () => platform.backButton.press());
+    await waitFor(() => expect(screen.queryByRole('region', { name: PAGE })).toBeNull());
+    unmount();
+    expect(made.length).toBeGreaterThan(0);
+    expect(released.toSorted()).toEqual(made.toSorted());
+  });
+
   it('a playback error shows its message in a snack bar', async () => {
     const { region, user, kit } = await openPlayer();
     await user.click(within(region).getByRole('button', { name: 'Play' }));
@@ -156,16 +179,30 @@ describe('the audio player screen', () => {
     expect(bars).toHaveLength(1);
   });
 
-  it('Space plays and pauses, the arrows seek by ten seconds', async () => {
-    const { region, user, kit } = await openPlayer();
+  it('Space plays and pauses, the arrows seek by ten seconds and stop at the ends', async () => {
+    const { region, user, kit } = await openPlayer(undefined, 60_000);
     (document.activeElement as HTMLElement | null)?.blur();
     await user.keyboard(' ');
     await settle();
-    await act(() => kit.clock.advance(300));
+    await act(() => kit.clock.advance(25_000));
     expect(within(region).getByRole('button', { name: 'Pause' })).toBeInTheDocument();
-    const seek = vi.spyOn(kit.engines.lastEngine, 'seek');
-    await user.keyboard('{ArrowRight}');
-    expect(seek).toHaveBeenCalledWith(expect.any(Number), expect.anything());
+    const engine = kit.engines.lastEngine;
+    const seek = vi.spyOn(engine, 'seek');
+    const press = async (key: string) => {
+      seek.mockClear();
+      await user.keyboard(key);
+      await settle();
+      return seek.mock.calls[0]?.[0];
+    };
+    const start = engine.position;
+    expect(start).toBeGreaterThan(20_000);
+    expect(await press('{ArrowRight}')).toBe(start + 10_000);
+    expect(await press('{ArrowLeft}')).toBe(start);
+    expect(await press('{ArrowLeft}')).toBe(start - 10_000);
+    expect(await press('{ArrowLeft}')).toBe(start - 20_000);
+    expect(await press('{ArrowLeft}')).toBe(0);
+    for (let step = 0; step < 6; step += 1) await press('{ArrowRight}');
+    expect(seek).toHaveBeenLastCalledWith(60_000, 0);
     await user.keyboard(' ');
     expect(within(region).getByRole('button', { name: 'Play' })).toBeInTheDocument();
   });

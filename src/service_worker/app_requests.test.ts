@@ -33,7 +33,7 @@ describe('requests the service worker answers itself', () => {
 
   it('says a missing page is missing', async () => {
     const response = notFoundResponse();
-    expect(response.status).toBe(404);
+    expect([response.status, response.statusText]).toEqual([404, 'Not Found']);
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await response.text()).toContain('Not found');
   });

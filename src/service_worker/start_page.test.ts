@@ -21,6 +21,9 @@ describe('the start page a device is served', () => {
     [[], 'index.html'],
     [['', 'ar'], 'index.rtl.html'],
     [['not a tag!'], 'index.html'],
+    // A tag is taken from its start: a malformed one before it is passed over.
+    [['*-fr', 'ar'], 'index.rtl.html'],
+    [[' ar-EG ', 'en'], 'index.rtl.html'],
   ])('for %j is %s, the page of the direction the app picks', (tags, page) => {
     expect(startPageFor(tags)).toBe(page);
     const locales = tags.flatMap((tag) => parseLocaleTag(tag) ?? []);

@@ -13,6 +13,9 @@ describe("the app pages' policy", () => {
     ['https://app.test/guide.html', true],
     ['https://app.test/pages/kids/songs.htm', true],
     ['https://app.test/%D8%AF%D9%84%D9%8A%D9%84/index.html', true],
+    // Every file of an archive folder, its style sheets and pictures too.
+    ['https://app.test/downloaded_assets/htmlarchive_1/style.css', true],
+    ['https://app.test/assets/report.html.gz', false],
     ['https://app.test/', false],
     ['https://app.test/index.html', false],
     ['https://app.test/index.rtl.html', false],

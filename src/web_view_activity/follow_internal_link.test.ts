@@ -56,6 +56,13 @@ describe('followInternalLink', () => {
     expect(d.openArchivePage).not.toHaveBeenCalled();
   });
 
+  it('does nothing for a link that is not an internal one', () => {
+    const d = deps();
+    expect(followInternalLink('https://example.com/quilletv3://a', d)).toBe('cancel');
+    expect(d.navigate).not.toHaveBeenCalled();
+    expect(d.openArchivePage).not.toHaveBeenCalled();
+  });
+
   it('lets the view follow the link when opening throws, and logs why', () => {
     const debug = vi.fn();
     setLogSinks({ debug });

@@ -166,6 +166,42 @@ describe('HtmlAudioEngine', () => {
     expect([engine.currentIndex, engine.processingState]).toEqual([1, 'ready']);
   });
 
+  it('a load that a newer one overtook while its source resolved never takes the element', async () => {
+    const engines = new FakeAudioEngines();
+    ids.forEach((id, i) => engines.addTrack(id, (i + 1) * 1000));
+    const element = new FakeAudioElement(engines.library, engines.clock);
+    // Each source is answered when the test says, so the first can come after the second.
+    const answers = new Map<string, () => void>();
+    const released: string[] = [];
+    const engine = new HtmlAudioEngine({
+      element,
+      timers: engines.clock,
+      resolver: {
+        resolve: (uri) =>
+          new Promise((resolve) =>
+            answers.set(uri, () =>
+              resolve({ url: engines.urlOf(uri), release: () => released.push(uri) }),
+            ),
+          ),
+      },
+    });
+    const first = engine.setAudioSource(
+      new ConcatenatingAudioSource(ids.map((id) => audioSourceOf(id, id))),
+    );
+    const interrupted = expect(first).rejects.toBeInstanceOf(LoadInterruptedError);
+    await settle();
+    const second = engine.seek(0, 2);
+    await settle();
+    answers.get(ids[2])?.();
+    await second;
+    answers.get(ids[0])?.();
+    await interrupted;
+    await settle();
+    expect(element.src).toBe(engines.urlOf(ids[2]));
+    expect([engine.currentIndex, engine.duration]).toEqual([2, 3000]);
+    expect(released).toEqual([ids[0]]);
+  });
+
   it('play while the first track loads starts it, without loading it again', async () => {
     const { engine, playlist, element } = setUp();
     const loading = engine.setAudioSource(playlist);

@@ -287,6 +287,8 @@ export class HtmlAudioEngine implements AudioEngine {
     const settled = new Promise<number | undefined>((resolve, reject) => {
       this.#pendingLoad = { token, ofPlaylist, resolve, reject };
     });
+    // A newer load can reject this one while its source still resolves, before anyone awaits it.
+    settled.catch(() => undefined);
     this.#updateLoadTimer();
     let resolved;
     try {

@@ -94,6 +94,25 @@ describe('pictureFormat', () => {
     expect(pictureFormat(Uint8Array.from(bytes))).toBeUndefined();
   });
 
+  /** The picture with one byte of a signature it is known by changed. */
+  const broken = (bytes: number[], at: number) =>
+    bytes.map((byte, i) => (i === at ? byte ^ 0x20 : byte));
+
+  it.each([
+    ['a PNG signature', broken(png(10, 10), 1)],
+    ['the PNG header chunk name', broken(png(10, 10), 13)],
+    ['the RIFF name', broken(vp8(10, 10), 1)],
+    ['the WEBP name', broken(vp8(10, 10), 9)],
+    ['the lossy chunk name', broken(vp8(10, 10), 13)],
+    ['the lossy frame start code', broken(vp8(10, 10), 24)],
+    ['the lossless chunk name', broken(vp8l(10, 10), 13)],
+    ['the lossless signature', broken(vp8l(10, 10), 20)],
+    ['the extended chunk name', broken(vp8x(10, 10), 13)],
+    ['the GIF signature', broken([...ascii('GIF89a'), ...u16le(12), ...u16le(8)], 1)],
+  ])('takes a picture with a wrong byte in %s for no picture', (_, bytes) => {
+    expect(pictureFormat(Uint8Array.from(bytes))).toBeUndefined();
+  });
+
   it('never fails on any bytes, and any size it gives is a size', () => {
     const headed = fc
       .tuple(

@@ -73,6 +73,18 @@ describe('ActivityTagsSearchRepository rules', () => {
     expect(await new ActivityTagsSearchRepository([shared, shared]).search('pdf')).toHaveLength(1);
   });
 
+  it('tells models apart by value: equal ones once, different ones on one route each', async () => {
+    const route = { routeName: '/shared', title: 'one' };
+    const activities = [
+      fakeActivity(['pdf'], route),
+      fakeActivity(['pdf'], route),
+      fakeActivity(['pdf'], { ...route, title: 'two' }),
+      fakeActivity(['pdf'], { ...route, title: 'three' }),
+      fakeActivity(['pdf'], { ...route, title: 'two' }),
+    ];
+    expect(await titlesFound(activities, 'pdf')).toEqual(['one', 'two', 'three']);
+  });
+
   it.each([
     // The first space of "pdf …" is 3 characters in, of "audio …" 5: 0.03 before 0.05.
     [
