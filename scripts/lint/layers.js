@@ -55,11 +55,7 @@ const glob = (folder) => `src/${folder}/**`;
 
 /** A folder of src/ in no layer would be guarded by nothing: name it here first. */
 function checkEveryFolderHasALayer(srcDir) {
-  const known = new Set([
-    ...LAYERS.flatMap((l) => l.folders),
-    ...ISLANDS,
-    ...TEST_FOLDERS,
-  ]);
+  const known = new Set([...LAYERS.flatMap((l) => l.folders), ...ISLANDS, ...TEST_FOLDERS]);
   const unknown = readdirSync(srcDir, { withFileTypes: true })
     .filter((entry) => entry.isDirectory() && !known.has(entry.name))
     .map((entry) => entry.name);

@@ -1,5 +1,5 @@
-import { type AppLocale, appLocaleFor, isRightToLeft } from '../shared_rules/app_locale';
 import type { DeviceLocale } from '../platform/locales/types';
+import { type AppLocale, appLocaleFor, isRightToLeft } from '../shared_rules/app_locale';
 
 export {
   type AppLocale,

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { APP_PAGE_POLICY } from './app_page_policy';
+import { APP_PAGE_POLICY } from '../shared_rules/app_page_policy';
 
 type Match = (options: { url: URL; request: Request; sameOrigin: boolean }) => boolean;
 type Handler =
@@ -19,6 +19,7 @@ vi.mock('workbox-routing', () => ({
 vi.mock('workbox-precaching', () => ({
   addPlugins: () => undefined,
   cleanupOutdatedCaches: () => undefined,
+  getCacheKeyForURL: (url: string) => (worker.precached.has(url) ? url : undefined),
   // The precache's own route takes the files of the offline copy.
   precacheAndRoute: () =>
     worker.routes.push({
@@ -95,13 +96,19 @@ async function answer(made: Request): Promise<Response> {
 
 describe('the service worker routes', () => {
   it.each([
-    ['a track', request(`${SCOPE}downloaded_assets/a/t.mp3`, false), 'route 0'],
-    ['the start page with a query', request(`${SCOPE}?source=home`, true), 'route 1'],
-    ['the start page as a file', request(`${SCOPE}index.html`, true), 'route 1'],
+    [
+      'content not in the offline copy',
+      request(`${SCOPE}downloaded_assets/a/u.mp3`, false),
+      'route 0',
+    ],
+    ['a track of the offline copy', request(`${SCOPE}downloaded_assets/a/t.mp3`, false), 'route 1'],
+    ['the start page with a query', request(`${SCOPE}?source=home`, true), 'route 2'],
+    ['the start page as a file', request(`${SCOPE}index.html`, true), 'route 2'],
     ['a script of the bundle', request(`${SCOPE}assets/app.js`, false), 'precache'],
-    ['another page', request(`${SCOPE}downloaded_assets/archive/a.html`, true), 'route 3'],
+    ['another page', request(`${SCOPE}guide/a.html`, true), 'route 4'],
   ])('%s goes to its own route', (_, made, name) => {
     worker.precached.set(`${SCOPE}assets/app.js`, 'code');
+    worker.precached.set(`${SCOPE}downloaded_assets/a/t.mp3`, 'sound');
     expect(routeFor(made)?.name).toBe(name);
   });
 
@@ -121,7 +128,7 @@ describe('the service worker routes', () => {
 
   it('asks the network for another page first and never answers it from a cache', async () => {
     network.mockResolvedValue(new Response('fresh page'));
-    const page = request(`${SCOPE}downloaded_assets/archive/new.html`, true);
+    const page = request(`${SCOPE}guide/new.html`, true);
     const response = await answer(page);
     expect(await response.text()).toBe('fresh page');
     expect(response.headers.get('Content-Security-Policy')).toBe(APP_PAGE_POLICY);

@@ -6,8 +6,8 @@ import { sanitizeIn } from '../../builder_base/services/agreement/agreement_body
 import { emotionCacheFor } from '../../builder_base/theme/direction';
 import type { TextDirection } from '../../builder_base/theme/mui_theme';
 import { installRightToLeft } from '../../builder_base/theme/right_to_left_styles';
-import { ENGLISH_US } from '../../shared_rules/app_locale';
 import { activateAppLocale } from '../../platform/i18n/app_messages';
+import { ENGLISH_US } from '../../shared_rules/app_locale';
 import { createAppRoot } from '../app_root';
 import { createAppModel } from '../generated/app_config';
 import { rootElement } from '../root_element';
