@@ -27,6 +27,8 @@ interface Served {
   requests: number;
   bytes: number;
   ranges: number;
+  /** Connections the server ended partway. */
+  drops: number;
   byPath: Record<string, number>;
 }
 
@@ -238,7 +240,7 @@ test('a playlist of 100 tracks downloads through a dropped connection and plays 
     .toBeGreaterThanOrEqual(50);
   await setNetwork(request, { dropAfterBytes: 100_000, resetCounts: true });
   await expect
-    .poll(async () => (await served(request)).requests, { timeout: 20_000 })
+    .poll(async () => (await served(request)).drops, { timeout: 20_000 })
     .toBeGreaterThan(0);
   const stalled = (await storedPaths(page)).length;
   expect(stalled).toBeLessThan(100);

@@ -32,7 +32,7 @@ const TYPES = {
 const COMPRESSED = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
 
 /** Sends `stream` at `bytesPerSecond` (unlimited when 0), ending the connection after `dropAfter`. */
-function paced(stream, response, { bytesPerSecond, dropAfter, onBytes }) {
+function paced(stream, response, { bytesPerSecond, dropAfter, onBytes, onDrop }) {
   let sent = 0;
   const started = Date.now();
   stream.on('data', (chunk) => {
@@ -44,6 +44,7 @@ function paced(stream, response, { bytesPerSecond, dropAfter, onBytes }) {
     onBytes(piece.length);
     if (piece.length) response.write(piece);
     if (piece.length < chunk.length) {
+      onDrop();
       stream.destroy();
       response.destroy();
       return;
@@ -65,7 +66,7 @@ function paced(stream, response, { bytesPerSecond, dropAfter, onBytes }) {
 export function startContentServer(folder, port) {
   const root = resolve(folder);
   const network = { bitsPerSecond: null, latencyMs: null, dropAfterBytes: null };
-  const served = { requests: 0, bytes: 0, ranges: 0, byPath: {} };
+  const served = { requests: 0, bytes: 0, ranges: 0, drops: 0, byPath: {} };
 
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -76,7 +77,7 @@ export function startContentServer(folder, port) {
         request.on('end', () => {
           Object.assign(network, JSON.parse(body || '{}'));
           if (JSON.parse(body || '{}').resetCounts) {
-            Object.assign(served, { requests: 0, bytes: 0, ranges: 0, byPath: {} });
+            Object.assign(served, { requests: 0, bytes: 0, ranges: 0, drops: 0, byPath: {} });
           }
           response.writeHead(204).end();
         });
@@ -131,15 +132,20 @@ export function startContentServer(folder, port) {
       served.bytes += count;
       served.byPath[key] = (served.byPath[key] ?? 0) + count;
     };
+    // The network as it was when the request came: a test that changes it after seeing the
+    // request counted must not race the latency.
+    const dropAfter = path.startsWith('/downloaded_assets/')
+      ? (network.dropAfterBytes ?? undefined)
+      : undefined;
     const reply = () => {
       response.writeHead(status, headers);
       if (request.method === 'HEAD') return response.end();
-      const isContent = path.startsWith('/downloaded_assets/');
       const source = createReadStream(file, { start, end, highWaterMark: 16 * 1024 });
       paced(compress ? source.pipe(createGzip()) : source, response, {
         bytesPerSecond: (network.bitsPerSecond ?? 0) / 8,
-        dropAfter: isContent ? (network.dropAfterBytes ?? undefined) : undefined,
+        dropAfter,
         onBytes,
+        onDrop: () => (served.drops += 1),
       });
     };
     if (network.latencyMs) setTimeout(reply, network.latencyMs);
