@@ -21,8 +21,8 @@ const locales = [
 ] as const;
 
 /** Which half of the screen the title bar's menu button is in: the leading edge's. */
-async function menuSide(page: Page): Promise<'left' | 'right'> {
-  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+async function menuSide(page: Page, locale: string): Promise<'left' | 'right'> {
+  const menu = page.getByRole('button', { name: appText(locale, 'appBar.openMenu') });
   const box = await menu.boundingBox();
   if (!box) throw new Error('The menu button is not on screen.');
   return box.x + box.width / 2 < 360 / 2 ? 'left' : 'right';
@@ -118,7 +118,7 @@ for (const { locale, page: path, dir, menuSide: side } of locales) {
     await expect(before.locator('html')).toHaveAttribute('dir', dir);
     await expect(before.getByRole('region', { name: DASHBOARD })).toBeVisible();
     // The markup itself is laid out in its page's direction, not only marked with it.
-    expect(await menuSide(before)).toBe(side);
+    expect(await menuSide(before, locale)).toBe(side);
     const markupShot = await screenshot(before);
     await markupOnly.close();
 
@@ -134,7 +134,7 @@ for (const { locale, page: path, dir, menuSide: side } of locales) {
     expect(await faults()).toEqual([]);
     expect(await firstCardIsFromMarkup(page)).toBe(true);
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
-    expect(await menuSide(page)).toBe(side);
+    expect(await menuSide(page, locale)).toBe(side);
     const liveShot = await screenshot(page);
     if (!liveShot.equals(markupShot)) {
       await test.info().attach('markup', { body: markupShot, contentType: 'image/png' });

@@ -56,8 +56,10 @@ test('the reading card opens the remembrances in the web view', async ({ page })
   await expect(frame.locator('#dhikr-3')).toContainText('Glory be to God');
   await frame.locator('#link-about-adhkar').click();
   await expect(frame.getByRole('heading', { level: 1 })).toHaveText('About these remembrances');
+  // The view shows its pages from a copy of their text, whose base is the page's own address.
   const frameElement = await view.locator('iframe').elementHandle();
-  expect((await frameElement?.contentFrame())?.url()).toContain(`${ARCHIVE}page2.html`);
+  const shown = await (await frameElement?.contentFrame())?.evaluate(() => document.baseURI);
+  expect(shown).toContain(`${ARCHIVE}page2.html`);
 });
 
 test('the about card shows the app, its version and its developer', async ({ page }) => {
