@@ -3,5 +3,5 @@ export function fileInside(folder: string, path: string): 'ok' | 'missing' | 'ou
 export function assetPaths(description: unknown): [string, (string | number)[], string][];
 export function crossCheck(
   description: unknown,
-  folders: { appFolder: string; assetFolder: string },
+  folders: { appFolder: string; assetFolder: string; text?: string },
 ): [(string | number)[], string][];

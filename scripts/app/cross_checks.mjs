@@ -3,6 +3,7 @@
 import { existsSync, realpathSync, statSync } from 'node:fs';
 import { isAbsolute, relative, resolve, sep } from 'node:path';
 
+import { clashes } from './clashes.mjs';
 import { iconNames } from './icons.mjs';
 import { closest } from './issues.mjs';
 import { iconCodeOf, resolveActivities } from './resolve.mjs';
@@ -50,17 +51,12 @@ export function assetPaths(description) {
 }
 
 /** Problems as [path, message] pairs; none for a sound description. */
-export function crossCheck(description, { appFolder, assetFolder }) {
+export function crossCheck(description, { appFolder, assetFolder, text }) {
   const problems = [];
   const activities = resolveActivities(description);
   const byName = new Map();
   activities.forEach((activity, i) => {
-    if (byName.has(activity.name)) {
-      problems.push([
-        ['activities', i, 'name'],
-        `the name "${activity.name}" is already used by activities[${byName.get(activity.name).index}]`,
-      ]);
-    } else byName.set(activity.name, { activity, index: i });
+    if (!byName.has(activity.name)) byName.set(activity.name, { activity, index: i });
   });
   const names = [...byName.keys()];
   const unknown = (path, value, what) => {
@@ -71,14 +67,8 @@ export function crossCheck(description, { appFolder, assetFolder }) {
     ]);
   };
 
-  const routes = new Map();
+  problems.push(...clashes(description, text));
   activities.forEach((activity, i) => {
-    if (routes.has(activity.route)) {
-      problems.push([
-        ['activities', i, 'route'],
-        `the route name "${activity.route}" is already used by activities[${routes.get(activity.route)}]`,
-      ]);
-    } else routes.set(activity.route, i);
     const code = iconCodeOf(activity.icon);
     if (code === undefined) {
       const hint = closest(activity.icon.name, iconNames(activity.icon.family));

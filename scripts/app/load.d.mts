@@ -5,6 +5,6 @@ export type Loaded =
 export function loadApp(name: string, root?: string): Loaded;
 export function checkDescription(
   data: unknown,
-  where: { root: string; appFolder: string; file: string },
+  where: { root: string; appFolder: string; file: string; text?: string },
 ): Loaded;
 export function formatErrors(result: { file?: string; errors: string[] }): string;

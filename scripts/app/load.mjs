@@ -48,7 +48,7 @@ export function loadApp(name, root = process.cwd()) {
   }
   const duplicates = duplicateKeys(text);
   if (duplicates.length) return { ok: false, file: shown, errors: duplicates };
-  return checkDescription(data, { root, appFolder, file: shown });
+  return checkDescription(data, { root, appFolder, file: shown, text });
 }
 
 /** Whether `path`, symbolic links followed, is `root` or inside it. */
@@ -58,7 +58,7 @@ function inside(path, root) {
 }
 
 /** Checks parsed JSON: the schema first, then (when it holds) the cross checks. */
-export function checkDescription(data, { root, appFolder, file }) {
+export function checkDescription(data, { root, appFolder, file, text }) {
   const parsed = appDescription.safeParse(data, { reportInput: true });
   if (!parsed.success) {
     return {
@@ -79,7 +79,7 @@ export function checkDescription(data, { root, appFolder, file }) {
       ],
     };
   }
-  const problems = crossCheck(description, { appFolder, assetFolder });
+  const problems = crossCheck(description, { appFolder, assetFolder, text });
   if (problems.length) {
     return {
       ok: false,

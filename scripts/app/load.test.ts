@@ -258,6 +258,63 @@ describe('what a description may not carry', () => {
     ]);
   });
 
+  // A line of the pretty-printed description: the n-th line holding `needle`.
+  const lineWith = (text: string, needle: string, n = 1) =>
+    text
+      .split('\n')
+      .map((l, i) => [l, i + 1] as const)
+      .filter(([l]) => l.includes(needle))[n - 1]?.[1];
+
+  it.each<[string, (d: Description) => void, (text: string) => string]>([
+    [
+      'two activities with one id',
+      (d) => (d.activities[3].id = d.activities[2].id),
+      (t) =>
+        `activities[3].id: the id "1752700984456975" is already used by activities[2] (lines ${lineWith(t, '1752700984456975')} and ${lineWith(t, '1752700984456975', 2)})`,
+    ],
+    [
+      'two activities of different kinds with one id',
+      (d) => (d.activities[1].id = d.activities[0].id),
+      (t) =>
+        `activities[1].id: the id "1752700984440815" is already used by activities[0] (lines ${lineWith(t, '1752700984440815')} and ${lineWith(t, '1752700984440815', 2)})`,
+    ],
+    [
+      'names that differ only in letter case',
+      (d) => (d.activities[3].name = 'firstWebview'),
+      (t) =>
+        `activities[3].name: the name "firstWebview" differs only in letter case from activities[2]: their generated files would be one on disks that ignore case (lines ${lineWith(t, '"firstWebView"')} and ${lineWith(t, '"firstWebview"')})`,
+    ],
+    [
+      'two activities with one name',
+      (d) => (d.activities[3].name = 'firstWebView'),
+      (t) =>
+        `activities[3].name: the name "firstWebView" is already used by activities[2] (lines ${lineWith(t, '"name": "firstWebView"')} and ${lineWith(t, '"name": "firstWebView"', 2)})`,
+    ],
+    [
+      'two activities on one route',
+      (d) => (d.activities[3].route = d.activities[2].route),
+      (t) =>
+        `activities[3].route: the route name "/htmlarchive_1621279092_3a00774873" is already used by activities[2] (lines ${lineWith(t, '"route": "/htmlarchive_1621279092')} and ${lineWith(t, '"route": "/htmlarchive_1621279092', 2)})`,
+    ],
+    [
+      'two link cards with one id',
+      (d) => (d.activities[4].linkCards[1].id = d.activities[4].linkCards[0].id),
+      (t) =>
+        `activities[4].linkCards[1].id: the link card id "linkcard_1621279293_22c8205c19" is already used by activities[4].linkCards[0] (lines ${lineWith(t, 'linkcard_1621279293')} and ${lineWith(t, 'linkcard_1621279293', 2)})`,
+    ],
+  ])('reports %s, with both lines, before writing anything', (_, edit, expected) => {
+    const d = base();
+    edit(d);
+    const text = JSON.stringify(d, null, 2);
+    const result = checkDescription(d, {
+      root: ROOT,
+      appFolder: APP_FOLDER,
+      file: 'app.json',
+      text,
+    });
+    expect(!result.ok && result.errors).toContain(expected(text));
+  });
+
   it('refuses an asset folder that links to a folder outside the project', () => {
     const root = mkdtempSync(join(tmpdir(), 'link-'));
     const outside = mkdtempSync(join(tmpdir(), 'outside-'));
