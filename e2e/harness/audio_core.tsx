@@ -2,12 +2,14 @@
 // real engine, media session, tag reader worker and temporary directory.
 import { filter, firstValueFrom } from 'rxjs';
 
+import { AudioPlayerModel } from '../../src/audio_player_activity/audio_player_model';
 import type { AudioPlayerServices } from '../../src/audio_utilities/audio_player_services';
 import { AudioPlayerCubit } from '../../src/audio_utilities/cubit/audio_player_cubit';
 import { AudioHandlerSingleton } from '../../src/audio_utilities/handler/audio_handler_singleton';
 import { TracksStatus } from '../../src/audio_utilities/models/audio_enums';
 import { audioServiceConfig } from '../../src/audio_utilities/service/media_service_config';
-import { audioPlayerModel1752700984440815 } from '../../src/builder/generated/audio_player';
+import { loadedModelAt } from '../../src/builder/configuration/activity_list';
+import { audioPlayerRoute } from '../../src/builder/generated/routes';
 import { GlobalAudioPlayerCubit } from '../../src/builder_base/services/audio/global_audio_player_cubit';
 import { HttpAssetBundle } from '../../src/platform/assets/http_asset_bundle';
 import { BrowserAudioEngines } from '../../src/platform/audio_engine/browser_audio_engines';
@@ -64,7 +66,7 @@ const services: AudioPlayerServices = {
   mediaServiceConfig: audioServiceConfig('com.quillet.recitation'),
 };
 const globalPlayer = new GlobalAudioPlayerCubit();
-const contentSource = audioPlayerModel1752700984440815().contentSource;
+const { contentSource } = await loadedModelAt(audioPlayerRoute, AudioPlayerModel);
 const open: Partial<Record<PlayerName, AudioPlayerCubit>> = {};
 
 function screen(name: PlayerName): AudioPlayerCubit {

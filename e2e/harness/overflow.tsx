@@ -3,7 +3,7 @@
 import IconButton from '@mui/material/IconButton';
 import { createRoot } from 'react-dom/client';
 
-import { globalTheme } from '../../src/builder/generated/app_config';
+import { globalTheme } from '../../src/builder/generated/themes';
 import type { AppBarAction } from '../../src/builder_base/models/app_bar_action';
 import { ThemeScope } from '../../src/builder_base/theme/ThemeScope';
 import { AppBarWithSearchBar } from '../../src/builder_base/widgets/app_bar/app_bar_with_search_bar';

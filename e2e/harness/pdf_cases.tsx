@@ -4,10 +4,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { PDFDocument, PDFName, PDFString } from 'pdf-lib';
 import { createRoot } from 'react-dom/client';
 
-import {
-  createAppModel,
-  pdfReaderModel1752700984451866,
-} from '../../src/builder/generated/app_config';
+import { loadedModelAt } from '../../src/builder/configuration/activity_list';
+import { createAppModel } from '../../src/builder/configuration/create_app_model';
+import { pdfReaderRoute } from '../../src/builder/generated/routes';
 import { AppModelToken } from '../../src/builder_base/models/app_model';
 import { DirectionScope } from '../../src/builder_base/theme/direction';
 import { installRightToLeft } from '../../src/builder_base/theme/right_to_left_styles';
@@ -106,7 +105,7 @@ const assets: AssetBundle = {
   exists: async (path) => memory.has(path) || http.exists(path),
 };
 
-const base = pdfReaderModel1752700984451866();
+const base = await loadedModelAt(pdfReaderRoute, PdfReaderModel);
 let nextRoute = 1;
 // Each case has a route of its own, so no configured activity stands in for it.
 const activity = (files: [string, string][]) =>

@@ -89,8 +89,8 @@ describe('an app that describes no services', () => {
 
   it('offers the ringtone, labels no link as an ad, and has one about row', () => {
     const unit = unitOf(SMALL_FOLDER);
-    expect(unit.get('audio_player.ts')).toContain('setAsRingtoneEnabled: true');
-    expect(unit.get('about.ts')).toContain('developerWebsiteIsAd: false');
+    expect(unit.get('activity_listen.ts')).toContain('setAsRingtone: true');
+    expect(unit.get('activities.ts')).toContain('developerWebsiteIsAd: false');
     expect(unit.get('drawer.ts')).toContain('aboutRow: true');
   });
 });

@@ -1,8 +1,7 @@
 // The configuration unit of one checked app description: file name -> formatted source.
 import { relative } from 'node:path';
 
-import { activityFiles, KIND_FILES } from './emit/activities.mjs';
-import { appConfigFile, assetPathsFile } from './emit/app_config.mjs';
+import { activityFiles } from './emit/activities.mjs';
 import {
   agreementTextsFile,
   appIdentityFile,
@@ -28,24 +27,21 @@ export function headerFor(file) {
 export function unitSources(loaded, root = process.cwd()) {
   const d = loaded.description;
   const header = headerFor(relative(root, `${loaded.appFolder}/app.json`));
-  const activities = resolveActivities(d).map((a) => ({ ...a, fileName: KIND_FILES[a.kind] }));
+  const activities = resolveActivities(d);
   return new Map(
     [
-      ['about.ts', undefined],
-      ...activityFiles(activities, header),
+      ...activityFiles(activities, header, d.dashboard),
       ['ads.ts', adsFile(d, header)],
       ['agreement_texts.ts', agreementTextsFile(d, loaded.appFolder, header)],
-      ['app_config.ts', appConfigFile(activities, header)],
       ['app_identity.ts', appIdentityFile(d, header)],
       ['app_literals.ts', appLiteralsFile(d, header)],
-      ['asset_paths.ts', assetPathsFile(header)],
       ['card_styles.ts', cardStylesFile(d, header)],
       ['drawer.ts', drawerFile(d, activities, header)],
       ['routes.ts', routesFile(d, activities, header)],
       ['services.ts', serviceCodeFile(d, header)],
       ['settings.ts', settingsFile(d, header)],
       ['texts.ts', textsFile(d, activities, header)],
-      ['themes.ts', themesFile(d, activities, header)],
+      ['themes.ts', themesFile(d, header)],
     ]
       .filter(([, source]) => source !== undefined)
       .map(([name, source]) => [name.endsWith('.ts') ? name : `${name}.ts`, source]),

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { audioTestKit, liveElements, publicFile } from '../audio_utilities/testing/audio_test_kit';
-import { createAppModel } from '../builder/generated/app_config';
-import { audioPlayerModel1752700984440815 } from '../builder/generated/audio_player';
+import { loadedModelAt } from '../builder/configuration/activity_list';
+import { createAppModel } from '../builder/configuration/create_app_model';
+import { audioPlayerRoute } from '../builder/generated/routes';
 import { renderApp } from '../builder/testing/render_app';
 import { AppModel } from '../builder_base/models/app_model';
 import { captureLog } from '../platform/log/testing/log_capture';
@@ -40,7 +41,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 async function openPlayer(appModel?: AppModel, trackMs = 5000) {
   const user = userEvent.setup();
   const kit = audioTestKit();
-  for (const item of await audioPlayerModel1752700984440815().contentSource.audios) {
+  for (const item of (await loadedModelAt(audioPlayerRoute, AudioPlayerModel)).contentSource
+    .audios) {
     kit.engines.addTrack(`asset:///${item.source}`, trackMs);
   }
   const platform = createFakePlatform({
@@ -153,7 +155,8 @@ describe('the audio player screen', () => {
     });
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void released.push(url));
     const { region, user, kit, platform, unmount } = await openPlayer();
-    for (const track of await audioPlayerModel1752700984440815().contentSource.audios) {
+    for (const track of (await loadedModelAt(audioPlayerRoute, AudioPlayerModel)).contentSource
+      .audios) {
       kit.assets.put(track.source, publicFile(track.source));
     }
     await user.click(within(region).getByRole('button', { name: 'Play' }));

@@ -24,7 +24,7 @@ import type { Platform } from '../platform/platform';
 import type { IdleQueue } from '../platform/scheduling/idle_queue';
 import { markInteractive } from './app_interactive';
 import { type AppRoot, createAppRoot } from './app_root';
-import { createAppModel } from './generated/app_config';
+import { createAppModel } from './configuration/create_app_model';
 import { adsStartupCode, firebaseStartupCode, flurrySetupCode } from './generated/services';
 import { mountRoot } from './mount_root';
 import { rootElement } from './root_element';

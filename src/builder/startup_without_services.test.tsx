@@ -9,11 +9,11 @@ import { FakeErrorReporter } from '../platform/error_reporting/fake_error_report
 import { resetLogSinks } from '../platform/log/developer_log';
 import { IdleQueue } from '../platform/scheduling/idle_queue';
 import { createFakePlatform } from '../platform/testing/fake_platform';
-import type * as AppConfig from './generated/app_config';
+import type * as AppConfig from './configuration/create_app_model';
 import { startApp } from './startup';
 
 // The default app with every service left out of its description.
-vi.mock('./generated/app_config', async (importOriginal) => {
+vi.mock('./configuration/create_app_model', async (importOriginal) => {
   const config = await importOriginal<typeof AppConfig>();
   return {
     ...config,

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createAppModel } from '../builder/generated/app_config';
+import { createAppModel } from '../builder/configuration/create_app_model';
 import { dashboardRoute } from '../builder/generated/routes';
 import { renderApp } from '../builder/testing/render_app';
 import { AppModel } from '../builder_base/models/app_model';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createAppModel } from '../builder/generated/app_config';
+import { createAppModel } from '../builder/configuration/create_app_model';
 import { contextWithActivities } from '../builder_base/models/testing/fake_build_context';
 import { resetLogSinks, setLogSinks } from '../platform/log/developer_log';
 import { followInternalLink, type InternalLinkDeps } from './follow_internal_link';
@@ -20,13 +20,14 @@ function deps(overrides: Partial<InternalLinkDeps> = {}) {
 afterEach(() => resetLogSinks());
 
 describe('followInternalLink', () => {
-  it('opens a page of a web view activity on its own screen', () => {
+  it('opens a page of a web view activity on its own screen', async () => {
     const d = deps();
     const decision = followInternalLink(
       'quilletV3://htmlarchive_1621279092_3a00774873/page2.html',
       d,
     );
     expect(decision).toBe('cancel');
+    await vi.waitFor(() => expect(d.openArchivePage).toHaveBeenCalled());
     expect(d.openArchivePage).toHaveBeenCalledWith(
       '/htmlarchive_1621279092_3a00774873',
       '/page2.html',

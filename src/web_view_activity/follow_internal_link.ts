@@ -22,11 +22,21 @@ export function followInternalLink(link: string, deps: InternalLinkDeps): Naviga
     const target = resolveInternalLink(link, deps.activityList);
     const activity = target?.activity;
     if (!target || !activity) return 'cancel';
-    if (activity.model instanceof WebViewModel && target.pagePath !== '') {
-      deps.openArchivePage(target.route, target.pagePath, activity.model);
-    } else {
+    if (target.pagePath === '') {
       deps.navigate(activity.model);
+      return 'cancel';
     }
+    // Whether the page opens in a web view is known once the activity's settings are at hand.
+    void activity.load().then(
+      () => {
+        if (activity.model instanceof WebViewModel) {
+          deps.openArchivePage(target.route, target.pagePath, activity.model);
+        } else {
+          deps.navigate(activity.model);
+        }
+      },
+      (error: unknown) => debugPrint(String(error)),
+    );
     return 'cancel';
   } catch (error) {
     debugPrint(String(error));

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { webviewModel1752700984456975 } from '../builder/generated/app_config';
+import { loadedModelAt } from '../builder/configuration/activity_list';
+import { firstWebViewRoute } from '../builder/generated/routes';
+
+const webviewModel1752700984456975 = await loadedModelAt(firstWebViewRoute, WebViewModel);
 import { fakeBuildContext } from '../builder_base/models/testing/fake_build_context';
 import { ERROR_PAGE_ASSET, errorPageAsset } from '../builder_base/web_view/error_page_rule';
 import { FakeAssetBundle } from '../platform/assets/fake_asset_bundle';
@@ -10,7 +13,7 @@ import type { Navigator } from '../platform/navigation/navigator';
 import type { PageRoute } from '../platform/navigation/route';
 import { archivePagePath, openArchivePage } from './open_archive_page';
 import { WebViewActivityWidget } from './web_view_activity_widget';
-import type { WebViewModel } from './web_view_model';
+import { WebViewModel } from './web_view_model';
 
 const ROUTE = '/htmlarchive_1621279092_3a00774873';
 const PAGE2 = 'downloaded_assets/htmlarchive_1621279092_3a00774873/page2.html';
@@ -31,7 +34,7 @@ function setUp(mounted = true) {
 describe('openArchivePage', () => {
   it('pushes a screen on the page, over a copy of the given model', async () => {
     const { context, pushed, shownModel } = setUp();
-    const model = webviewModel1752700984456975();
+    const model = webviewModel1752700984456975;
     await openArchivePage(
       ROUTE,
       '/page2.html',
@@ -51,7 +54,7 @@ describe('openArchivePage', () => {
   ])('pushes the error page for %s', async (_, pagePath) => {
     const { context, shownModel } = setUp();
     const assets = new FakeAssetBundle({ 'index.html': '<p>' });
-    await openArchivePage(ROUTE, pagePath, webviewModel1752700984456975(), context, assets, screen);
+    await openArchivePage(ROUTE, pagePath, webviewModel1752700984456975, context, assets, screen);
     expect(shownModel().initialUrl).toBe(errorPageAsset('notFound'));
   });
 
@@ -63,7 +66,7 @@ describe('openArchivePage', () => {
     await openArchivePage(
       ROUTE,
       '/page2.html',
-      webviewModel1752700984456975(),
+      webviewModel1752700984456975,
       context,
       assets,
       screen,
@@ -77,7 +80,7 @@ describe('openArchivePage', () => {
     await openArchivePage(
       ROUTE,
       '/page2.html',
-      webviewModel1752700984456975(),
+      webviewModel1752700984456975,
       context,
       assets,
       screen,

@@ -77,8 +77,8 @@ describe('the web view activity screen', () => {
     const { view, platform } = await openFirstWebView();
     platform.assets.put(`${SECOND}/index.html`, '<h1>Tajweed notes</h1>');
     await act(() => view.navigate(`quilletv3://htmlarchive_1752700849_324adb7d70/index.html`));
-    await settle();
-    expect(platform.webView.last).not.toBe(view);
+    // The other archive's settings load with its screen.
+    await waitFor(() => expect(platform.webView.last).not.toBe(view));
     expect(platform.webView.last.props.initialFile).toBe(`${SECOND}/index.html`);
 
     await act(() => view.navigate(`quilletv3://htmlarchive_1752700849_324adb7d70/nope.html`));

@@ -1,233 +1,183 @@
-// The unit's activity files: per kind, each activity's model and activity values.
+// The unit's activity data: what the first screen needs of every activity (activities.ts), the
+// settings each screen loads with it (activity_<name>.ts) and the search index. Plain values of
+// the hand-written types in src/builder/configuration/activity_data.ts; the code that makes
+// models of them is in src/builder/configuration/.
 import { iconCodeOf } from '../resolve.mjs';
-import { color, SourceFile, str } from './code.mjs';
+import { color, literal, SourceFile, str } from './code.mjs';
 
-export const KIND_FILES = {
-  audioPlayer: 'audio_player',
-  pdfReader: 'pdf_reader',
-  webView: 'web_views',
-  dashboard: 'dashboard',
-  about: 'about',
+const DATA_TYPES = '../configuration/activity_data';
+
+/** The kinds whose settings come with their screen, and each one's body type. */
+export const DEFERRED_KINDS = {
+  audioPlayer: 'AudioPlayerBody',
+  pdfReader: 'PdfReaderBody',
+  webView: 'WebViewBody',
 };
 
-const SEARCH = { none: 'SearchType.none', activityTags: 'SearchType.activityTags' };
-
-function marginOf(margin) {
-  const [l, t, r, b] = typeof margin === 'number' ? [margin, margin, margin, margin] : margin;
-  return `margin(${l}, ${t}, ${r}, ${b})`;
-}
+/** A record literal of `fields` ([key, source] pairs; undefined sources are left out). */
+const record = (fields) =>
+  `{ ${fields
+    .filter(([, source]) => source !== undefined)
+    .map(([key, source]) => `${key}: ${source}`)
+    .join(', ')} }`;
 
 const textStyleOf = (style) =>
-  `cardText(${style.size}, ${color(style.color)}${style.italic ? ', true' : ''})`;
+  record([
+    ['size', String(style.size)],
+    ['color', color(style.color)],
+    ['italic', style.italic ? 'true' : undefined],
+  ]);
 
-/** The fields every card has: margin, shape, colours, picture, captions. */
-function cardFields(file, card) {
-  file.use(['cardIconTheme', 'cardShape', 'cardText', 'margin'], './card_styles');
+function cardFace(card) {
+  const margin = typeof card.margin === 'number' ? Array(4).fill(card.margin) : card.margin;
   return [
-    `margin: ${marginOf(card.margin)}`,
-    `shape: cardShape(${card.outline ? `{ color: ${color(card.outline.color)}, width: ${card.outline.width} }` : ''})`,
-    `cardColor: ${color(card.color)}`,
-    card.image && `backgroundImage: ${str(card.image)}`,
-    `title: ${str(card.title)}`,
-    card.subtitle !== undefined && `subtitle: ${str(card.subtitle)}`,
-    `titleStyle: ${textStyleOf(card.titleStyle)}`,
-    `subtitleStyle: ${textStyleOf(card.subtitleStyle)}`,
-    `captionColor: ${color(card.captionColor)}`,
-    'iconTheme: cardIconTheme',
-  ].filter(Boolean);
-}
-
-function activityCard(file, card) {
-  file.use(['ActivityCard']);
-  if (card.columnSpan === undefined) file.use(['CARD_COLUMN_SPAN'], './card_styles');
-  const fields = [
-    `columnSpan: ${card.columnSpan ?? 'CARD_COLUMN_SPAN'}`,
-    `rowSpan: ${card.rowSpan}`,
-    ...cardFields(file, card),
-    'activityModel: model',
+    ['margin', literal(margin)],
+    [
+      'outline',
+      card.outline &&
+        record([
+          ['color', color(card.outline.color)],
+          ['width', String(card.outline.width)],
+        ]),
+    ],
+    ['color', color(card.color)],
+    ['image', card.image && str(card.image)],
+    ['title', str(card.title)],
+    ['subtitle', card.subtitle === undefined ? undefined : str(card.subtitle)],
+    ['titleStyle', textStyleOf(card.titleStyle)],
+    ['subtitleStyle', textStyleOf(card.subtitleStyle)],
+    ['captionColor', color(card.captionColor)],
   ];
-  return `new ActivityCard({ ${fields.join(', ')} })`;
 }
 
-function linkOf(file, link) {
-  if (link.url) return str(link.url);
-  if (link.store === 'details') {
-    file.use(['playStoreDetailsUrl']).use(['appId'], './app_literals');
-    return 'playStoreDetailsUrl(appId)';
-  }
-  file.use(['playStoreDeveloperUrl']).use(['storeDeveloperId'], './app_literals');
-  // The cross checks make sure the description names the developer id.
-  return "playStoreDeveloperUrl(storeDeveloperId ?? '')";
-}
+const activityCard = (card) =>
+  record([
+    ['columnSpan', card.columnSpan === undefined ? undefined : String(card.columnSpan)],
+    ['rowSpan', String(card.rowSpan)],
+    ...cardFace(card),
+  ]);
 
-/** The model's fields every kind shares. */
-function commonFields(file, a) {
-  file.use(['IconGlyph', 'SearchType']).use([a.routeConst], './routes');
-  file.use([`${a.name}Title`, `${a.name}Tags`], './texts');
-  if (a.subtitle !== undefined) file.use([`${a.name}Subtitle`], './texts');
-  if (a.themeValue) file.use([a.themeValue], './themes');
-  const ads = a.ads ?? a.kind !== 'about';
-  if (ads) file.use(['BANNER_NETWORKS', 'INTERSTITIAL_NETWORKS'], './card_styles');
-  return [
-    `routeName: ${a.routeConst}`,
-    `icon: new IconGlyph(${iconCodeOf(a.icon)}, ${str(a.icon.family)})`,
-    `title: ${a.name}Title`,
-    a.subtitle !== undefined && `subtitle: ${a.name}Subtitle`,
-    `searchType: ${SEARCH[a.search ?? 'none']}`,
-    `tags: ${a.name}Tags`,
-    `appBarLeadingType: ${str(a.appBarLeading ?? 'backButton')}`,
-    'appBarActions: []',
-    a.themeValue && `theme: ${a.themeValue}()`,
-    a.background && `backgroundImage: ${str(a.background)}`,
-    `bannerAdNetworks: ${ads ? 'BANNER_NETWORKS' : '[]'}`,
-    `interstitialAdNetworks: ${ads ? 'INTERSTITIAL_NETWORKS' : '[]'}`,
-  ].filter(Boolean);
-}
+const linkCard = (card) =>
+  record([['id', str(card.id)], ...cardFace(card), ['link', literal(card.link)]]);
 
-/** What each kind adds to its model, and how its activity is made. */
-const KIND_PARTS = {
-  audioPlayer(file, a) {
-    file.use([
-      'AudioPlayerModel',
-      'AudioPlayerActivity',
-      'AudioSourceType',
-      'AudioMetaModel',
-      'AudioModel',
-      'AudiosListContentSource',
-    ]);
-    const tracks = a.tracks.map(
-      (t) =>
-        `new AudioModel(AudioSourceType.assets, ${str(t.file)}, new AudioMetaModel(${str(t.title)}, ${str(t.artist)}))`,
-    );
-    return {
-      model: 'AudioPlayerModel',
-      fields: [
-        `contentSource: new AudiosListContentSource([${tracks.join(', ')}])`,
-        `setAsRingtoneEnabled: ${a.setAsRingtone ?? true}`,
-        `setAsNotificationEnabled: ${a.setAsNotification ?? false}`,
-        `setAsAlarmEnabled: ${a.setAsAlarm ?? false}`,
-      ],
-      activity: (cards) => `new AudioPlayerActivity(model, ${cards})`,
-    };
-  },
-  pdfReader(file, a) {
-    file
-      .use(['PdfReaderModel', 'PdfReaderActivity', 'AssetFileModel', 'AssetsListContentSource'])
-      .use(['connectivityCheckHost'], './settings');
-    const files = a.files.map((f) => `new AssetFileModel(${str(f.file)}, ${str(f.name)})`);
-    return {
-      model: 'PdfReaderModel',
-      fields: [`contentSource: new AssetsListContentSource([${files.join(', ')}])`],
-      activity: (cards) => `new PdfReaderActivity(model, ${cards}, { connectivityCheckHost })`,
-    };
-  },
-  webView(file, a) {
-    file.use(['WebViewModel', 'WebViewActivity']);
-    return {
-      model: 'WebViewModel',
-      fields: [`initialUrl: ${str(a.page)}`],
-      activity: (cards) => `new WebViewActivity(model, ${cards})`,
-    };
-  },
-  dashboard(file, a, context) {
-    file.use([
-      'DashboardModel',
-      'DashboardActivity',
-      'DashboardWidgetFactory',
-      'NativeAdActivitySettings',
-    ]);
-    const links = new Map(a.linkCards.map((card) => [card.name, card]));
-    const factories = a.cards.map((name) => {
-      const link = links.get(name);
-      if (link) {
-        file.use([link.idConst], './routes');
-        return `new DashboardWidgetFactory(${a.routeConst}, ${link.idConst})`;
-      }
-      const target = context.byName.get(name);
-      file.use([target.routeConst], './routes');
-      return `new DashboardWidgetFactory(${target.routeConst}, ${a.routeConst})`;
-    });
-    return {
-      model: 'DashboardModel',
-      fields: [
-        'nativeAdSettings: new NativeAdActivitySettings()',
-        `factories: [${factories.join(', ')}]`,
-        `columnCount: ${a.columns}`,
-      ],
-      activity: (cards) => `new DashboardActivity(model, ${cards})`,
-    };
-  },
-  about(file, a) {
-    file
-      .use(['AboutModel', 'AboutActivity'])
-      .use(
-        ['developerName', 'developerWebsite', 'privacyNotice', 'privacyPolicyUrl', 'contactUrl'],
-        './texts',
-      );
-    return {
-      model: 'AboutModel',
-      fields: [
-        'developerName',
-        'developerWebsite',
-        'privacyNotice',
-        'privacyPolicyUrl',
-        'contactUrl',
-        `developerWebsiteIsAd: ${a.developerWebsiteIsAd ?? false}`,
-      ],
-      activity: (cards) => `new AboutActivity(model, ${cards})`,
-    };
-  },
+/** What every kind's settings share. */
+const bodyBase = (a) => [
+  ['tags', literal(a.tags ?? [])],
+  ['themed', String(Boolean(a.themeValue))],
+  ['background', a.background && str(a.background)],
+];
+
+/** Each kind's own settings. */
+const BODIES = {
+  audioPlayer: (a) => [
+    ['tracks', literal(a.tracks.map(({ file, title, artist }) => ({ file, title, artist })))],
+    ['setAsRingtone', String(a.setAsRingtone ?? true)],
+    ['setAsNotification', String(a.setAsNotification ?? false)],
+    ['setAsAlarm', String(a.setAsAlarm ?? false)],
+  ],
+  pdfReader: (a) => [['files', literal(a.files.map(({ file, name }) => ({ file, name })))]],
+  webView: (a) => [['page', str(a.page)]],
+  dashboard: (a, context) => [
+    [
+      'cards',
+      `[${a.cards
+        .map((name) => {
+          const link = a.linkCards.find((card) => card.name === name);
+          return link
+            ? `[${str(a.route)}, ${str(link.id)}]`
+            : `[${str(context.byName.get(name).route)}, ${str(a.route)}]`;
+        })
+        .join(', ')}]`,
+    ],
+    ['columns', String(a.columns)],
+    ['linkCards', `[${a.linkCards.map(linkCard).join(', ')}]`],
+  ],
+  about: (a) => [
+    ...['developerName', 'developerWebsite', 'privacyNotice', 'privacyPolicyUrl', 'contactUrl'].map(
+      (key) => [key, key],
+    ),
+    ['developerWebsiteIsAd', String(a.developerWebsiteIsAd ?? false)],
+  ],
 };
 
-function activitySource(file, a, context) {
-  const part = KIND_PARTS[a.kind](file, a, context);
-  file.use(['lazy']);
-  const fields = [...commonFields(file, a), ...part.fields];
-  const entries = [];
-  if (a.card) {
-    for (const route of context.dashboardsListing(a.name)) {
-      file.use([route], './routes');
-      entries.push(`[${route}, card]`);
-    }
-  }
-  const links = a.linkCards.map((card) => {
-    file.use(['LinkCard']).use([card.idConst], './routes');
-    const fields = [...cardFields(file, card), `link: ${linkOf(file, card.link)}`];
-    return `  const ${card.name}Card = new LinkCard({ ${fields.join(', ')} });`;
-  });
-  for (const card of a.linkCards) entries.push(`[${card.idConst}, ${card.name}Card]`);
-  const cardLine = a.card ? `  const card = ${activityCard(file, a.card)};` : '';
-  return `export const ${a.modelValue} = lazy(
-  () => new ${part.model}({ ${fields.join(', ')} }),
-  ${str(a.modelValue)},
-);
+const bodyOf = (a, context) => record([...bodyBase(a), ...BODIES[a.kind](a, context)]);
 
-export const ${a.activityValue} = lazy(() => {
-  const model = ${a.modelValue}();
-${cardLine}
-${links.join('\n')}
-  return ${part.activity(`new Map(${entries.length ? `[${entries.join(', ')}]` : ''})`)};
-}, ${str(a.activityValue)});`;
+function headOf(file, a, context) {
+  file.use([`${a.name}Title`], './texts');
+  if (a.subtitle !== undefined) file.use([`${a.name}Subtitle`], './texts');
+  if (a.kind === 'about') {
+    file.use(
+      ['developerName', 'developerWebsite', 'privacyNotice', 'privacyPolicyUrl', 'contactUrl'],
+      './texts',
+    );
+  }
+  return record([
+    ['kind', str(a.kind)],
+    ['name', str(a.name)],
+    ['route', str(a.route)],
+    ['icon', `[${iconCodeOf(a.icon)}, ${str(a.icon.family)}]`],
+    ['title', `${a.name}Title`],
+    ['subtitle', a.subtitle === undefined ? undefined : `${a.name}Subtitle`],
+    ['search', str(a.search ?? 'none')],
+    ['appBarLeading', str(a.appBarLeading ?? 'backButton')],
+    ['ads', String(a.ads ?? a.kind !== 'about')],
+    ['card', a.card && activityCard(a.card)],
+    ['listedOn', literal(a.card ? context.dashboardsListing(a.name) : [])],
+    ['body', a.kind in DEFERRED_KINDS ? undefined : bodyOf(a, context)],
+  ]);
 }
 
-/** The activity files: file name -> source, each activity in configuration order. */
-export function activityFiles(activities, header) {
+/** The activity files: file name -> source. */
+export function activityFiles(activities, header, dashboardName) {
   const byName = new Map(activities.map((a) => [a.name, a]));
   const dashboards = activities.filter((a) => a.kind === 'dashboard');
   const context = {
     byName,
+    // A card no dashboard lists is kept under the app's dashboard.
     dashboardsListing: (name) => {
-      const listing = dashboards.filter((d) => d.cards.includes(name)).map((d) => d.routeConst);
-      return listing.length ? listing : ['dashboardRoute'];
+      const listing = dashboards.filter((d) => d.cards.includes(name)).map((d) => d.route);
+      return listing.length ? listing : [byName.get(dashboardName).route];
     },
   };
   const files = new Map();
-  for (const a of activities) {
-    if (!files.has(a.fileName)) files.set(a.fileName, { file: new SourceFile(), parts: [] });
-    const entry = files.get(a.fileName);
-    entry.parts.push(activitySource(entry.file, a, context));
-  }
-  return new Map(
-    [...files].map(([name, { file, parts }]) => [name, file.source(header, parts.join('\n\n'))]),
+  const first = new SourceFile().useType(['ActivityHead'], DATA_TYPES);
+  const heads = activities.map((a) => headOf(first, a, context));
+  files.set(
+    'activities.ts',
+    first.source(
+      header,
+      `/** Every activity as the first screen knows it, in configuration order. */
+export const activityHeads: readonly ActivityHead[] = [${heads.join(', ')}];`,
+    ),
   );
+  for (const a of activities) {
+    const type = DEFERRED_KINDS[a.kind];
+    if (!type) continue;
+    files.set(
+      `activity_${a.name}.ts`,
+      new SourceFile().useType([type], DATA_TYPES).source(
+        header,
+        `/** The settings of "${a.name}", loaded with its screen. */
+const settings: ${type} = ${bodyOf(a, context)};
+export default settings;`,
+      ),
+    );
+  }
+  const indexed = activities.filter((a) => (a.tags ?? []).length > 0);
+  files.set(
+    'search_index.ts',
+    new SourceFile().useType(['SearchIndexEntry']).source(
+      header,
+      `/** The activities' search tags by route, loaded when the search first runs. */
+export const searchIndex: readonly SearchIndexEntry[] = [${indexed
+        .map((a) =>
+          record([
+            ['route', str(a.route)],
+            ['tags', literal(a.tags)],
+          ]),
+        )
+        .join(', ')}];`,
+    ),
+  );
+  return files;
 }

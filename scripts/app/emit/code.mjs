@@ -26,6 +26,8 @@ export function literal(value) {
 /** The runtime's modules, as the unit's files (src/builder/generated/) import them. */
 export const RUNTIME = {
   lazy: './lazy',
+  activityModelAt: '../configuration/activity_list',
+  SearchIndexEntry: '../../builder_base/models/app_model',
   AboutActivity: '../../about_activity/about_activity',
   AboutModel: '../../about_activity/about_model',
   AudioPlayerActivity: '../../audio_player_activity/audio_player_activity',

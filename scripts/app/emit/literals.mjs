@@ -4,16 +4,13 @@ import { join } from 'node:path';
 
 import { SourceFile, str } from './code.mjs';
 
-/** Texts named by where they are shown; every activity has its title, subtitle and tags. */
+/** Texts named by where they are shown; every activity has its title and subtitle. */
 export function textsFile(d, activities, header) {
   const lines = [];
   for (const a of activities) {
     lines.push(`export const ${a.name}Title = ${str(a.title)};`);
     if (a.subtitle !== undefined)
       lines.push(`export const ${a.name}Subtitle = ${str(a.subtitle)};`);
-    lines.push(
-      `export const ${a.name}Tags: readonly string[] = [${(a.tags ?? []).map(str).join(', ')}];`,
-    );
   }
   const about = activities.find((a) => a.kind === 'about');
   if (about) {

@@ -22,12 +22,11 @@ function textThemeFunction(file, fnName, text) {
   return `function ${fnName}(): TextTheme {\n  return {\n${roles.join('\n')}\n  };\n}`;
 }
 
-export function themesFile(d, activities, header) {
+export function themesFile(d, header) {
   const file = new SourceFile()
     .useType(['AppTheme', 'CardStyle', 'IconStyle', 'ColorScheme'])
-    .use(['buildActivityTheme', 'buildGlobalTheme', 'lazy']);
+    .use(['buildGlobalTheme', 'lazy']);
   const { colorScheme, text, icon, card } = d.theme;
-  const themed = activities.filter((a) => a.themeValue);
   const body = `/** The app-wide colour scheme. */
 export const globalColorScheme = lazy((): ColorScheme => ${colorSchemeLiteral(colorScheme)}, 'globalColorScheme');
 
@@ -45,14 +44,7 @@ export const globalThemeStyles = lazy(
 ${textThemeFunction(file, 'configuredTextTheme', text)}
 
 /** The app-wide theme, held as \`AppModel.theme\`. */
-export const globalTheme = lazy((): AppTheme => buildGlobalTheme(globalColorScheme(), globalThemeStyles()), 'globalTheme');
-
-function activityTheme(name: string): () => AppTheme {
-  return lazy(() => buildActivityTheme(globalTheme(), globalColorScheme()), name);
-}
-
-/** One theme per activity that has one; separate values of the same rule. */
-${themed.map((a) => `export const ${a.themeValue} = activityTheme(${str(a.themeValue)});`).join('\n')}`;
+export const globalTheme = lazy((): AppTheme => buildGlobalTheme(globalColorScheme(), globalThemeStyles()), 'globalTheme');`;
   return file.source(header, body);
 }
 
@@ -97,8 +89,8 @@ export function drawerFile(d, activities, header) {
       return `new DrawerDivider(${height}, ${thickness}, ${indent})`;
     }
     const activity = byName.get(entry);
-    file.use(['DrawerTile']).use([activity.modelValue], `./${activity.fileName}`);
-    return `new DrawerTile(${activity.modelValue}())`;
+    file.use(['DrawerTile', 'activityModelAt']).use([activity.routeConst], './routes');
+    return `new DrawerTile(activityModelAt(${activity.routeConst}))`;
   });
   const { header: top, icon } = d.drawer;
   // The row under the list opens the about screen: one row per about activity, never two.

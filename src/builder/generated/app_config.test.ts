@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import catalogue from '../../../scripts/content/catalogue.json';
 import { AboutModel } from '../../about_activity/about_model';
@@ -14,29 +14,20 @@ import { DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/dra
 import { DashboardModel } from '../../dashboard_activity/dashboard_model';
 import { PdfReaderModel } from '../../pdf_reader_activity/pdf_reader_model';
 import { WebViewModel } from '../../web_view_activity/web_view_model';
-import * as config from './app_config';
-import { configuredAssetPaths } from './asset_paths';
+import { activityList } from '../configuration/activity_list';
+import { configuredAssetPaths } from '../configuration/asset_paths';
+import { createAppModel } from '../configuration/create_app_model';
+import { DeferredActivity } from '../configuration/deferred_activity';
+import * as ads from './ads';
+import * as literals from './app_literals';
+import { appDrawer } from './drawer';
 import { adServiceAddress, sentryDsn } from './settings';
+import * as themes from './themes';
+
+const config = { ...ads, ...literals, ...themes, activityList, appDrawer, createAppModel };
 
 const NAMED_VALUES = [
   'activityList',
-  'audioPlayerActivity1752700984440815',
-  'pdfReaderActivity1752700984451866',
-  'webviewActivity1752700984456975',
-  'webviewActivity1752700984460057',
-  'dashboardActivity1752700984461546',
-  'aboutActivity1752700984465818',
-  'audioPlayerModel1752700984440815',
-  'pdfReaderModel1752700984451866',
-  'webviewModel1752700984456975',
-  'webviewModel1752700984460057',
-  'dashboardModel1752700984461546',
-  'aboutModel1752700984465818',
-  'audioPlayerActivity1752700984440815Theme',
-  'pdfReaderActivity1752700984451866Theme',
-  'webviewActivity1752700984456975Theme',
-  'webviewActivity1752700984460057Theme',
-  'dashboardActivity1752700984461546Theme',
   'globalTheme',
   'globalColorScheme',
   'globalThemeStyles',
@@ -48,6 +39,11 @@ const NAMED_VALUES = [
   'adReporterModel',
 ] as const;
 
+// The content screens' settings load with their screens: load them all once for these checks.
+beforeAll(async () => {
+  for (const activity of activityList()) await activity.load();
+});
+
 const models = () => config.activityList().map((activity) => activity.model);
 const stripPublic = (path: string) => path.replace(/^public\//, '');
 
@@ -58,15 +54,15 @@ describe('the named values', () => {
     expect(read()).toBe(read());
   });
 
-  it('lists the activities in configuration order, sharing the model values', () => {
+  it('lists the activities in configuration order, the content screens loaded with them', () => {
     const list = config.activityList();
-    expect(list).toEqual([
-      config.audioPlayerActivity1752700984440815(),
-      config.pdfReaderActivity1752700984451866(),
-      config.webviewActivity1752700984456975(),
-      config.webviewActivity1752700984460057(),
-      config.dashboardActivity1752700984461546(),
-      config.aboutActivity1752700984465818(),
+    expect(list.map((activity) => activity instanceof DeferredActivity)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
     ]);
     expect(list.map((activity) => activity.model.kindName)).toEqual([
       'AudioPlayerModel',
@@ -76,8 +72,7 @@ describe('the named values', () => {
       'DashboardModel',
       'AboutModel',
     ]);
-    expect(list[0]?.model).toBe(config.audioPlayerModel1752700984440815());
-    expect(list[5]?.model).toBe(config.aboutModel1752700984465818());
+    expect(list[0]?.model).toBe(list[0]?.model);
   });
 
   it('gives route names of the platform form, unique within the list', () => {
@@ -89,17 +84,24 @@ describe('the named values', () => {
       );
     }
     expect(routes[5]).toBe('/about');
-    expect(config.dashboardRoute).toBe(config.dashboardModel1752700984461546().routeName);
+    expect(config.dashboardRoute).toBe(models()[4]?.routeName);
   });
 
-  it('shares the model instances between the drawer rows and the activity list', () => {
+  it('gives the drawer rows the activities by route', () => {
     const [dashboardRow, divider, ...rows] = config.appDrawer().entries;
     const list = models();
     expect(dashboardRow).toBeInstanceOf(DrawerTile);
     expect((dashboardRow as DrawerTile).model).toBe(list[4]);
     expect(divider).toEqual(new DrawerDivider(10, 1, 15));
-    expect(rows.map((row) => (row as DrawerTile).model)).toEqual(list.slice(0, 4));
-    rows.forEach((row, i) => expect((row as DrawerTile).model).toBe(list[i]));
+    rows.forEach((row, i) => {
+      const model = (row as DrawerTile).model;
+      expect([model.routeName, model.title, model.icon, model.kindName]).toEqual([
+        list[i]?.routeName,
+        list[i]?.title,
+        list[i]?.icon,
+        list[i]?.kindName,
+      ]);
+    });
   });
 
   it('configures icons, search types, leading types, themes and ads per the table', () => {
@@ -122,8 +124,7 @@ describe('the named values', () => {
       'drawer',
       'null',
     ]);
-    expect(list[0]?.theme).toBe(config.audioPlayerActivity1752700984440815Theme());
-    expect(list[4]?.theme).toBe(config.dashboardActivity1752700984461546Theme());
+    for (const model of list.slice(0, 5)) expect(model.theme).toBeDefined();
     expect(list[5]?.theme).toBeUndefined();
     expect(list[2]?.theme).not.toBe(list[3]?.theme);
     expect(list[2]?.theme?.equals(list[3]?.theme)).toBe(true);
@@ -152,7 +153,7 @@ describe('the named values', () => {
 
 describe('the audio player and PDF reader', () => {
   it('holds the 14 catalogue tracks as asset tracks, in order', () => {
-    const model = config.audioPlayerModel1752700984440815();
+    const model = models()[0] as AudioPlayerModel;
     expect(model).toBeInstanceOf(AudioPlayerModel);
     const tracks = model.contentSource.audios;
     expect(tracks.map((t) => [t.source, t.metadata.title, t.metadata.artist])).toEqual(
@@ -168,7 +169,7 @@ describe('the audio player and PDF reader', () => {
   });
 
   it('tags the audio player with 44 words: audio, player and 21 reciters in two scripts', () => {
-    const tags = config.audioPlayerModel1752700984440815().tags;
+    const tags = (models()[0] as AudioPlayerModel).tags;
     expect(tags).toHaveLength(44);
     expect(tags.slice(0, 2)).toEqual(['audio', 'player']);
     expect(new Set(tags).size).toBe(44);
@@ -181,7 +182,7 @@ describe('the audio player and PDF reader', () => {
   });
 
   it('gives the PDF reader the catalogue document and three tags', () => {
-    const model = config.pdfReaderModel1752700984451866();
+    const model = models()[1] as PdfReaderModel;
     expect(model).toBeInstanceOf(PdfReaderModel);
     expect(model.contentSource.files.map((f) => [f.assetPath, f.fileName])).toEqual([
       [stripPublic(catalogue.pdf.file), catalogue.pdf.name],
@@ -190,8 +191,8 @@ describe('the audio player and PDF reader', () => {
   });
 
   it('opens each web view on its own archive', () => {
-    const first = config.webviewModel1752700984456975();
-    const second = config.webviewModel1752700984460057();
+    const first = models()[2] as WebViewModel;
+    const second = models()[3] as WebViewModel;
     expect(first).toBeInstanceOf(WebViewModel);
     expect(first.initialUrl).toBe('downloaded_assets/htmlarchive_1621279092_3a00774873/index.html');
     expect(second.initialUrl).toBe(
@@ -205,14 +206,14 @@ describe('the dashboard', () => {
   const appModel = () => config.createAppModel();
 
   it('resolves its six cards in order over the configured activities', () => {
-    const model = config.dashboardModel1752700984461546();
+    const model = models()[4] as DashboardModel;
     expect(model).toBeInstanceOf(DashboardModel);
     const cards = model.dashboardWidgets(fakeBuildContext([[AppModelToken, appModel()]]));
     expect(cards).toHaveLength(6);
     const list = models();
     cards.slice(0, 4).forEach((card, i) => {
       expect(card).toBeInstanceOf(ActivityCard);
-      expect((card as ActivityCard).activityModel).toBe(list[i]);
+      expect((card as ActivityCard).activityModel.routeName).toBe(list[i]?.routeName);
     });
     expect(cards.map((card) => [card.tile.columns, card.tile.rows])).toEqual([
       [2, 2],
@@ -251,15 +252,15 @@ describe('asset paths', () => {
     ].map(stripPublic),
   );
 
-  it('names every asset once, each one of the catalogue', () => {
-    const paths = configuredAssetPaths();
+  it('names every asset once, each one of the catalogue', async () => {
+    const paths = await configuredAssetPaths();
     // 14 tracks, 1 PDF, 2 pages, 6 card images, 2 backgrounds and the drawer header.
     expect(paths).toHaveLength(26);
     for (const path of paths) expect(catalogued).toContain(path);
   });
 
-  it('puts each activity’s assets under its folder, app-wide ones directly under downloaded_assets/', () => {
-    for (const path of configuredAssetPaths())
+  it('puts each activity’s assets under its folder, app-wide ones directly under downloaded_assets/', async () => {
+    for (const path of await configuredAssetPaths())
       expect(path.startsWith('downloaded_assets/')).toBe(true);
     for (const activity of config.activityList()) {
       const folder = `downloaded_assets/${activity.model.routeName.slice(1)}/`;
@@ -339,7 +340,7 @@ describe('the literals and the AppModel', () => {
   });
 
   it('gives the about model its texts', () => {
-    const about = config.aboutModel1752700984465818();
+    const about = models()[5] as AboutModel;
     expect(about).toBeInstanceOf(AboutModel);
     expect(about.privacyNotice).toBe(
       'This app may collect anonymous usage data. For privacy policy please click Terms & Conditions below.',

@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { AudioPlayerModel } from '../../audio_player_activity/audio_player_model';
-import { activityList } from './app_config';
-import { configuredAssetPaths } from './asset_paths';
+import { loadedModelAt } from '../configuration/activity_list';
+import { configuredAssetPaths } from '../configuration/asset_paths';
+import { audioPlayerRoute } from './routes';
 
 const PUBLIC = join(process.cwd(), 'public');
 const FIXED_ASSETS = [
@@ -14,19 +15,17 @@ const FIXED_ASSETS = [
 ];
 
 describe('the bundled assets', () => {
-  it('hold every file the configuration names', () => {
-    const missing = [...configuredAssetPaths(), ...FIXED_ASSETS].filter(
+  it('hold every file the configuration names', async () => {
+    const missing = [...(await configuredAssetPaths()), ...FIXED_ASSETS].filter(
       (path) => !existsSync(join(PUBLIC, path)),
     );
     expect(missing).toEqual([]);
   });
 
-  it('hold no track in the audio folder that the configuration does not name', () => {
-    const player = activityList()
-      .map((activity) => activity.model)
-      .find((model): model is AudioPlayerModel => model instanceof AudioPlayerModel);
-    const folder = `downloaded_assets${player?.routeName}`;
-    const configured = new Set(player?.contentSource.audios.map((track) => track.source.trim()));
+  it('hold no track in the audio folder that the configuration does not name', async () => {
+    const player = await loadedModelAt(audioPlayerRoute, AudioPlayerModel);
+    const folder = `downloaded_assets${player.routeName}`;
+    const configured = new Set(player.contentSource.audios.map((track) => track.source.trim()));
     const tracks = readdirSync(join(PUBLIC, folder))
       .filter((name) => name.endsWith('.mp3'))
       .map((name) => `${folder}/${name}`);

@@ -4,11 +4,15 @@ import type { TextTheme } from '../../builder_base/theme/text_style';
 import { AppDrawer } from '../../builder_base/widgets/drawer/app_drawer_model';
 import { DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/drawer_tile_model';
 import { fonts } from '../../platform/fonts/font_registry';
-import { audioPlayerModel1752700984440815 } from './audio_player';
-import { dashboardModel1752700984461546 } from './dashboard';
+import { activityModelAt } from '../configuration/activity_list';
 import { lazy } from './lazy';
-import { pdfReaderModel1752700984451866 } from './pdf_reader';
-import { webviewModel1752700984456975, webviewModel1752700984460057 } from './web_views';
+import {
+  audioPlayerRoute,
+  dashboardRoute,
+  firstWebViewRoute,
+  pdfReaderRoute,
+  secondWebViewRoute,
+} from './routes';
 
 const drawerColorScheme: ColorScheme = Object.freeze({
   brightness: 'light',
@@ -114,12 +118,12 @@ export const appDrawer = lazy(
   () =>
     new AppDrawer({
       entries: [
-        new DrawerTile(dashboardModel1752700984461546()),
+        new DrawerTile(activityModelAt(dashboardRoute)),
         new DrawerDivider(10, 1, 15),
-        new DrawerTile(audioPlayerModel1752700984440815()),
-        new DrawerTile(pdfReaderModel1752700984451866()),
-        new DrawerTile(webviewModel1752700984456975()),
-        new DrawerTile(webviewModel1752700984460057()),
+        new DrawerTile(activityModelAt(audioPlayerRoute)),
+        new DrawerTile(activityModelAt(pdfReaderRoute)),
+        new DrawerTile(activityModelAt(firstWebViewRoute)),
+        new DrawerTile(activityModelAt(secondWebViewRoute)),
       ],
       headerTitle: 'سورة يس',
       headerSubtitle: 'Surah Yasin',

@@ -4,66 +4,15 @@
 
 export const audioPlayerTitle = 'Surah Yasin';
 export const audioPlayerSubtitle = 'سورة يس';
-export const audioPlayerTags: readonly string[] = [
-  'audio',
-  'player',
-  'Mishary Rashid Alafasy',
-  'مشاري راشد العفاسي',
-  'Abdul Basit Abdul Samad',
-  'عبد الباسط عبد الصمد',
-  'Saad Al-Ghamdi',
-  'سعد الغامدي',
-  'Maher Al-Muaiqly',
-  'ماهر المعيقلي',
-  'Abdul Rahman Al-Sudais',
-  'عبد الرحمن السديس',
-  'Saud Al-Shuraim',
-  'سعود الشريم',
-  'Ahmed Al-Ajmi',
-  'أحمد العجمي',
-  'Yasser Al-Dosari',
-  'ياسر الدوسري',
-  'Nasser Al-Qatami',
-  'ناصر القطامي',
-  'Fares Abbad',
-  'فارس عباد',
-  'Muhammad Siddiq Al-Minshawi',
-  'محمد صديق المنشاوي',
-  'Mahmoud Khalil Al-Hussary',
-  'محمود خليل الحصري',
-  'Idris Abkar',
-  'إدريس أبكر',
-  'Ali Al-Hudhaifi',
-  'علي الحذيفي',
-  'Muhammad Ayyub',
-  'محمد أيوب',
-  'Hani Ar-Rifai',
-  'هاني الرفاعي',
-  'Abu Bakr Al-Shatri',
-  'أبو بكر الشاطري',
-  'Khalid Al-Jalil',
-  'خالد الجليل',
-  'Salah Bukhatir',
-  'صلاح بوخاطر',
-  'Abdullah Basfar',
-  'عبد الله بصفر',
-  'Muhammad Jibreel',
-  'محمد جبريل',
-];
 export const pdfReaderTitle = 'Surah Yasin Text';
 export const pdfReaderSubtitle = 'سورة يس مكتوبة';
-export const pdfReaderTags: readonly string[] = ['pdf', 'pdf', 'Surah Yasin Guide.pdf'];
 export const firstWebViewTitle = 'Read Surah Yasin';
 export const firstWebViewSubtitle = 'اقرأ سورة يس';
-export const firstWebViewTags: readonly string[] = [];
 export const secondWebViewTitle = 'Read Quran';
 export const secondWebViewSubtitle = 'القرآن الكريم';
-export const secondWebViewTags: readonly string[] = [];
 export const dashboardTitle = 'Surah Yasin Offline';
 export const dashboardSubtitle = 'سورة يس';
-export const dashboardTags: readonly string[] = [];
 export const aboutTitle = 'About';
-export const aboutTags: readonly string[] = [];
 export const developerName = 'Quillet Recitations';
 export const developerWebsite = 'https://example.com/';
 export const privacyPolicyUrl = 'https://example.com/p/privacy-policy.html';

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../platform/log/testing/log_capture';
 import { createFakePlatform, fakeLocales } from '../../platform/testing/fake_platform';
 import { createAppRoot } from '../app_root';
-import { createAppModel } from '../generated/app_config';
+import { createAppModel } from '../configuration/create_app_model';
 import { rootElement } from '../root_element';
 import { buildTimePlatform } from './build_time_platform';
 

@@ -9,7 +9,7 @@ import { installRightToLeft } from '../../builder_base/theme/right_to_left_style
 import { activateAppLocale } from '../../platform/i18n/app_messages';
 import { ENGLISH_US } from '../../shared_rules/app_locale';
 import { createAppRoot } from '../app_root';
-import { createAppModel } from '../generated/app_config';
+import { createAppModel } from '../configuration/create_app_model';
 import { rootElement } from '../root_element';
 import { buildTimePlatform } from './build_time_platform';
 import { PrerenderedLicense } from './prerendered_license';

@@ -7,7 +7,7 @@ import { captureLog } from '../../platform/log/testing/log_capture';
 import type { NavigatorObserver } from '../../platform/navigation/navigator';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import { createAppRoot } from '../app_root';
-import { createAppModel } from '../generated/app_config';
+import { createAppModel } from '../configuration/create_app_model';
 import { MyApp } from '../my_app';
 
 // Start-up fetches every screen's code once the first screen is up; the tests do so before they

@@ -44,6 +44,17 @@ export interface AppModelFields {
   readonly projectId: string | undefined;
   /** The publisher's Firebase project. */
   readonly firebaseOptions?: FirebaseOptions;
+  /**
+   * The activities' search tags, built with the app and loaded when the search first runs;
+   * without it the search reads the activities' models. Not a setting: left out of comparisons.
+   */
+  readonly searchIndex?: () => Promise<readonly SearchIndexEntry[]>;
+}
+
+/** One activity's entry in the search index: its route and its tags. */
+export interface SearchIndexEntry {
+  readonly route: string;
+  readonly tags: readonly string[];
 }
 
 /**
@@ -83,6 +94,7 @@ export class AppModel extends Equatable implements AppModelFields {
   readonly sentryConfig: SentryConfig | undefined;
   readonly projectId: string | undefined;
   readonly firebaseOptions: FirebaseOptions | undefined;
+  readonly searchIndex: AppModelFields['searchIndex'];
   readonly unreadSettings = UNREAD_APP_SETTINGS;
 
   constructor(fields: AppModelFields) {
@@ -109,6 +121,7 @@ export class AppModel extends Equatable implements AppModelFields {
     this.sentryConfig = fields.sentryConfig;
     this.projectId = fields.projectId;
     this.firebaseOptions = fields.firebaseOptions;
+    this.searchIndex = fields.searchIndex;
   }
 
   get props(): readonly unknown[] {

@@ -1,7 +1,6 @@
 import type FuseMatcher from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 
-import type { BaseActivity } from '../../models/base_activity';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { SearchRepository } from './search_repository';
 import { SearchResult } from './search_result';
@@ -36,19 +35,30 @@ function loadMatcher() {
   return matcher;
 }
 
+/** An activity the search may find: its model and its tags (the model's own when not given). */
+export interface SearchCandidate {
+  readonly model: BaseActivityModel;
+  readonly tags?: readonly string[];
+}
+
+/** The candidates, or where they come from: an index loaded when the search first runs. */
+export type SearchCandidates =
+  readonly SearchCandidate[] | (() => Promise<readonly SearchCandidate[]>);
+
 /** Searches the configured activities by their tags joined with single spaces. */
 export class ActivityTagsSearchRepository implements SearchRepository {
-  constructor(readonly activities: readonly BaseActivity[]) {}
+  constructor(readonly activities: SearchCandidates) {}
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
+    const candidates =
+      typeof this.activities === 'function' ? await this.activities() : this.activities;
 
     // Joined tags → models with those tags, in configuration (first-use) order.
     const byTags = new Map<string, BaseActivityModel[]>();
-    for (const activity of this.activities) {
-      const model = activity.model;
-      if (model.tags.length === 0) continue;
-      const key = model.tags.join(' ');
+    for (const { model, tags = model.tags } of candidates) {
+      if (tags.length === 0) continue;
+      const key = tags.join(' ');
       const list = byTags.get(key);
       if (list) list.push(model);
       else byTags.set(key, [model]);

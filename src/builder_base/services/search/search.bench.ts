@@ -4,7 +4,7 @@
 import fuzzysort from 'fuzzysort';
 import { bench, describe } from 'vitest';
 
-import { createAppModel } from '../../../builder/generated/app_config';
+import { createAppModel } from '../../../builder/configuration/create_app_model';
 import { ActivityTagsSearchRepository } from './activity_tags_search_repository';
 import { SearchQueryCubit } from './search_query_cubit';
 import { fakeActivity } from './testing/fake_activities';

@@ -6,12 +6,26 @@ import { SearchQueryCubitToken } from './search_query_cubit';
 import { SearchError, SearchResultsUpdated } from './search_query_state';
 import type { SearchRepository } from './search_repository';
 
-/** The activity tags search, whose code (and its matcher's) loads with the first query. */
-function activityTagsSearch(activities: AppModel['activityList']): SearchRepository {
+/**
+ * The activity tags search, whose code (and its matcher's) loads with the first query. It reads
+ * the app's search index where the app has one (the activities' settings load with their
+ * screens), else the activities' own tags.
+ */
+function activityTagsSearch(appModel: AppModel): SearchRepository {
+  const { activityList, searchIndex } = appModel;
+  const candidates = searchIndex
+    ? async () => {
+        const byRoute = new Map(activityList.map((a) => [a.model.routeName, a]));
+        return (await searchIndex()).flatMap(({ route, tags }) => {
+          const activity = byRoute.get(route);
+          return activity ? [{ model: activity.model, tags }] : [];
+        });
+      }
+    : activityList;
   return {
     search: async (query) => {
       const { ActivityTagsSearchRepository } = await import('./activity_tags_search_repository');
-      return new ActivityTagsSearchRepository(activities).search(query);
+      return new ActivityTagsSearchRepository(candidates).search(query);
     },
   };
 }
@@ -30,7 +44,7 @@ export function useActivitySearch(searchType: SearchType): {
   const queryHandler = (query: string) => {
     switch (searchType) {
       case SearchType.activityTags:
-        void searchCubit.search(query, activityTagsSearch(appModel.activityList));
+        void searchCubit.search(query, activityTagsSearch(appModel));
         break;
       case SearchType.ecommerce:
       case SearchType.none:

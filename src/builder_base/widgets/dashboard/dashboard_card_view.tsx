@@ -17,6 +17,8 @@ interface DashboardCardViewProps {
   card: DashboardCard;
   /** What a tap does; the card's own `onTap` when not given. */
   onTap?: () => void | Promise<void>;
+  /** The first touch of a press (before the tap): a head start for what the tap opens. */
+  onPress?: () => void;
   /** The picture is on the first screen: fetch it at once and first. */
   priority?: boolean;
 }
@@ -33,6 +35,7 @@ function borderRadius({ topLeft, topRight, bottomRight, bottomLeft }: CornerRadi
 export function DashboardCardView({
   card,
   onTap = card.onTap,
+  onPress,
   priority = false,
 }: DashboardCardViewProps) {
   const { assets } = useRead(PlatformToken);
@@ -93,6 +96,7 @@ export function DashboardCardView({
         )}
         <ButtonBase
           onClick={() => void onTap?.()}
+          onPointerDown={onPress}
           sx={{
             position: 'absolute',
             inset: 0,

@@ -22,7 +22,9 @@ export function ActivityCardView({ card, priority }: CardViewProps<ActivityCard>
     <DashboardCardView
       card={card}
       priority={priority}
+      onPress={card.prepare}
       onTap={async () => {
+        card.prepare?.();
         await afterNextPaint();
         if (!context.mounted) return;
         await NavigationController.instance.navigate(

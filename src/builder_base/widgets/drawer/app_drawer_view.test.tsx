@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createAppModel } from '../../../builder/generated/app_config';
+import { createAppModel } from '../../../builder/configuration/create_app_model';
 import { appDrawer } from '../../../builder/generated/drawer';
 import { globalTheme } from '../../../builder/generated/themes';
 import { renderApp } from '../../../builder/testing/render_app';
