@@ -77,7 +77,7 @@ async function serveMarkupOnly(appUrl) {
  * method: 'simulate' (its default, figures computed from an unthrottled load) or 'devtools'
  * (the load itself slowed down, figures as observed).
  */
-async function measure(url, throttling = 'simulate') {
+export async function measure(url, throttling = 'simulate') {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
     chromeFlags: chromiumArgs(['--headless=new']),

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, Suspense, use } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { BaseActivity } from '../../builder_base/models/base_activity';
 import type { BaseActivityModel } from '../../builder_base/models/base_activity_model';
@@ -39,22 +39,40 @@ export class DeferredActivity extends BaseActivity {
     return this.#loading;
   }
 
+  /** The loaded activity, once its settings are at hand. */
+  get loaded(): BaseActivity | undefined {
+    return this.#loaded;
+  }
+
+  /** The same element before and after the load, so the screen is never mounted twice. */
   getActivity(context: BuildContext): ReactNode {
-    if (this.#loaded) return this.#loaded.getActivity(context);
-    return (
-      <Suspense fallback={<Box sx={{ flex: 1, height: '100%', bgcolor: 'background.default' }} />}>
-        <LoadedScreen loading={this.load()} context={context} />
-      </Suspense>
-    );
+    return <LoadedScreen activity={this} context={context} />;
   }
 }
 
+/** The loaded activity's screen; the screen's background meanwhile, as a screen's code load shows. */
 function LoadedScreen({
-  loading,
+  activity,
   context,
 }: {
-  loading: Promise<BaseActivity>;
+  activity: DeferredActivity;
   context: BuildContext;
 }): ReactNode {
-  return use(loading).getActivity(context);
+  const [loaded, setLoaded] = useState(activity.loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    activity.load().then(
+      (done) => live && setLoaded(done),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [activity, loaded]);
+  // A failed load goes to the error boundary, as a screen whose code failed to load does.
+  if (failure) throw failure.error;
+  if (!loaded) return <Box sx={{ flex: 1, height: '100%', bgcolor: 'background.default' }} />;
+  return loaded.getActivity(context);
 }
