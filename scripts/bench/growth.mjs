@@ -17,7 +17,7 @@ import { formatTable } from './table.mjs';
 export const SIZES = [6, 60, 600];
 export const LARGEST = 6000;
 const RUNS = 3;
-const PORT = 4396;
+const PORT = Number(process.env.GROWTH_PORT ?? 4396);
 const ANSWERED = ['licenseAgreementAccepted', 'launchNoticeShown'];
 
 const median = (values) => {
@@ -52,6 +52,18 @@ async function timeToInteractive(browser, url) {
   }
 }
 
+/** `measure()`, tried again when the browser went away under it (a loaded machine). */
+async function retried(measure, attempts = 3) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await measure();
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      console.error(`a growth measurement failed, trying again: ${error.message}`);
+    }
+  }
+}
+
 async function figuresOf(url) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH ?? findChromium(),
@@ -61,16 +73,23 @@ async function figuresOf(url) {
   const tti = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await answeredContext(browser);
-      js.push((await scriptsUntilInteractive(await context.newPage(), url)).gzipBytes / 1024);
-      await context.close();
-      tti.push(await timeToInteractive(browser, url));
+      js.push(
+        await retried(async () => {
+          const context = await answeredContext(browser);
+          try {
+            return (await scriptsUntilInteractive(await context.newPage(), url)).gzipBytes / 1024;
+          } finally {
+            await context.close();
+          }
+        }),
+      );
+      tti.push(await retried(() => timeToInteractive(browser, url)));
     }
   } finally {
     await browser.close();
   }
   const tbt = [];
-  for (let run = 0; run < RUNS; run++) tbt.push((await lighthouseRun(url)).tbt);
+  for (let run = 0; run < RUNS; run++) tbt.push((await retried(() => lighthouseRun(url))).tbt);
   return { js: median(js), tti: median(tti), tbt: median(tbt) };
 }
 
@@ -79,7 +98,7 @@ export async function growthRows({ sizes = SIZES, ref } = {}) {
   const measured = new Map();
   const builds = new Map();
   for (const size of sizes) {
-    const outDir = `dist-growth-${size}`;
+    const outDir = `dist-growth-${ref ?? 'tree'}-${size}`;
     const built = await buildGrowthApp(outDir, size, ref);
     builds.set(size, built);
     if (!built.ok) continue;

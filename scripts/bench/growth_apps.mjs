@@ -71,7 +71,8 @@ function scratchFrom(ref) {
     if (unpack.status !== 0) throw new Error(`unpacking ${ref} failed`);
     return root;
   }
-  symlinkSync(join(REPO, 'public'), join(root, 'public'));
+  // A copy: the description check refuses an asset folder that links outside the project.
+  cpSync(join(REPO, 'public'), join(root, 'public'), { recursive: true });
   return root;
 }
 

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { growthRows, LARGEST, SIZES } from './growth.mjs';
 import { startPreview } from './preview_server.mjs';
 import { searchRows } from './search.mjs';
 import { formatTable } from './table.mjs';
@@ -111,6 +112,12 @@ try {
 } finally {
   for (const server of servers) server.stop();
 }
+
+// Apps of 6, 60 and 600 activities, each built and measured on its own (6000 with GROWTH_LARGEST=1:
+// its build alone takes minutes).
+await section('growth', () =>
+  growthRows({ sizes: [...SIZES, ...(process.env.GROWTH_LARGEST ? [LARGEST] : [])] }),
+);
 
 const table = formatTable(rows);
 writeFileSync(join(OUT, 'results.md'), table + '\n');

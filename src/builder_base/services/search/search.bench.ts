@@ -12,6 +12,8 @@ import { fakeActivity } from './testing/fake_activities';
 const WORDS = ['audio', 'player', 'pdf', 'guide', 'surah', 'recitation', 'juz', 'tafsir', 'hadith'];
 
 const configured = createAppModel().activityList;
+// The screens' settings (their tags among them) load with the screens: load them for the bench.
+for (const activity of configured) await activity.load();
 const thousand = Array.from({ length: 1000 }, (_, i) =>
   fakeActivity(
     i % 5 === 0
