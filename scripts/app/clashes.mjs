@@ -91,5 +91,50 @@ export function clashes(description, text) {
       );
     });
   });
+  problems.push(...identifierClashes(description, activities, lineOf));
+  return problems;
+}
+
+/**
+ * The unit names some values after the description's names (`<name>Title` in texts.ts,
+ * `<name>Route` in routes.ts, ...): a name whose value is already one of the unit's own (an
+ * activity "launchNotice" makes a second `launchNoticeTitle`) would fail the compiler.
+ */
+function identifierClashes(description, activities, lineOf) {
+  const taken = new Map();
+  const own = (identifier, owner, path) => taken.set(identifier, { owner, path });
+  own('rateAppMessage', "the rate-app dialog's message", ['rateApp', 'message']);
+  own('launchNoticeTitle', "the launch notice's title", ['launchNotice', 'title']);
+  own('licenseAgreementTitle', "the licence agreement's title", ['licenseAgreement', 'title']);
+  const dashboard = activities.find((a) => a.name === description.dashboard);
+  if (dashboard && dashboard.routeConst !== 'dashboardRoute') {
+    own('dashboardRoute', "the app's dashboard route", ['dashboard']);
+  }
+  const problems = [];
+  const claim = (identifier, path, what, name) => {
+    const earlier = taken.get(identifier);
+    if (!earlier) return own(identifier, what, path);
+    const lines = linesOf(lineOf, earlier.path, path);
+    problems.push([
+      path,
+      `the name "${name}" makes the generated value "${identifier}", which is already ${earlier.owner}: rename it${lines}`,
+    ]);
+  };
+  activities.forEach((activity, i) => {
+    const at = ['activities', i, 'name'];
+    const of = `the ${activity.name} activity's`;
+    claim(`${activity.name}Title`, at, `${of} title`, activity.name);
+    if (activity.subtitle !== undefined)
+      claim(`${activity.name}Subtitle`, at, `${of} subtitle`, activity.name);
+    claim(activity.routeConst, at, `${of} route`, activity.name);
+    activity.linkCards.forEach((card, c) =>
+      claim(
+        card.idConst,
+        ['activities', i, 'linkCards', c, 'name'],
+        `the ${card.name} card's id`,
+        card.name,
+      ),
+    );
+  });
   return problems;
 }

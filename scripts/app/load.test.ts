@@ -302,6 +302,22 @@ describe('what a description may not carry', () => {
       (t) =>
         `activities[4].linkCards[1].id: the link card id "linkcard_1621279293_22c8205c19" is already used by activities[4].linkCards[0] (lines ${lineWith(t, 'linkcard_1621279293')} and ${lineWith(t, 'linkcard_1621279293', 2)})`,
     ],
+    [
+      'a second dashboard named "dashboard" beside the app\'s own',
+      (d) => {
+        d.activities[4].name = 'home';
+        d.dashboard = 'home';
+        d.activities[3].name = 'dashboard';
+      },
+      (t) =>
+        `activities[3].name: the name "dashboard" makes the generated value "dashboardRoute", which is already the app's dashboard route: rename it (lines ${lineWith(t, '"dashboard": "home"')} and ${lineWith(t, '"name": "dashboard"')})`,
+    ],
+    [
+      'an activity named after a value the unit has for the launch notice',
+      (d) => (d.activities[3].name = 'launchNotice'),
+      (t) =>
+        `activities[3].name: the name "launchNotice" makes the generated value "launchNoticeTitle", which is already the launch notice's title: rename it (lines ${lineWith(t, '"title": "Launch Notice"')} and ${lineWith(t, '"name": "launchNotice"')})`,
+    ],
   ])('reports %s, with both lines, before writing anything', (_, edit, expected) => {
     const d = base();
     edit(d);
