@@ -43,7 +43,7 @@ async function timeToInteractive(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
     await page.locator(INTERACTIVE).waitFor({ state: 'attached', timeout: 120_000 });
-    return page.evaluate(
+    return await page.evaluate(
       (mark) => performance.getEntriesByName(mark)[0]?.startTime,
       INTERACTIVE_MARK,
     );
