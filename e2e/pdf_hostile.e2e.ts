@@ -128,6 +128,11 @@ test('a document that never arrives ends in an error with a retry', async ({ pag
 for (const [bound, query] of [
   // Time bounds far off: only the memory bound can end this drawing.
   ['the memory it takes', '?drawTimeoutMs=600000&firstDrawTimeoutMs=600000&maxDrawingGrowthMb=16'],
+  // Time and memory bounds far off: only the count of its operators can end it.
+  [
+    'the count of its operators',
+    '?drawTimeoutMs=600000&firstDrawTimeoutMs=600000&maxDrawingGrowthMb=100000&maxPageOperators=200000',
+  ],
   [
     'the shorter bound of a page that has drawn nothing',
     '?drawTimeoutMs=600000&firstDrawTimeoutMs=3000',

@@ -76,6 +76,7 @@ const search = new URLSearchParams(location.search);
 const drawTimeoutMs = Number(search.get('drawTimeoutMs'));
 const firstDrawTimeoutMs = Number(search.get('firstDrawTimeoutMs')) || drawTimeoutMs;
 const growthMb = Number(search.get('maxDrawingGrowthMb'));
+const maxPageOperators = Number(search.get('maxPageOperators'));
 const stallMs = Number(search.get('stallMs'));
 const browserPlatform = createBrowserPlatform();
 const platform =
@@ -88,6 +89,8 @@ const platform =
           firstDrawTimeoutMs,
           maxDrawingGrowthBytes:
             growthMb > 0 ? growthMb * 2 ** 20 : phonePdfLimits.maxDrawingGrowthBytes,
+          maxPageOperators:
+            maxPageOperators > 0 ? maxPageOperators : phonePdfLimits.maxPageOperators,
         }),
       }
     : browserPlatform;

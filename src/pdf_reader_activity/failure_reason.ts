@@ -18,6 +18,7 @@ const VIEW_REASONS: Record<PdfViewFailureKind, string> = {
   layout: 'damaged',
   firstPage: 'page not drawn',
   timeout: 'too slow',
+  tooMuchWork: 'too much work',
   closed: 'closed',
 };
 

@@ -53,7 +53,8 @@ export class PdfAssetsRepository implements PdfRepository {
     const documents: PdfDocModel[] = [];
     try {
       for (const file of files) {
-        const bytes = await this.assets.load(file.assetPath);
+        // The engine gets ready while the file is fetched.
+        const bytes = this.assets.load(file.assetPath);
         const password = this.#passwords.get(file.assetPath);
         const document = await this.engine.open(bytes, password).catch((error: unknown) => {
           if (!(error instanceof PdfOpenError)) throw error;

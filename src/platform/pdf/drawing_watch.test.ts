@@ -12,14 +12,15 @@ const FINISHED = 3;
 function watched() {
   const states = [0, 0, 0];
   const viewer = {
-    pagesCount: states.length,
-    getPageView: (index: number) => ({ id: index + 1, renderingState: states[index] }),
+    getCachedPageViews: () =>
+      states.map((renderingState, index) => ({ id: index + 1, renderingState })),
   };
   let now = 0;
   let stalls = 0;
   const memory: { used: number | undefined } = { used: undefined };
   const watch = new DrawingWatch(
     viewer,
+    RUNNING,
     { drawMs: BOUND, firstDrawMs: FIRST_BOUND, growthBytes: GROWTH },
     () => (stalls += 1),
     { now: () => now, usedBytes: () => memory.used },

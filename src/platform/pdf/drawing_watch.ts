@@ -1,25 +1,24 @@
 import type { PdfPageProblem } from './types';
 
-/** pdf.js's rendering state of a page that is being drawn. */
-const RENDERING_RUNNING = 1;
 const WATCH_INTERVAL_MS = 1000;
-
-/** The part of pdf.js's viewer the watch reads. */
-export interface WatchedViewer {
-  readonly pagesCount: number;
-  getPageView(index: number): unknown;
-}
 
 interface WatchedPage {
   readonly id: number;
   readonly renderingState: number;
 }
 
-/** The pages of `viewer` that are being drawn. */
-export function* pagesDrawing(viewer: WatchedViewer): Generator<number> {
-  for (let index = 0; index < viewer.pagesCount; index++) {
-    const view = viewer.getPageView(index) as WatchedPage | undefined;
-    if (view?.renderingState === RENDERING_RUNNING) yield view.id;
+/**
+ * The part of pdf.js's viewer the watch reads: the pages it keeps drawn, which every page being
+ * drawn joins when it starts, so the watch never walks the whole document.
+ */
+export interface WatchedViewer {
+  getCachedPageViews(): Iterable<WatchedPage>;
+}
+
+/** The pages of `viewer` in `running` state (pdf.js's `RenderingStates.RUNNING`). */
+export function* pagesDrawing(viewer: WatchedViewer, running: number): Generator<number> {
+  for (const view of viewer.getCachedPageViews()) {
+    if (view.renderingState === running) yield view.id;
   }
 }
 
@@ -68,6 +67,7 @@ export class DrawingWatch {
 
   constructor(
     private readonly viewer: WatchedViewer,
+    private readonly running: number,
     private readonly bounds: DrawingBounds,
     private readonly onStall: () => void,
     private readonly probes: DrawingProbes = browserDrawingProbes,
@@ -89,7 +89,7 @@ export class DrawingWatch {
   check(): void {
     if (this.#stopped) return;
     const now = this.probes.now();
-    const drawing = new Set(pagesDrawing(this.viewer));
+    const drawing = new Set(pagesDrawing(this.viewer, this.running));
     const first = this.#idleSince !== undefined;
     if (first && drawing.size > 0) this.#idleSince = now;
     const pageBound = first ? this.bounds.firstDrawMs : this.bounds.drawMs;

@@ -70,7 +70,8 @@ export class FakePdfEngine implements PdfEngine {
   /** A one-page document that opens with `FAKE_PASSWORD` only. */
   static readonly lockedBytes = new TextEncoder().encode('%PDF locked');
 
-  async open(bytes: Uint8Array, password = ''): Promise<PdfDocumentHandle> {
+  async open(coming: Uint8Array | Promise<Uint8Array>, password = ''): Promise<PdfDocumentHandle> {
+    const bytes = await coming;
     const text = new TextDecoder().decode(bytes);
     if (bytes.length === 0) throw new PdfOpenError('empty');
     if (text === '%PDF locked') {

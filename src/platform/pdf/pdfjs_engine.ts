@@ -17,8 +17,20 @@ export class PdfJsEngine implements PdfEngine {
 
   constructor(private readonly limits: PdfLimits = phonePdfLimits) {}
 
-  async open(bytes: Uint8Array, password?: string): Promise<PdfDocumentHandle> {
-    return (await this.#load()).open(bytes, this.limits, password);
+  /** pdf.js's code and worker start while the bytes are still being fetched. */
+  async open(
+    bytes: Uint8Array | Promise<Uint8Array>,
+    password?: string,
+  ): Promise<PdfDocumentHandle> {
+    const data = Promise.resolve(bytes);
+    // Handled here, thrown below: bytes that fail while pdf.js loads are no stray rejection.
+    data.catch(() => undefined);
+    // A file that cannot be fetched is the failure even when pdf.js could not load either.
+    const runtime = await this.#load().catch(async (error: unknown) => {
+      await data;
+      throw error;
+    });
+    return runtime.open(data, this.limits, password);
   }
 
   async mountViewer(

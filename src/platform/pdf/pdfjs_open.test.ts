@@ -45,6 +45,36 @@ describe('openWithPdfJs', () => {
     expect((failure as PdfOpenError).kind).toBe(kind);
   });
 
+  it('starts the worker while the bytes are on their way, and ends it when they never come', async () => {
+    const events: string[] = [];
+    const startWorker = () => {
+      events.push('worker started');
+      const thread = nodeOpenOptions.startWorker();
+      return { ...thread, end: () => (events.push('worker ended'), thread.end()) };
+    };
+    const options = { ...nodeOpenOptions, startWorker };
+    const arriving = new Promise<Uint8Array>((resolve) =>
+      setTimeout(() => (events.push('bytes'), resolve(read('tests/fixtures/one-page.pdf')))),
+    );
+    const document = await openWithPdfJs(pdfjs, arriving, options);
+    expect(events).toEqual(['worker started', 'bytes']);
+    await document.release();
+
+    events.length = 0;
+    const offline = new Error('offline');
+    const failure = await openWithPdfJs(pdfjs, Promise.reject(offline), options).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBe(offline);
+    expect(events).toEqual(['worker started', 'worker ended']);
+    events.length = 0;
+    const empty = await openWithPdfJs(pdfjs, Promise.resolve(new Uint8Array()), options).catch(
+      (error: unknown) => error,
+    );
+    expect(empty).toMatchObject({ kind: 'empty' });
+    expect(events).toEqual(['worker started', 'worker ended']);
+  });
+
   it('tells a wrong password of a protected file, and opens it with the right one', async () => {
     const bytes = read('tests/fixtures/protected.pdf');
     const wrong = await openWithPdfJs(pdfjs, bytes, {

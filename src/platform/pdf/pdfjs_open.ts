@@ -5,6 +5,7 @@ import type {
 } from 'pdfjs-dist/types/src/display/api';
 
 import { DocumentHold, DocumentHolds, type OpenDocument } from './document_holds';
+import type { PdfWorkerNotice } from './pdfjs_worker_notice';
 import { type PdfDocumentHandle, type PdfLimits, PdfOpenError, PdfViewError } from './types';
 
 /** How long a closing document's worker may take to answer before it is ended anyway. */
@@ -25,8 +26,11 @@ export interface PdfJsWorkerThread {
   readonly worker: PDFWorker;
   /** Ends the thread at once. */
   end(): void;
-  /** Calls back each time the worker leaves a picture out for being too large. */
-  onPictureTooLarge(listener: () => void): () => void;
+  /**
+   * Calls back with each notice of the worker's own: a picture left out for being too large, or
+   * how many operators a page's drawing has sent.
+   */
+  onNotice(listener: (notice: PdfWorkerNotice) => void): () => void;
 }
 
 /**
@@ -104,15 +108,24 @@ export interface PdfJsOpenOptions {
  */
 export async function openWithPdfJs(
   lib: PdfJsOpener,
-  bytes: Uint8Array,
+  bytes: Uint8Array | Promise<Uint8Array>,
   { limits, startWorker, password = '', extra = {} }: PdfJsOpenOptions,
 ): Promise<PdfJsDocument> {
-  if (bytes.length === 0) throw new PdfOpenError('empty');
-  if (bytes.length > limits.maxFileBytes) throw new PdfOpenError('tooLarge');
+  const arrived = bytes instanceof Uint8Array ? bytes : undefined;
+  if (arrived) checkSize(arrived, limits);
+  // Bytes still on their way: the worker starts meanwhile.
   const thread = startWorker();
+  let data: Uint8Array;
+  try {
+    data = arrived ?? (await bytes);
+    checkSize(data, limits);
+  } catch (error) {
+    thread.end();
+    throw error;
+  }
   const task = lib.getDocument({
     ...extra,
-    data: bytes.slice(),
+    data: data.slice(),
     worker: thread.worker,
     password,
     isEvalSupported: false,
@@ -135,6 +148,11 @@ export async function openWithPdfJs(
   } finally {
     clearTimeout(timer);
   }
+}
+
+function checkSize(bytes: Uint8Array, limits: PdfLimits): void {
+  if (bytes.length === 0) throw new PdfOpenError('empty');
+  if (bytes.length > limits.maxFileBytes) throw new PdfOpenError('tooLarge');
 }
 
 function openFailure(error: unknown, incorrectPassword: number): unknown {

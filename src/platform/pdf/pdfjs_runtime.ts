@@ -6,7 +6,7 @@ import * as pdfjs from 'pdfjs-dist';
 
 import { openWithPdfJs, PdfJsDocument, type PdfJsWorkerThread } from './pdfjs_open';
 import { type PdfJsViewerKit, PdfJsViewerSurface } from './pdfjs_viewer_surface';
-import { isPdfWorkerNotice } from './pdfjs_worker_notice';
+import { isPdfWorkerNotice, type PdfWorkerNotice } from './pdfjs_worker_notice';
 import type { PdfDocumentHandle, PdfLimits, PdfViewerSettings } from './types';
 
 let kit: Promise<PdfJsViewerKit> | undefined;
@@ -19,6 +19,7 @@ function loadKit(): Promise<PdfJsViewerKit> {
     PDFLinkService: viewer.PDFLinkService,
     PDFFindController: viewer.PDFFindController,
     LinkTarget: viewer.LinkTarget,
+    RenderingStates: viewer.RenderingStates,
     TouchManager: pdfjs.TouchManager,
     AnnotationMode: pdfjs.AnnotationMode,
   }));
@@ -36,9 +37,9 @@ function startWorker(): PdfJsWorkerThread {
     name: 'pdf.worker',
   });
   const worker = new pdfjs.PDFWorker({ port: port as never });
-  const listeners = new Set<() => void>();
+  const listeners = new Set<(notice: PdfWorkerNotice) => void>();
   port.addEventListener('message', ({ data }: MessageEvent<unknown>) => {
-    if (isPdfWorkerNotice(data)) for (const listener of [...listeners]) listener();
+    if (isPdfWorkerNotice(data)) for (const listener of [...listeners]) listener(data);
   });
   return {
     worker,
@@ -48,7 +49,7 @@ function startWorker(): PdfJsWorkerThread {
       port?.terminate();
       port = undefined;
     },
-    onPictureTooLarge: (listener) => {
+    onNotice: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
@@ -56,10 +57,12 @@ function startWorker(): PdfJsWorkerThread {
 }
 
 export function open(
-  bytes: Uint8Array,
+  bytes: Uint8Array | Promise<Uint8Array>,
   limits: PdfLimits,
   password?: string,
 ): Promise<PdfJsDocument> {
+  // The viewer's code is fetched while the document opens: the reader mounts it next.
+  loadKit().catch(() => undefined);
   return openWithPdfJs(pdfjs, bytes, { limits, startWorker, password });
 }
 

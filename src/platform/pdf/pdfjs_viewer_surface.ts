@@ -1,17 +1,20 @@
 import type { AnnotationMode, TouchManager as TouchManagerType } from 'pdfjs-dist';
+import type { PDFViewerOptions } from 'pdfjs-dist/types/web/pdf_viewer';
 import type {
   EventBus,
   LinkTarget,
   PDFFindController,
   PDFLinkService,
   PDFViewer,
+  RenderingStates,
 } from 'pdfjs-dist/web/pdf_viewer.mjs';
 
 import { deferred } from './deferred';
 import { DrawingWatch, PageProblems, pagesDrawing } from './drawing_watch';
 import { pagesToRelease, type RenderedPage } from './page_image_budget';
-import { pagesAround, type PageViewLike, type VisiblePages } from './page_views';
+import { pagesWithin, type PageViewLike } from './page_positions';
 import type { PdfJsDocument } from './pdfjs_open';
+import { PreRenderingQueue, type QueueViewer } from './pre_rendering_queue';
 import { putTextLayerInReadingOrder } from './rtl_reading_order';
 import { clamp, type ScaleLimits, scaleLimits } from './scale_limits';
 import { animateScrollTop, type ScrollAnimation } from './scroll_animation';
@@ -34,6 +37,7 @@ export interface PdfJsViewerKit {
   readonly LinkTarget: typeof LinkTarget;
   readonly TouchManager: typeof TouchManagerType;
   readonly AnnotationMode: typeof AnnotationMode;
+  readonly RenderingStates: typeof RenderingStates;
 }
 
 const TEXT_LAYER_DISABLED = 0;
@@ -64,7 +68,10 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
   readonly #failure = deferred();
   readonly #problems = new PageProblems();
   readonly #watch: DrawingWatch;
-  readonly #stopPictureNotices: () => void;
+  readonly #running: number;
+  /** The page views in page order, once the pages are laid out. */
+  #views: readonly PageViewLike[] = [];
+  readonly #stopNotices: () => void;
   #limits: ScaleLimits | undefined;
   #pageSize = { width: 1, height: 1 };
   /** True while the scale is the fit-to-width one the document opened at. */
@@ -110,6 +117,13 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       externalLinkTarget: kit.LinkTarget.BLANK,
       externalLinkRel: 'noopener noreferrer nofollow',
     });
+    // Draws the pages within a view height or more of the view once those in it are done.
+    const renderingQueue = new PreRenderingQueue(
+      kit.RenderingStates,
+      frame,
+      settings.preRenderViewports,
+    );
+    this.#running = kit.RenderingStates.RUNNING;
     const findController = settings.textSelection
       ? // The count is told once the whole document is searched, not page by page.
         new kit.PDFFindController({
@@ -123,6 +137,8 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       viewer: viewerElement,
       eventBus,
       linkService: this.#linkService,
+      // pdf.js types the option as its own class, which it does not export.
+      renderingQueue: renderingQueue as unknown as PDFViewerOptions['renderingQueue'],
       ...(findController ? { findController } : {}),
       removePageBorders: true,
       textLayerMode: settings.textSelection ? TEXT_LAYER_ENABLED : TEXT_LAYER_DISABLED,
@@ -138,15 +154,15 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       supportsPinchToZoom: settings.panAndZoom,
       enableAutoLinking: false,
     });
+    renderingQueue.setViewer(this.#viewer as unknown as QueueViewer);
     this.#linkService.setViewer(this.#viewer);
-    this.#extendPreRendering();
     // A hung page leaves its worker busy for good: the document is closed with it.
     const bounds = {
       drawMs: limits.drawTimeoutMs,
       firstDrawMs: limits.firstDrawTimeoutMs,
       growthBytes: limits.maxDrawingGrowthBytes,
     };
-    this.#watch = new DrawingWatch(this.#viewer, bounds, () => {
+    this.#watch = new DrawingWatch(this.#viewer, this.#running, bounds, () => {
       this.#fail(new PdfViewError('timeout'));
       void document.terminate();
     });
@@ -155,7 +171,12 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     for (const name of ['pagechanging', 'scalechanging', 'pagesloaded', 'rotationchanging']) {
       eventBus.on(name, notify, { signal });
     }
-    eventBus.on('pagesinit', () => this.#fitToWidth(), { signal });
+    // With a queue of its own, pdf.js leaves it to its owner to update the view after a layout
+    // change; a scroll updates it by itself.
+    for (const name of ['scalechanging', 'rotationchanging']) {
+      eventBus.on(name, () => this.#update(), { signal });
+    }
+    eventBus.on('pagesinit', () => this.#pagesLaidOut(), { signal });
     eventBus.on(
       'textlayerrendered',
       (event: { source?: { textLayer?: { div?: HTMLElement } } }) => {
@@ -203,7 +224,14 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     this.#resize = new ResizeObserver(() => this.#onResize());
     this.#resize.observe(frame);
 
-    this.#stopPictureNotices = document.thread.onPictureTooLarge(() => this.#pictureLeftOut());
+    this.#stopNotices = document.thread.onNotice((notice) => {
+      if (notice.reciterPdfNotice === 'pictureTooLarge') this.#pictureLeftOut();
+      // A page whose work passes the bound would fill the phone's memory before it is drawn.
+      else if (notice.count > limits.maxPageOperators) {
+        this.#fail(new PdfViewError('tooMuchWork'));
+        void document.terminate();
+      }
+    });
     this.#viewer.setDocument(document.proxy);
     this.#linkService.setDocument(document.proxy);
     // The viewer only logs a document whose pages it cannot lay out (a page tree that loops).
@@ -295,7 +323,7 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     if (this.#destroyed) return;
     this.#destroyed = true;
     this.#watch.stop();
-    this.#stopPictureNotices();
+    this.#stopNotices();
     this.#problems.clear();
     this.#animation?.cancel();
     this.#abort.abort();
@@ -320,7 +348,7 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
 
   /** The worker left a picture out: it belongs to the page being drawn. */
   #pictureLeftOut(): void {
-    const drawing = [...pagesDrawing(this.#viewer)];
+    const drawing = [...pagesDrawing(this.#viewer, this.#running)];
     for (const pageNumber of drawing.length > 0 ? drawing : [this.currentPage]) {
       this.#problems.tell({ pageNumber, kind: 'pictureTooLarge' });
     }
@@ -331,6 +359,20 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
   }
 
   /** Runs as the pages are laid out, before any is drawn, so page 1 is drawn once. */
+  #pagesLaidOut(): void {
+    const views: PageViewLike[] = [];
+    for (let index = 0; index < this.#viewer.pagesCount; index++) {
+      views.push(this.#viewer.getPageView(index) as PageViewLike);
+    }
+    this.#views = views;
+    this.#fitToWidth();
+    this.#update();
+  }
+
+  #update(): void {
+    if (!this.#destroyed) this.#viewer.update();
+  }
+
   #fitToWidth(): void {
     const view = this.#viewer.getPageView(0) as { viewport?: PageViewport } | undefined;
     if (this.#destroyed || !view?.viewport) return;
@@ -408,41 +450,24 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     this.#keepWithinImageBudget();
   }
 
+  /** Only the pages pdf.js keeps drawn can hold images: the rest are never looked at. */
   #keepWithinImageBudget(): void {
     const pages: RenderedPage[] = [];
-    for (let index = 0; index < this.#viewer.pagesCount; index++) {
-      const view = this.#viewer.getPageView(index) as PageViewLike | undefined;
-      if (!view) continue;
+    const kept = this.#viewer.getCachedPageViews() as Set<unknown> as Set<PageViewLike>;
+    for (const view of kept) {
       const bytes = canvasBytes(view.canvas) + canvasBytes(view.detailView?.canvas);
       if (bytes === 0) continue;
       pages.push({ pageNumber: view.id, bytes, drawnAt: this.#drawnAt.get(view.id) ?? 0 });
     }
-    const keep = this.#visiblePages().ids;
+    const keep = this.#visiblePageNumbers();
     for (const pageNumber of pagesToRelease(pages, keep, this.#settings.pageImageCacheBytes)) {
       (this.#viewer.getPageView(pageNumber - 1) as PageViewLike).destroy();
       this.#drawnAt.delete(pageNumber);
     }
   }
 
-  #visiblePages(): VisiblePages {
-    return (this.#viewer as unknown as { _getVisiblePages(): VisiblePages })._getVisiblePages();
-  }
-
-  /**
-   * pdf.js renders the pages in view and the next one. Once those are done, this renders the
-   * pages within `preRenderViewports` view heights above and below, nearest first.
-   */
-  #extendPreRendering(): void {
-    const viewer = this.#viewer as unknown as {
-      forceRendering(visible?: VisiblePages): boolean;
-    };
-    const own = viewer.forceRendering.bind(viewer);
-    viewer.forceRendering = (visible?: VisiblePages) => {
-      if (own(visible)) return true;
-      if (this.#destroyed || this.#settings.preRenderViewports <= 0) return false;
-      const ahead = pagesAround(this.#viewer, this.#frame, this.#settings.preRenderViewports);
-      return ahead ? own(ahead) : false;
-    };
+  #visiblePageNumbers(): Set<number> {
+    return pagesWithin(this.#views, this.#frame, 0)?.ids ?? new Set();
   }
 }
 

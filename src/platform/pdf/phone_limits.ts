@@ -6,6 +6,8 @@ import type { PdfLimits } from './types';
  * most 2^23 pixels (32 MiB), as many phones' browsers allow, and no side longer than 8192.
  * Drawing may grow the page's script memory by 256 MiB, a quarter of what a mid-range phone's
  * browser gives a page; a first page that has drawn nothing gets half the time of any other.
+ * A page may send a million drawing operators (about 100 MB once in the page): text pages send
+ * thousands, detailed maps some hundred thousand.
  */
 export const phonePdfLimits: PdfLimits = Object.freeze({
   maxFileBytes: 128 * 1024 * 1024,
@@ -16,4 +18,5 @@ export const phonePdfLimits: PdfLimits = Object.freeze({
   drawTimeoutMs: 20_000,
   firstDrawTimeoutMs: 10_000,
   maxDrawingGrowthBytes: 256 * 1024 * 1024,
+  maxPageOperators: 1_000_000,
 });

@@ -6,9 +6,10 @@ export interface PdfEngine {
   /**
    * Opens a document from its bytes; a protected one with `password` (none: an empty one), or it
    * fails with the kind `password` (one is needed) or `wrongPassword`. The handle is the caller's
-   * hold on the document; viewers never close it.
+   * hold on the document; viewers never close it. The bytes may still be on their way: the
+   * engine gets ready meanwhile, and a failure to fetch them is the failure of the opening.
    */
-  open(bytes: Uint8Array, password?: string): Promise<PdfDocumentHandle>;
+  open(bytes: Uint8Array | Promise<Uint8Array>, password?: string): Promise<PdfDocumentHandle>;
   /** Draws `document` inside `container` (an empty element the caller sized). */
   mountViewer(
     container: HTMLElement,
@@ -133,6 +134,8 @@ export interface PdfLimits {
    * that never ends piles up its work in memory long before any time bound.
    */
   readonly maxDrawingGrowthBytes: number;
+  /** Most drawing operators one page may send from the worker before its document is ended. */
+  readonly maxPageOperators: number;
 }
 
 /** A page the viewer drew without part of its content, or could not draw. */
@@ -142,7 +145,7 @@ export interface PdfPageProblem {
   readonly kind: 'pictureTooLarge' | 'notDrawn';
 }
 
-export type PdfViewFailureKind = 'layout' | 'firstPage' | 'timeout' | 'closed';
+export type PdfViewFailureKind = 'layout' | 'firstPage' | 'timeout' | 'tooMuchWork' | 'closed';
 
 /** The viewer cannot show its document. */
 export class PdfViewError extends Error {
@@ -159,6 +162,7 @@ const VIEW_MESSAGES: Record<PdfViewFailureKind, string> = {
   layout: 'The pages of the PDF document could not be laid out.',
   firstPage: 'The first page of the PDF document could not be drawn.',
   timeout: 'A page of the PDF document took too long to draw; its worker was ended.',
+  tooMuchWork: 'A page of the PDF document holds too much drawing work; its worker was ended.',
   closed: 'The PDF document was closed.',
 };
 

@@ -8,7 +8,7 @@ export { pdfjs };
 /** pdf.js's stand-in worker in Node, which runs a document on the test's own thread. */
 export function nodeWorker(): PdfJsWorkerThread {
   const worker = new pdfjs.PDFWorker({ verbosity: 0 });
-  return { worker, end: () => worker.destroy(), onPictureTooLarge: () => () => {} };
+  return { worker, end: () => worker.destroy(), onNotice: () => () => {} };
 }
 
 /** Opening options for Node: the phone's limits, pdf.js's log quiet. */
