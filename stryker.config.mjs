@@ -1,6 +1,6 @@
 // Mutation testing of the core modules: `npm run mutate` (slow; outside the gate). Pass
-// `--mutate <file>` to run one module. The score per file is in the clear-text table and in
-// reports/mutation/mutation.html.
+// `--mutate <file>` to run one module. `node scripts/mutation_table.mjs` prints the score per
+// module from reports/mutation/mutation.json (the HTML report is next to it).
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
@@ -11,9 +11,11 @@ export default {
   ignoreStatic: true,
   // Vitest does not type-check, and a test compares the generated files byte for byte.
   disableTypeChecks: false,
-  concurrency: 4,
-  reporters: ['clear-text', 'html', 'progress'],
+  // Other builds and browser runs share the machine.
+  concurrency: 3,
+  reporters: ['clear-text', 'html', 'json', 'progress'],
   htmlReporter: { fileName: 'reports/mutation/mutation.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
   thresholds: { high: 90, low: 80, break: null },
   // Copy only what the tests read into the sandbox.
