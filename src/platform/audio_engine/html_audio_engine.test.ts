@@ -6,7 +6,7 @@ import { relativeIndex } from './sequence';
 import { FakeAudioElement } from './testing/fake_audio_element';
 import { FakeAudioEngines } from './testing/fake_audio_engines';
 import { settle } from './testing/fake_clock';
-import { type AudioEngineError, LoadInterruptedError, LoopMode } from './types';
+import { type AudioEngineError, LoadInterruptedError, LoopMode, type PlaybackEvent } from './types';
 
 const ids = ['asset:///a/1.mp3', 'asset:///a/2.mp3', 'asset:///a/3.mp3'] as const;
 
@@ -278,4 +278,205 @@ describe('HtmlAudioEngine', () => {
       expect(() => audioSourceOf(uri)).toThrow(UnsupportedSourceError);
     },
   );
+});
+
+describe('HtmlAudioEngine at its edges', () => {
+  it.each([
+    ['an index before the playlist', -1],
+    ['an index past its end', 3],
+  ])('refuses a playlist started at %s, and leaves no current item', async (_, index) => {
+    const { engine, playlist } = setUp();
+    await engine.setAudioSource(playlist, { initialIndex: 1 });
+    await expect(engine.setAudioSource(playlist, { initialIndex: index })).rejects.toThrow(
+      `No item at index ${index}.`,
+    );
+    expect(engine).toMatchObject({
+      currentIndex: undefined,
+      processingState: 'idle',
+      duration: undefined,
+    });
+  });
+
+  it('after dispose refuses a playlist and ignores every control', async () => {
+    const { engine, playlist, element } = setUp();
+    await engine.setAudioSource(playlist);
+    await engine.dispose();
+    await engine.dispose();
+    await expect(engine.setAudioSource(playlist)).rejects.toThrow('The player has been disposed.');
+    await engine.play();
+    await engine.setSpeed(2);
+    await engine.setLoopMode(LoopMode.all);
+    await engine.seek(500, 1);
+    expect(engine).toMatchObject({
+      playing: false,
+      speed: 1,
+      loopMode: LoopMode.off,
+      currentIndex: 0,
+    });
+    expect(element.paused).toBe(true);
+  });
+
+  it.each([
+    ['before the start', -500, 0],
+    ['past the end', 99_000, 3000],
+    ['inside the track', 1234, 1234],
+  ])('a seek %s lands at %s', async (_, to, expected) => {
+    const { engine, playlist, element } = setUp();
+    await engine.setAudioSource(playlist);
+    await engine.seek(to);
+    expect(engine.position).toBe(expected);
+    expect(element.currentTime * 1000).toBe(expected);
+  });
+
+  it('a seek to an index outside the playlist, and a speed of no pace, change nothing', async () => {
+    const { engine, playlist, element } = setUp();
+    await engine.setAudioSource(playlist, { initialIndex: 1 });
+    for (const index of [-1, 3]) await engine.seek(0, index);
+    for (const speed of [0, -1, Number.NaN]) await engine.setSpeed(speed);
+    expect([engine.currentIndex, engine.speed, element.playbackRate]).toEqual([1, 1, 1]);
+    await engine.setSpeed(1.5);
+    expect([engine.speed, element.playbackRate, element.defaultPlaybackRate]).toEqual([
+      1.5, 1.5, 1.5,
+    ]);
+  });
+
+  it('a seek while the track loads is where it starts once its metadata is in', async () => {
+    const engines = new FakeAudioEngines().stallTrack(ids[0]);
+    const engine = engines.create();
+    const playlist = new ConcatenatingAudioSource([audioSourceOf(ids[0])]);
+    const loading = engine.setAudioSource(playlist).catch(() => undefined);
+    await settle();
+    await engine.seek(800);
+    expect([engine.position, engine.bufferedPosition]).toEqual([800, 0]);
+    engines.addTrack(ids[0], 3000);
+    engines.lastElement.load();
+    await loading;
+    expect([engine.position, engines.lastElement.currentTime]).toEqual([800, 0.8]);
+  });
+
+  it('play after the end starts the last track over; a seek after it plays on from there', async () => {
+    const { engine, playlist, clock } = setUp();
+    await engine.setAudioSource(playlist, { initialIndex: 2 });
+    await engine.play();
+    await clock.advance(1100);
+    expect(engine.processingState).toBe('completed');
+    await engine.play();
+    await clock.advance(300);
+    expect([engine.processingState, engine.position]).toEqual(['ready', 300]);
+    await clock.advance(800);
+    expect(engine.processingState).toBe('completed');
+    await engine.seek(500);
+    await clock.advance(200);
+    expect([engine.processingState, engine.position]).toEqual(['ready', 700]);
+  });
+
+  it('buffers while playing when the data runs out, and is ready again once it comes', async () => {
+    const { engine, playlist, element } = setUp();
+    const states: string[] = [];
+    engine.playbackEventStream.subscribe((event) => states.push(event.processingState));
+    await engine.setAudioSource(playlist);
+    element.dispatch('waiting');
+    await settle();
+    expect(engine.processingState).toBe('ready');
+    await engine.play();
+    element.dispatch('waiting');
+    await settle();
+    expect(engine.processingState).toBe('buffering');
+    element.dispatch('canplaythrough');
+    await settle();
+    expect(states.filter((s, i) => s !== states[i - 1])).toEqual([
+      'idle',
+      'loading',
+      'ready',
+      'buffering',
+      'ready',
+    ]);
+  });
+
+  it('tells how far it has buffered, and only when that changes', async () => {
+    const { engine, playlist, element, clock } = setUp();
+    expect(engine.bufferedPosition).toBe(0);
+    await engine.setAudioSource(playlist);
+    const events: PlaybackEvent[] = [];
+    engine.playbackEventStream.subscribe((event) => events.push(event));
+    element.dispatch('progress');
+    element.dispatch('progress');
+    await settle();
+    expect(events).toHaveLength(2);
+    expect(events.at(-1)).toEqual({
+      processingState: 'ready',
+      updatePosition: 0,
+      updateTime: clock.now(),
+      bufferedPosition: 3000,
+      duration: 3000,
+      currentIndex: 0,
+    });
+  });
+
+  it('a refusal to play ends the wish to play; the user can press Play again', async () => {
+    const { engine, playlist, element } = setUp();
+    await engine.setAudioSource(playlist);
+    element.refusePlay = true;
+    await engine.play();
+    expect(engine.playing).toBe(false);
+    element.refusePlay = false;
+    await engine.play();
+    expect([engine.playing, element.paused]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['its own words', 'MEDIA_ERR_DECODE: bad frame', 'MEDIA_ERR_DECODE: bad frame'],
+    ['a general message when it gives none', '', 'The track could not be played.'],
+  ])('a failing track is reported in %s', async (_, message, expected) => {
+    const { engine, playlist, element } = setUp();
+    const errors: AudioEngineError[] = [];
+    engine.playbackErrors.subscribe((error) => errors.push(error));
+    await engine.setAudioSource(playlist, { initialIndex: 1 });
+    element.raiseError(3, message);
+    await settle();
+    expect(errors.map((error) => [error.message, error.code, error.index])).toEqual([
+      [expected, 3, 1],
+    ]);
+  });
+
+  it('a paused track with its metadata in never times out', async () => {
+    const { engine, playlist, clock } = setUp();
+    await engine.setAudioSource(playlist);
+    await clock.advance(LOAD_TIMEOUT_MS * 2);
+    expect(engine.processingState).toBe('ready');
+  });
+
+  it('follows removals of a later item and of the only one', async () => {
+    const { engine, playlist } = setUp();
+    const sequences: number[] = [];
+    engine.sequenceStateStream.subscribe((state) => state && sequences.push(state.sequence.length));
+    await engine.setAudioSource(playlist, { initialIndex: 0 });
+    expect([engine.shuffleModeEnabled, engine.shuffleIndices]).toEqual([false, [0, 1, 2]]);
+    playlist.removeAt(2);
+    expect(engine.currentIndex).toBe(0);
+    playlist.removeAt(1);
+    playlist.removeAt(0);
+    await settle();
+    expect(engine).toMatchObject({
+      currentIndex: undefined,
+      processingState: 'idle',
+      shuffleIndices: [],
+    });
+    expect(sequences).toEqual([3, 2, 1, 0]);
+  });
+
+  it('pausing shows where it stopped at once, and a new playlist is listened to alone', async () => {
+    const { engine, playlist, clock } = setUp();
+    const positions: number[] = [];
+    engine.positionStream.subscribe((position) => positions.push(position));
+    await engine.setAudioSource(playlist);
+    await engine.play();
+    await clock.advance(150);
+    await engine.pause();
+    expect(positions.at(-1)).toBe(150);
+    const other = new ConcatenatingAudioSource(ids.map((id) => audioSourceOf(id, id)));
+    await engine.setAudioSource(other, { initialIndex: 2 });
+    playlist.removeAt(0);
+    expect([engine.currentIndex, engine.audioSource]).toEqual([2, other]);
+  });
 });

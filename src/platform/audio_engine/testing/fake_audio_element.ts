@@ -29,6 +29,8 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
   error: { code: number; message: string } | null = null;
   readyState = 0;
   released = false;
+  /** Play is refused as a browser refuses it without a user's gesture. */
+  refusePlay = false;
   #time = 0;
   readonly #listeners = new Map<string, Registration[]>();
   readonly #undrive: () => void;
@@ -95,6 +97,7 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
 
   async play(): Promise<void> {
     if (!this.src || this.error) throw new DOMException('No supported source', 'NotSupportedError');
+    if (this.refusePlay) throw new DOMException('play() needs a gesture', 'NotAllowedError');
     if (!this.paused) return;
     this.paused = false;
     this.#fire('play');
@@ -118,10 +121,15 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
   }
 
   /** A failure while playing (a decode error, the network gone). */
-  raiseError(code = 3): void {
-    this.error = { code, message: 'MEDIA_ELEMENT_ERROR: Decode error' };
+  raiseError(code = 3, message = 'MEDIA_ELEMENT_ERROR: Decode error'): void {
+    this.error = { code, message };
     this.paused = true;
     this.#fire('error');
+  }
+
+  /** An event a browser fires on its own (a stall in the network, new data buffered). */
+  dispatch(type: string): void {
+    this.#fire(type);
   }
 
   get listenerCount(): number {
