@@ -414,3 +414,76 @@ describe('covers', () => {
     expect(tagReader.extractions).toEqual([16987]);
   });
 });
+
+describe('the controls', () => {
+  it('pause, speed and repeat reach the handler and the screen', async () => {
+    const { cubit, handler, settle } = await playing({ index: 1 });
+    cubit.pausePlayer();
+    cubit.setSpeed(1.5);
+    cubit.toggleLoopMode();
+    await settle();
+    expect(cubit.state).toMatchObject({ playing: false, speed: 1.5, loopMode: LoopMode.one });
+    expect(handler.player).toMatchObject({ playing: false, speed: 1.5, loopMode: LoopMode.one });
+    cubit.toggleLoopMode();
+    await settle();
+    expect([cubit.state.loopMode, handler.player.loopMode]).toEqual([LoopMode.off, LoopMode.off]);
+    cubit.playPlayer();
+    await settle();
+    expect([cubit.state.playing, handler.player.playing]).toEqual([true, true]);
+  });
+
+  it('a seek stays in the current track, and a chosen track plays from its start', async () => {
+    const { cubit, handler, settle } = await playing({ index: 1 });
+    await cubit.seekPlayer(2500);
+    expect([handler.player.currentIndex, handler.player.position]).toEqual([1, 2500]);
+    await cubit.skipToTrack(2);
+    await settle();
+    expect([cubit.state.currentIndex, handler.player.position]).toEqual([2, 0]);
+  });
+
+  it('tells the notification the track length as it plays, once that is known', async () => {
+    const { cubit, handler, settle } = await playing();
+    cubit.pausePlayer();
+    cubit.playPlayer();
+    await settle();
+    expect(handler.mediaItem.value?.duration).toBe(3000);
+
+    const kit = audioTestKit();
+    kit.engines.stallTrack(kit.queue[0]!.id);
+    const loading = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await loading.playFromQueue(PLAYER_A, 0, kit.queue);
+    await kit.settle();
+    expect(loading.state.duration).toBe(0);
+    expect(kit.slot.audioHandler?.mediaItem.value?.duration).toBeUndefined();
+  });
+
+  it.each([
+    ['an index past the queue', 3],
+    ['a closed screen', 0],
+  ])('Play with %s starts nothing', async (what, index) => {
+    const kit = audioTestKit();
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    if (what === 'a closed screen') await cubit.close();
+    await cubit.playFromQueue(PLAYER_A, index, kit.queue);
+    expect([kit.slot.audioHandler, kit.globalPlayer.state.activePlayerId]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('says so when the media service cannot be set up', async () => {
+    const kit = audioTestKit();
+    kit.mediaSession.configure = () => {
+      throw new Error('no media session');
+    };
+    const log = captureLog(/no media session/);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await cubit.playFromQueue(PLAYER_A, 0, kit.queue);
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.error);
+    expect([cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([
+      'Error',
+      'An error has occurred while initializing audio handler.',
+    ]);
+    expect(log.messages()).toEqual(['Error: no media session']);
+  });
+});
