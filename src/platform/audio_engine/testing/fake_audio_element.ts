@@ -31,6 +31,12 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
   released = false;
   /** Play is refused as a browser refuses it without a user's gesture. */
   refusePlay = false;
+  /** False: no time updates while playing (a browser sends a few a second), only the engine's own ticks. */
+  timeUpdates = true;
+  /** The next load stops after the metadata, its data never arriving. */
+  holdAfterMetadata = false;
+  /** Buffered ranges in seconds, in place of the whole track once loaded. */
+  bufferedRanges: [number, number][] | undefined;
   #time = 0;
   readonly #listeners = new Map<string, Registration[]>();
   readonly #undrive: () => void;
@@ -64,7 +70,12 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
 
   get buffered() {
     if (this.readyState === 0) return EMPTY_RANGES;
-    return { length: 1, start: () => 0, end: () => this.duration };
+    const ranges = this.bufferedRanges ?? [[0, this.duration]];
+    return {
+      length: ranges.length,
+      start: (index: number) => ranges[index]?.[0] ?? Number.NaN,
+      end: (index: number) => ranges[index]?.[1] ?? Number.NaN,
+    };
   }
 
   load(): void {
@@ -90,6 +101,11 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
       return;
     }
     this.duration = length / 1000;
+    if (this.holdAfterMetadata) {
+      this.readyState = 1;
+      this.#fire('loadstart', 'durationchange', 'loadedmetadata');
+      return;
+    }
     this.readyState = 4;
     this.#fire('loadstart', 'durationchange', 'loadedmetadata', 'loadeddata', 'canplay');
     if (!this.paused) this.#fire('playing');
@@ -149,7 +165,7 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
     if (this.paused || this.readyState < 3) return;
     this.#time = Math.min(this.duration, this.#time + (ms * this.playbackRate) / 1000);
     if (this.#time < this.duration) {
-      this.#fire('timeupdate');
+      if (this.timeUpdates) this.#fire('timeupdate');
       return;
     }
     this.paused = true;
