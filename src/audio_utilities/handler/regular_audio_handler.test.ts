@@ -352,8 +352,9 @@ describe('RegularAudioHandler queue', () => {
     ['a text that is no address', 'cover.png'],
   ])('"loadBackgroundImage" ignores %s', async (_, path) => {
     const { handler } = await startHandler();
+    const before = handler.mediaItem.value;
     await handler.customAction('loadBackgroundImage', { path });
-    expect(handler.mediaItem.value?.artUri).toBeUndefined();
+    expect(handler.mediaItem.value).toBe(before);
   });
 
   it('answers nothing to an action it does not know, and a skip with no length goes to the start', async () => {
@@ -378,5 +379,47 @@ describe('RegularAudioHandler queue', () => {
     await handler.play();
     await settle();
     expect(told(errors)).toEqual([trackFailed('Track 1'), trackFailed('Track 2')]);
+  });
+});
+
+describe('RegularAudioHandler controls and actions', () => {
+  it('pause stops the player; stop and dispose leave it not playing', async () => {
+    const { handler } = await startHandler();
+    await handler.play();
+    await handler.pause();
+    expect(handler.player.playing).toBe(false);
+    await handler.play();
+    await handler.stop();
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle' });
+    await handler.play();
+    await handler.customAction('dispose');
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle' });
+  });
+
+  it.each(['loadBackgroundImage', 'handleError', 'updateTrackDuration'])(
+    '"%s" without its extras does nothing',
+    async (name) => {
+      const { handler } = await startHandler();
+      const before = handler.mediaItem.value;
+      await expect(handler.customAction(name)).resolves.toBeUndefined();
+      expect(handler.mediaItem.value).toBe(before);
+      expect(handler.queue.value).toHaveLength(3);
+    },
+  );
+
+  it('a track removed from its playlist leaves the queue too, the others keeping their art', async () => {
+    const { handler } = await startHandler({ index: 1 });
+    await handler.customAction('loadBackgroundImage', { path: 'file:///cache/cover.png' });
+    handler.playlist.removeAt(0);
+    expect(handler.queue.value.map((track) => [track.title, track.artUri])).toEqual([
+      ['Track 2', 'file:///cache/cover.png'],
+      ['Track 3', undefined],
+    ]);
+  });
+
+  it('a queue it cannot make a playlist of leaves the playlist empty', async () => {
+    const bad = new MediaItem({ id: 'ftp://example.com/a.mp3', title: 'A' });
+    const { handler } = await startHandler({ queue: [bad] });
+    expect(handler.playlist.length).toBe(0);
   });
 });
