@@ -46,6 +46,8 @@ describe('extractAlbumCover', () => {
   it('answers the first of two pictures, in file order', async () => {
     const cover = await extractAlbumCover(tagOf(track('file_1621269000404.mp3')));
     expect(cover?.length).toBe(16998);
+    // A copy: the file's bytes can go.
+    expect(cover?.buffer.byteLength).toBe(16998);
     expect([...cover!.subarray(0, 2)]).toEqual([0xff, 0xd8]);
   });
 
@@ -87,7 +89,9 @@ describe('the leading tag', () => {
     ],
     ['version 2.4 without a footer', [0x49, 0x44, 0x33, 4, 0, 0xef, 0, 0, 0, 5], 15],
     ['the largest size', [0x49, 0x44, 0x33, 4, 0, 0, 0x7f, 0x7f, 0x7f, 0x7f], 10 + 2 ** 28 - 1],
-    ['a wrong marker letter', [0x49, 0x44, 0x34, 3, 0, 0, 0, 0, 0, 5], undefined],
+    ['a wrong first marker letter', [0x48, 0x44, 0x33, 3, 0, 0, 0, 0, 0, 5], undefined],
+    ['a wrong second marker letter', [0x49, 0x45, 0x33, 3, 0, 0, 0, 0, 0, 5], undefined],
+    ['a wrong third marker letter', [0x49, 0x44, 0x34, 3, 0, 0, 0, 0, 0, 5], undefined],
     ['a header cut short', [0x49, 0x44, 0x33, 3, 0, 0, 0, 0, 5], undefined],
   ])('header with %s gives length %s', (_, head, expected) => {
     expect(id3v2TagLength(Uint8Array.from(head))).toBe(expected);
@@ -106,7 +110,12 @@ describe('the leading tag', () => {
   it('leaves a tag longer than the bound unread', async () => {
     const whole = fixture('large-cover.mp3');
     const { stream, pulls } = chunked(whole, 64 * 1024);
-    await expect(readLeadingTag(stream, 100_000)).rejects.toBeInstanceOf(TagTooLongError);
+    const refused = readLeadingTag(stream, 100_000);
+    await expect(refused).rejects.toBeInstanceOf(TagTooLongError);
+    await expect(refused).rejects.toMatchObject({
+      name: 'TagTooLongError',
+      message: `The ID3v2 tag is ${tagOf(whole).length} bytes long, more than is read.`,
+    });
     expect(pulls()).toBe(1);
   });
 
@@ -119,8 +128,11 @@ describe('the leading tag', () => {
       [0x49, 0x44, 0x33, 3, 0, 0, 0, 0, 0, 2, 7, 7],
     ],
   ])('from a stream with %s, in pieces of three bytes, is %j', async (_, bytes, expected) => {
-    const tag = await readLeadingTag(chunked(Uint8Array.from(bytes), 3).stream, 12);
+    const { stream, pulls } = chunked(Uint8Array.from(bytes), 3);
+    const tag = await readLeadingTag(stream, 12);
     expect(tag && [...tag]).toEqual(expected);
+    // No further than its header says, or than a header that is none.
+    expect(pulls()).toBe(bytes.length >= 10 ? 4 : 3);
   });
 
   it('yields what there is of a tag longer than its file', async () => {

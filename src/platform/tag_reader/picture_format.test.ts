@@ -165,7 +165,24 @@ describe('pictureFormat', () => {
       'a JPEG whose segment is not where its length says',
       [0xff, 0xd8, ...jfif.slice(0, -1), 0xff, 0xc0, 0, 0],
     ],
-    ['a JPEG cut off inside its frame header', [0xff, 0xd8, ...sof(0xc0, 64, 32).slice(0, 8)]],
+    ['a JPEG cut off inside its frame header', [0xff, 0xd8, ...sof(0xc0, 640, 480).slice(0, 8)]],
+    [
+      'a JPEG whose scan comes before its frame',
+      [0xff, 0xd8, 0xff, 0xda, ...u16be(2), ...sof(0xc0, 8, 8)],
+    ],
+    [
+      'a JPEG that ends, bytes that look like a frame after it',
+      [0xff, 0xd8, 0xff, 0xd9, ...u16be(2), ...sof(0xc0, 8, 8)],
+    ],
+    [
+      'a JPEG with a stray byte where a marker belongs',
+      [0xff, 0xd8, 0xff, 0xe0, ...u16be(2), 0x00, ...sof(0xc0, 8, 8).slice(1)],
+    ],
+    [
+      'a JPEG with a marker below the frame ones',
+      [0xff, 0xd8, 0xff, 0xbf, ...sof(0xc0, 8, 8).slice(2)],
+    ],
+    ['a frame without the JPEG start', [0x00, 0xd8, ...sof(0xc0, 8, 8)]],
     ['a JPEG cut off after its start', [0xff, 0xd8, 0xff, 0xc0, 0]],
     ['nothing', []],
   ])('takes %s for no picture', (_, bytes) => {
