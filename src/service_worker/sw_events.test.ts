@@ -99,15 +99,20 @@ async function startWorker(manifest: unknown[] = []): Promise<void> {
     },
     caches: caches.asCacheStorage,
     clients: {
-      matchAll: async (options: { type: string; includeUncontrolled?: boolean }) =>
-        pages
+      matchAll: async (options: { type: string; includeUncontrolled?: boolean }) => {
+        if (!['window', 'worker', 'sharedworker', 'all'].includes(options.type)) {
+          throw new TypeError(`'${options.type}' is not a valid client type`);
+        }
+        if (options.type !== 'window' && options.type !== 'all') return [];
+        return pages
           .filter((made) => made.controlled || options.includeUncontrolled === true)
           .map((made) => ({
             postMessage: (message: unknown) => made.messages.push(message),
             focus: async () => {
               made.focused = true;
             },
-          })),
+          }));
+      },
       claim: async () => {
         claimed = true;
       },
@@ -130,7 +135,10 @@ async function dispatch(type: string, fields: object = {}): Promise<void> {
 
 function request(url: string, navigate: boolean, headers: Record<string, string> = {}): Request {
   const made = new Request(url, { headers });
-  if (navigate) Object.defineProperty(made, 'mode', { value: 'navigate' });
+  if (navigate) {
+    Object.defineProperty(made, 'mode', { value: 'navigate' });
+    Object.defineProperty(made, 'destination', { value: 'document' });
+  }
   return made;
 }
 
@@ -210,6 +218,34 @@ describe('the worker installing and taking over', () => {
     ]);
   });
 
+  it('an update activated by a later start of the worker still leaves its notice', async () => {
+    registration.active = {};
+    await startWorker();
+    await dispatch('activate');
+    expect(claimed).toBe(false);
+    expect(await caches.has('offline-notices')).toBe(true);
+  });
+
+  it('the progress of a first install is told for each file stored, and not for an update', async () => {
+    for (const active of [null, {}]) {
+      registration.active = active;
+      pages = [];
+      await startWorker([{ url: 'assets/app.js', revision: 'r1', bytes: 300 }, 'index.html']);
+      const open = page();
+      await dispatch('install');
+      const progress = worker.plugins.find((plugin) => 'handlerDidComplete' in plugin) as {
+        handlerDidComplete: (options: object) => Promise<void>;
+      };
+      await progress.handlerDidComplete({
+        request: new Request(`${SCOPE}assets/app.js`),
+        event: { type: 'install' },
+      });
+      expect(open.messages.at(-1)).toEqual(
+        active === null ? { type: 'precache-progress', done: 300, total: 301 } : undefined,
+      );
+    }
+  });
+
   it('drops stored copies of content this version no longer has, and keeps the rest', async () => {
     await contentManifest({ 'downloaded_assets/a/kept.mp3': { text: 'kept', kind: 'track' } });
     const copies = await caches.open(CONTENT_CACHE);
@@ -283,6 +319,16 @@ describe('downloads the browser ran with the app closed', () => {
       );
     },
   );
+
+  it('one whose files cannot be read tells the pages nothing was stored', async () => {
+    await startWorker();
+    const open = page();
+    const unreadable = { id: 'download-2', matchAll: () => Promise.reject(new Error('gone')) };
+    await dispatch('backgroundfetchsuccess', { registration: unreadable });
+    expect(open.messages).toEqual([
+      { type: 'background-download-ended', id: 'download-2', stored: [], result: 'success' },
+    ]);
+  });
 
   it.each([
     ['brings an open page forward', true, []],
@@ -364,6 +410,34 @@ describe('content left out of the offline copy', () => {
       expect(response?.headers.get('Content-Security-Policy')).toBe(APP_PAGE_POLICY);
       expect(asked).toEqual([url]);
     }
+  });
+
+  it('a picture whose name only has .html in it is no page', async () => {
+    await startWorker();
+    network = async () => new Response('picture');
+    await answer(new Request(`${SCOPE}downloaded_assets/x/a.html.png`));
+    expect(asked[0]).toBeInstanceOf(Request);
+  });
+
+  it.each([
+    // The web view writes the policy into the copy it shows of a page it reads.
+    ['a guide page the web view reads', new Request(`${SCOPE}guide/a.html`), null],
+    ['a guide page opened', request(`${SCOPE}guide/a.html`, true), APP_PAGE_POLICY],
+    ['a harness page opened', request(`${SCOPE}e2e/harness.html`, true), null],
+  ])('%s offline is "Not found"', async (_, made, policy) => {
+    await startWorker();
+    const response = await answer(made);
+    expect(response?.status).toBe(404);
+    expect(response?.headers.get('Content-Security-Policy') ?? null).toBe(policy);
+  });
+
+  it('the start page read, not opened, and another site offline are not answered by the worker', async () => {
+    await startWorker();
+    worker.precached.set(`${SCOPE}index.html`, 'start');
+    expect(await answer(new Request(`${SCOPE}index.html`))).toBeUndefined();
+    await expect(answer(request('https://other.test/page.html', true))).rejects.toThrow(
+      'Failed to fetch',
+    );
   });
 
   it("a file of the offline copy is the precache's, and another site's goes out untouched", async () => {
