@@ -1,6 +1,7 @@
 // Mutation testing of the core modules: `npm run mutate` (slow; outside the gate). Pass
-// `--mutate <file>` to run one module. `node scripts/mutation_table.mjs` prints the score per
-// module from reports/mutation/mutation.json (the HTML report is next to it).
+// `--mutate <file>[,<file>]` to run some of them. `npm run mutate:table` prints the score per
+// module from reports/mutation/mutation.json (the HTML report is next to it). No mutant is
+// disabled in the code; the survivors that no behaviour can tell apart are listed with the run.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
@@ -59,5 +60,9 @@ export default {
     'src/service_worker/start_page.ts',
     'src/service_worker/app_page_policy.ts',
     'src/service_worker/sw.ts',
+    // The rules those routes take from the shared ones: which pages are the app's, and the
+    // start page's direction.
+    'src/shared_rules/app_page_policy.ts',
+    'src/shared_rules/app_locale.ts',
   ],
 };
