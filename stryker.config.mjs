@@ -1,19 +1,22 @@
 // Mutation testing of the core modules: `npm run mutate` (slow; outside the gate). Pass
-// `--mutate <file>` to run one module. The score per file is in the clear-text table and in
-// reports/mutation/mutation.html.
+// `--mutate <file>[,<file>]` to run some of them. `npm run mutate:table` prints the score per
+// module from reports/mutation/mutation.json (the HTML report is next to it). No mutant is
+// disabled in the code; the survivors that no behaviour can tell apart are listed with the run.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
-  vitest: { configFile: 'vitest.config.ts', related: true },
+  vitest: { configFile: 'vitest.mutation.config.ts', related: true },
   coverageAnalysis: 'perTest',
   // A mutant of a module-level constant needs every test rerun with fresh modules: over 90 % of
   // the time for a fifth of the mutants. They are left out and counted as ignored.
   ignoreStatic: true,
   // Vitest does not type-check, and a test compares the generated files byte for byte.
   disableTypeChecks: false,
-  concurrency: 4,
-  reporters: ['clear-text', 'html', 'progress'],
+  // Other builds and browser runs share the machine.
+  concurrency: 3,
+  reporters: ['clear-text', 'html', 'json', 'progress'],
   htmlReporter: { fileName: 'reports/mutation/mutation.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
   thresholds: { high: 90, low: 80, break: null },
   // Copy only what the tests read into the sandbox.
@@ -57,5 +60,9 @@ export default {
     'src/service_worker/start_page.ts',
     'src/service_worker/app_page_policy.ts',
     'src/service_worker/sw.ts',
+    // The rules those routes take from the shared ones: which pages are the app's, and the
+    // start page's direction.
+    'src/shared_rules/app_page_policy.ts',
+    'src/shared_rules/app_locale.ts',
   ],
 };

@@ -414,3 +414,208 @@ describe('covers', () => {
     expect(tagReader.extractions).toEqual([16987]);
   });
 });
+
+describe('the controls', () => {
+  it('pause, speed and repeat reach the handler and the screen', async () => {
+    const { cubit, handler, settle } = await playing({ index: 1 });
+    cubit.pausePlayer();
+    cubit.setSpeed(1.5);
+    cubit.toggleLoopMode();
+    await settle();
+    expect(cubit.state).toMatchObject({ playing: false, speed: 1.5, loopMode: LoopMode.one });
+    expect(handler.player).toMatchObject({ playing: false, speed: 1.5, loopMode: LoopMode.one });
+    cubit.toggleLoopMode();
+    await settle();
+    expect([cubit.state.loopMode, handler.player.loopMode]).toEqual([LoopMode.off, LoopMode.off]);
+    cubit.playPlayer();
+    await settle();
+    expect([cubit.state.playing, handler.player.playing]).toEqual([true, true]);
+  });
+
+  it('a seek stays in the current track, and a chosen track plays from its start', async () => {
+    const { cubit, handler, settle } = await playing({ index: 1 });
+    await cubit.seekPlayer(2500);
+    expect([handler.player.currentIndex, handler.player.position]).toEqual([1, 2500]);
+    await cubit.skipToTrack(2);
+    await settle();
+    expect([cubit.state.currentIndex, handler.player.position]).toEqual([2, 0]);
+  });
+
+  it('tells the notification the track length as it plays, once that is known', async () => {
+    const { cubit, handler, settle } = await playing();
+    cubit.pausePlayer();
+    cubit.playPlayer();
+    await settle();
+    expect(handler.mediaItem.value?.duration).toBe(3000);
+
+    const kit = audioTestKit();
+    kit.engines.stallTrack(kit.queue[0]!.id);
+    const loading = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await loading.playFromQueue(PLAYER_A, 0, kit.queue);
+    await kit.settle();
+    expect(loading.state.duration).toBe(0);
+    expect(kit.slot.audioHandler?.mediaItem.value?.duration).toBeUndefined();
+  });
+
+  it.each([
+    ['an index past the queue', 3],
+    ['a closed screen', 0],
+  ])('Play with %s starts nothing', async (what, index) => {
+    const kit = audioTestKit();
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    if (what === 'a closed screen') await cubit.close();
+    await cubit.playFromQueue(PLAYER_A, index, kit.queue);
+    expect([kit.slot.audioHandler, kit.globalPlayer.state.activePlayerId]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('says so when the media service cannot be set up', async () => {
+    const kit = audioTestKit();
+    kit.mediaSession.configure = () => {
+      throw new Error('no media session');
+    };
+    const log = captureLog(/no media session/);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await cubit.playFromQueue(PLAYER_A, 0, kit.queue);
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.error);
+    expect([cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([
+      'Error',
+      'An error has occurred while initializing audio handler.',
+    ]);
+    expect(log.messages()).toEqual(['Error: no media session']);
+  });
+});
+
+describe('the last moments of the last track', () => {
+  it.each([
+    ['the last track, 100 ms before its end', 2, LoopMode.off, 4900, true],
+    ['the last track, 200 ms before its end', 2, LoopMode.off, 4800, true],
+    ['the last track, 300 ms before its end', 2, LoopMode.off, 4700, false],
+    ['the last track with repeat one', 2, LoopMode.one, 4900, false],
+    ['a track before the last', 1, LoopMode.off, 3900, false],
+  ])('a seek into %s returns to the start: %s', async (_, index, loop, to, returns) => {
+    const { cubit, handler, settle } = await playing({ index, lengths: [3000, 4000, 5000] });
+    if (loop === LoopMode.one) cubit.toggleLoopMode();
+    cubit.setSpeed(2);
+    cubit.pausePlayer();
+    await settle();
+    await cubit.seekPlayer(to);
+    await settle();
+    expect([cubit.state.currentIndex, handler.player.position, cubit.state.speed]).toEqual(
+      returns ? [0, 0, 1] : [index, to, 2],
+    );
+  });
+
+  it('once back at the start, playing to the end again returns again', async () => {
+    const { cubit, handler, settle } = await playing({ index: 2, lengths: [3000, 4000, 5000] });
+    cubit.pausePlayer();
+    await cubit.seekPlayer(4900);
+    await settle();
+    cubit.playPlayer();
+    await settle();
+    await cubit.skipToTrack(2);
+    await settle();
+    cubit.pausePlayer();
+    await cubit.seekPlayer(4900);
+    await settle();
+    expect([cubit.state.currentIndex, handler.player.position]).toEqual([0, 0]);
+  });
+});
+
+describe('without a handler', () => {
+  it('the controls change only what the screen shows, and nothing fails', async () => {
+    const kit = audioTestKit();
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    cubit.playPlayer();
+    cubit.pausePlayer();
+    expect(cubit.state.playing).toBe(false);
+    cubit.setSpeed(2);
+    cubit.toggleLoopMode();
+    await cubit.seekPlayer(100);
+    await cubit.skipToTrack(1);
+    expect(cubit.state).toMatchObject({ speed: 2, loopMode: LoopMode.one, playing: false });
+  });
+});
+
+describe('the screen follows the handler', () => {
+  type Observed = { observers: unknown[] };
+  const followers = (handler: {
+    playbackState: unknown;
+    mediaItem: unknown;
+    queue: unknown;
+    errorSubject: unknown;
+  }) =>
+    [handler.playbackState, handler.mediaItem, handler.queue, handler.errorSubject].map(
+      (subject) => (subject as Observed).observers.length,
+    );
+
+  it('shows each control at once, before the handler says so', async () => {
+    const { cubit } = await playing();
+    cubit.pausePlayer();
+    expect(cubit.state.playing).toBe(false);
+    cubit.playPlayer();
+    expect(cubit.state.playing).toBe(true);
+    cubit.setSpeed(1.25);
+    cubit.toggleLoopMode();
+    expect([cubit.state.speed, cubit.state.loopMode]).toEqual([1.25, LoopMode.one]);
+  });
+
+  it('shows the chosen track at once as Play is pressed, its length still unknown', async () => {
+    const kit = audioTestKit();
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    const shown: ActivePlayerState[] = [];
+    cubit.stream.subscribe((state) => shown.push(state));
+    await cubit.playFromQueue(PLAYER_A, 1, kit.queue);
+    const first = shown.find((state) => state.currentMediaItem !== undefined);
+    expect(first).toMatchObject({ currentIndex: 1, speed: 1, queue: kit.queue });
+    expect(first?.currentMediaItem).toMatchObject({
+      title: 'Track 2',
+      duration: 0,
+      playable: true,
+    });
+  });
+
+  it('a second screen of the playing player follows it once however often it attaches, and lets go when closed', async () => {
+    const { handler, open, settle } = await playing();
+    const before = followers(handler);
+    const again = open();
+    await settle();
+    const following = followers(handler);
+    expect(following.every((count, i) => count > before[i]!)).toBe(true);
+    await again.attach();
+    await again.attach();
+    await settle();
+    expect(followers(handler)).toEqual(following);
+    await again.close();
+    expect(followers(handler)).toEqual(before);
+    await again.attach();
+    expect(followers(handler)).toEqual(before);
+  });
+
+  it('a screen of another player neither follows nor readies anything while this one plays', async () => {
+    const { handler, engines, globalPlayer, services, settle } = await playing();
+    const before = followers(handler);
+    const other = new AudioPlayerCubit(PLAYER_B, globalPlayer, source('a.mp3'), services);
+    await settle();
+    expect(followers(handler)).toEqual(before);
+    expect(other.state.queue).toEqual([]);
+    const elements = engines.elements.length;
+    const same = new AudioPlayerCubit(PLAYER_A, globalPlayer, source('a.mp3', 'b.mp3'), services);
+    await settle();
+    same.selectInactiveTrack(1);
+    expect(engines.elements.length).toBe(elements);
+  });
+
+  it('a plain web address track has no cover either', async () => {
+    const kit = audioTestKit();
+    const web = item('x').copyWith({ id: 'http://example.com/a.mp3', title: 'Web' });
+    kit.engines.addTrack(web.id, 3000);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await cubit.playFromQueue(PLAYER_A, 0, [web]);
+    await kit.settle();
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError);
+    expect(kit.tagReader.tagReads).toEqual([]);
+  });
+});

@@ -292,3 +292,134 @@ describe('the media controls', () => {
     expect(mediaSession.handlers).toBeUndefined();
   });
 });
+
+describe('RegularAudioHandler start-up over a long queue', () => {
+  const longQueue = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, i) => new MediaItem({ id: `asset:///long/${i}.mp3`, title: `Long ${i + 1}` }),
+    );
+
+  it.each([
+    ['the start track when it loads', 7, [7, 2], 7],
+    ['the sixth from the top, the last one tried', 0, [5], 5],
+    ['none when only tracks past the sixth load', 1, [6, 7], undefined],
+  ])('plays %s', async (_, start, loadable, playing) => {
+    const queue = longQueue(8);
+    const kit = audioTestKit([]);
+    for (const index of loadable) kit.engines.addTrack(queue[index]!.id, 1000);
+    const handler = new RegularAudioHandler({
+      engines: kit.engines,
+      initialQueue: queue,
+      initialIndex: start,
+      globalPlayer: kit.globalPlayer,
+    });
+    const errors: ErrorState[] = [];
+    handler.errorSubject.subscribe((e) => errors.push(e));
+    await handler.started;
+    expect(handler.player.currentIndex).toBe(playing);
+    expect(errors.map((e) => e.message)).toEqual(
+      start === playing ? [] : [trackError(`Long ${start + 1}`).message],
+    );
+  });
+});
+
+describe('RegularAudioHandler queue', () => {
+  it('keeps the art given to a track when the playlist is published again', async () => {
+    const { handler } = await startHandler({ index: 1 });
+    await handler.customAction('loadBackgroundImage', { path: 'file:///cache/cover.png' });
+    await handler.setRepeatMode(AudioServiceRepeatMode.one);
+    expect(handler.queue.value.map((track) => track.artUri)).toEqual([
+      undefined,
+      'file:///cache/cover.png',
+      undefined,
+    ]);
+  });
+
+  it.each([
+    [-1, ['Track 1', 'Track 2', 'Track 3']],
+    [3, ['Track 1', 'Track 2', 'Track 3']],
+    [2, ['Track 1', 'Track 2']],
+  ])('removing item %s leaves %j', async (index, titles) => {
+    const { handler } = await startHandler();
+    await handler.removeQueueItemAt(index);
+    expect(handler.queue.value.map((track) => track.title)).toEqual(titles);
+    expect(handler.playlist.length).toBe(titles.length);
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a text that is no address', 'cover.png'],
+  ])('"loadBackgroundImage" ignores %s', async (_, path) => {
+    const { handler } = await startHandler();
+    const before = handler.mediaItem.value;
+    await handler.customAction('loadBackgroundImage', { path });
+    expect(handler.mediaItem.value).toBe(before);
+  });
+
+  it('answers nothing to an action it does not know, and a skip with no length goes to the start', async () => {
+    const { handler, engines } = await startHandler({ index: 1 });
+    await expect(handler.customAction('shuffle')).resolves.toBeUndefined();
+    await handler.seek(1500);
+    engines.stallTrack(handler.queue.value[2]!.id);
+    void handler.skipToQueueItem(2);
+    await settle();
+    await handler.fastForward();
+    expect(handler.player.position).toBe(0);
+  });
+
+  it('after a failure is handled, Play on a track that fails too is told', async () => {
+    const { handler, engines, errors } = await startHandler({ missing: [1] });
+    await handler.play();
+    engines.lastElement.raiseError();
+    await settle();
+    await handler.customAction('handleError', { error: new AudioEngineError('x', 3, 0) });
+    expect(handler.queue.value.map((track) => track.title)).toEqual(['Track 2', 'Track 3']);
+    expect(told(errors)).toEqual([trackFailed('Track 1')]);
+    await handler.play();
+    await settle();
+    expect(told(errors)).toEqual([trackFailed('Track 1'), trackFailed('Track 2')]);
+  });
+});
+
+describe('RegularAudioHandler controls and actions', () => {
+  it('pause stops the player; stop and dispose leave it not playing', async () => {
+    const { handler } = await startHandler();
+    await handler.play();
+    await handler.pause();
+    expect(handler.player.playing).toBe(false);
+    await handler.play();
+    await handler.stop();
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle' });
+    await handler.play();
+    await handler.customAction('dispose');
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle' });
+  });
+
+  it.each(['loadBackgroundImage', 'handleError', 'updateTrackDuration'])(
+    '"%s" without its extras does nothing',
+    async (name) => {
+      const { handler } = await startHandler();
+      const before = handler.mediaItem.value;
+      await expect(handler.customAction(name)).resolves.toBeUndefined();
+      expect(handler.mediaItem.value).toBe(before);
+      expect(handler.queue.value).toHaveLength(3);
+    },
+  );
+
+  it('a track removed from its playlist leaves the queue too, the others keeping their art', async () => {
+    const { handler } = await startHandler({ index: 1 });
+    await handler.customAction('loadBackgroundImage', { path: 'file:///cache/cover.png' });
+    handler.playlist.removeAt(0);
+    expect(handler.queue.value.map((track) => [track.title, track.artUri])).toEqual([
+      ['Track 2', 'file:///cache/cover.png'],
+      ['Track 3', undefined],
+    ]);
+  });
+
+  it('a queue it cannot make a playlist of leaves the playlist empty', async () => {
+    const bad = new MediaItem({ id: 'ftp://example.com/a.mp3', title: 'A' });
+    const { handler } = await startHandler({ queue: [bad] });
+    expect(handler.playlist.length).toBe(0);
+  });
+});

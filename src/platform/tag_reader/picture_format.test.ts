@@ -79,6 +79,75 @@ describe('pictureFormat', () => {
     ['a lossy WebP', vp8(500, 400), { type: 'image/webp', width: 500, height: 400 }],
     ['a lossless WebP', vp8l(300, 200), { type: 'image/webp', width: 300, height: 200 }],
     ['an extended WebP', vp8x(4000, 3000), { type: 'image/webp', width: 4000, height: 3000 }],
+    // Sizes past what their low bytes hold.
+    [
+      'a PNG wider than 65535',
+      png(70_000, 65_536),
+      { type: 'image/png', width: 70_000, height: 65_536 },
+    ],
+    [
+      'an extended WebP wider than 65536',
+      vp8x(70_000, 300),
+      { type: 'image/webp', width: 70_000, height: 300 },
+    ],
+    [
+      'a lossless WebP of the largest size',
+      vp8l(16_384, 16_384),
+      { type: 'image/webp', width: 16_384, height: 16_384 },
+    ],
+    [
+      'a lossy WebP with its scale bits set',
+      riff([
+        ...ascii('VP8 '),
+        0,
+        0,
+        0,
+        0,
+        0,
+        0,
+        0,
+        0x9d,
+        0x01,
+        0x2a,
+        ...u16le(0xc000 | 500),
+        ...u16le(0x4000 | 400),
+      ]),
+      { type: 'image/webp', width: 500, height: 400 },
+    ],
+    [
+      'an old GIF',
+      [...ascii('GIF87a'), ...u16le(300), ...u16le(2)],
+      { type: 'image/gif', width: 300, height: 2 },
+    ],
+    [
+      'a JPEG with fill bytes, a restart marker and a Huffman table before its frame',
+      [
+        0xff,
+        0xd8,
+        0xff,
+        0xff,
+        0xd3,
+        0xff,
+        0x01,
+        0xff,
+        0xc4,
+        ...u16be(4),
+        0,
+        0,
+        ...sof(0xc1, 64, 32),
+      ],
+      { type: 'image/jpeg', width: 64, height: 32 },
+    ],
+    [
+      'a JPEG whose frame header ends right after its size',
+      [0xff, 0xd8, ...sof(0xc0, 64, 32).slice(0, 9)],
+      { type: 'image/jpeg', width: 64, height: 32 },
+    ],
+    [
+      'a JPEG whose extension and arithmetic-coding segments come first',
+      [0xff, 0xd8, 0xff, 0xc8, ...u16be(2), 0xff, 0xcc, ...u16be(2), ...sof(0xcf, 16, 8)],
+      { type: 'image/jpeg', width: 16, height: 8 },
+    ],
   ])('reads %s', (_, bytes, expected) => {
     expect(pictureFormat(Uint8Array.from(bytes))).toEqual(expected);
   });
@@ -89,6 +158,32 @@ describe('pictureFormat', () => {
     ['a JPEG whose data starts before any frame', [0xff, 0xd8, ...jfif, 0xff, 0xda, 0, 8]],
     ['a JPEG cut off inside its header', [0xff, 0xd8, ...jfif.slice(0, 10)]],
     ['a PNG of no pixels', png(0, 10)],
+    ['a PNG of no height', png(10, 0)],
+    ['a JPEG that ends before any frame', [0xff, 0xd8, ...jfif, 0xff, 0xd9, 0, 0]],
+    ['a JPEG with a segment of a length under two', [0xff, 0xd8, 0xff, 0xe1, 0, 1, 0, 0]],
+    [
+      'a JPEG whose segment is not where its length says',
+      [0xff, 0xd8, ...jfif.slice(0, -1), 0xff, 0xc0, 0, 0],
+    ],
+    ['a JPEG cut off inside its frame header', [0xff, 0xd8, ...sof(0xc0, 640, 480).slice(0, 8)]],
+    [
+      'a JPEG whose scan comes before its frame',
+      [0xff, 0xd8, 0xff, 0xda, ...u16be(2), ...sof(0xc0, 8, 8)],
+    ],
+    [
+      'a JPEG that ends, bytes that look like a frame after it',
+      [0xff, 0xd8, 0xff, 0xd9, ...u16be(2), ...sof(0xc0, 8, 8)],
+    ],
+    [
+      'a JPEG with a stray byte where a marker belongs',
+      [0xff, 0xd8, 0xff, 0xe0, ...u16be(2), 0x00, ...sof(0xc0, 8, 8).slice(1)],
+    ],
+    [
+      'a JPEG with a marker below the frame ones',
+      [0xff, 0xd8, 0xff, 0xbf, ...sof(0xc0, 8, 8).slice(2)],
+    ],
+    ['a frame without the JPEG start', [0x00, 0xd8, ...sof(0xc0, 8, 8)]],
+    ['a JPEG cut off after its start', [0xff, 0xd8, 0xff, 0xc0, 0]],
     ['nothing', []],
   ])('takes %s for no picture', (_, bytes) => {
     expect(pictureFormat(Uint8Array.from(bytes))).toBeUndefined();

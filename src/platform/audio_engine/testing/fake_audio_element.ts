@@ -29,6 +29,14 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
   error: { code: number; message: string } | null = null;
   readyState = 0;
   released = false;
+  /** Play is refused as a browser refuses it without a user's gesture. */
+  refusePlay = false;
+  /** False: no time updates while playing (a browser sends a few a second), only the engine's own ticks. */
+  timeUpdates = true;
+  /** The next load stops after the metadata, its data never arriving. */
+  holdAfterMetadata = false;
+  /** Buffered ranges in seconds, in place of the whole track once loaded. */
+  bufferedRanges: [number, number][] | undefined;
   #time = 0;
   readonly #listeners = new Map<string, Registration[]>();
   readonly #undrive: () => void;
@@ -62,7 +70,12 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
 
   get buffered() {
     if (this.readyState === 0) return EMPTY_RANGES;
-    return { length: 1, start: () => 0, end: () => this.duration };
+    const ranges = this.bufferedRanges ?? [[0, this.duration]];
+    return {
+      length: ranges.length,
+      start: (index: number) => ranges[index]?.[0] ?? Number.NaN,
+      end: (index: number) => ranges[index]?.[1] ?? Number.NaN,
+    };
   }
 
   load(): void {
@@ -88,6 +101,11 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
       return;
     }
     this.duration = length / 1000;
+    if (this.holdAfterMetadata) {
+      this.readyState = 1;
+      this.#fire('loadstart', 'durationchange', 'loadedmetadata');
+      return;
+    }
     this.readyState = 4;
     this.#fire('loadstart', 'durationchange', 'loadedmetadata', 'loadeddata', 'canplay');
     if (!this.paused) this.#fire('playing');
@@ -95,6 +113,7 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
 
   async play(): Promise<void> {
     if (!this.src || this.error) throw new DOMException('No supported source', 'NotSupportedError');
+    if (this.refusePlay) throw new DOMException('play() needs a gesture', 'NotAllowedError');
     if (!this.paused) return;
     this.paused = false;
     this.#fire('play');
@@ -118,10 +137,15 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
   }
 
   /** A failure while playing (a decode error, the network gone). */
-  raiseError(code = 3): void {
-    this.error = { code, message: 'MEDIA_ELEMENT_ERROR: Decode error' };
+  raiseError(code = 3, message = 'MEDIA_ELEMENT_ERROR: Decode error'): void {
+    this.error = { code, message };
     this.paused = true;
     this.#fire('error');
+  }
+
+  /** An event a browser fires on its own (a stall in the network, new data buffered). */
+  dispatch(type: string): void {
+    this.#fire(type);
   }
 
   get listenerCount(): number {
@@ -141,7 +165,7 @@ export class FakeAudioElement implements AudioElementLike, ClockDriven {
     if (this.paused || this.readyState < 3) return;
     this.#time = Math.min(this.duration, this.#time + (ms * this.playbackRate) / 1000);
     if (this.#time < this.duration) {
-      this.#fire('timeupdate');
+      if (this.timeUpdates) this.#fire('timeupdate');
       return;
     }
     this.paused = true;
