@@ -51,8 +51,8 @@ function TextLink({ label, onTap }: { label: string; onTap: () => void }) {
 /** "VERSION 2.82.3 / 1.0.0": the toolchain's version only when the app names one. */
 export function versionLine(builderVersion: string | undefined, appVersion: string): string {
   return builderVersion === undefined
-    ? `VERSION ${appVersion}`
-    : `VERSION ${builderVersion} / ${appVersion}`;
+    ? t('about.version', { version: appVersion })
+    : t('about.versionWithBuilder', { builder: builderVersion, version: appVersion });
 }
 
 /** The about screen's content, top to bottom. */

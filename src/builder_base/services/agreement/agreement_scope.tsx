@@ -125,7 +125,7 @@ function AgreementListener({
         <AgreementDialog
           model={state.launchNotice}
           titleId={noticeTitleId}
-          actions={[{ label: t('agreement.ok'), onPress: () => close(true) }]}
+          actions={[{ id: 'ok', label: t('agreement.ok'), onPress: () => close(true) }]}
         />
       ),
     });

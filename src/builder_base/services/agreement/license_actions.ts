@@ -5,8 +5,8 @@ import type { AgreementAction } from './agreement_action';
 export function licenseActions(onDecline: () => void, onAccept: () => void): AgreementAction[] {
   return [
     // Nothing is stored on DECLINE: the licence comes back at the next start.
-    { label: t('agreement.decline'), onPress: onDecline },
+    { id: 'decline', label: t('agreement.decline'), onPress: onDecline },
     { gap: 24 },
-    { label: t('agreement.accept'), onPress: onAccept },
+    { id: 'accept', label: t('agreement.accept'), onPress: onAccept },
   ];
 }
