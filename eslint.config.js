@@ -8,15 +8,6 @@ import tseslint from 'typescript-eslint';
 import { layerZones, TEST_FILES } from './scripts/lint/layers.js';
 import { noRuntimeLiterals } from './scripts/lint/no_runtime_literals.js';
 
-/** Where the runtime's texts all come from the catalogue; more folders join as they move. */
-const CATALOGUED = [
-  'src/builder_base/widgets/app_bar/**/*.tsx',
-  'src/builder_base/widgets/drawer/**/*.tsx',
-  'src/builder_base/widgets/search/**/*.{ts,tsx}',
-  'src/audio_widgets/**/*.tsx',
-  'src/audio_player_activity/**/*.tsx',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -72,11 +63,12 @@ export default tseslint.config(
     },
   },
   {
-    // The runtime's own texts come from the message catalogue (src/platform/i18n/messages).
-    files: CATALOGUED,
-    // The track downloads' texts are still to move into the catalogue.
-    ignores: [...TEST_FILES, 'src/audio_widgets/*download*.tsx'],
+    // The runtime's own texts come from the message catalogue (src/platform/i18n/messages), in
+    // every folder of the runtime; the generated unit holds the publisher's texts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/builder/generated/**'],
     plugins: { app: { rules: { 'no-runtime-literals': noRuntimeLiterals } } },
+    // Words only: symbols, digits and units ("<", "1.0x", "%") never need a translation.
     rules: { 'app/no-runtime-literals': ['error', { allow: [] }] },
   },
 );

@@ -103,11 +103,11 @@ test.describe('in a right-to-left locale', () => {
     expect(await endsOnTheRight(licenseBody.locator('p', { hasText: '.' }).first())).toBe(true);
     // The layout stays mirrored: the dialog's last action sits at the left end.
     const [decline, accept] = await Promise.all([
-      license.getByRole('button', { name: 'DECLINE' }).boundingBox(),
-      license.getByRole('button', { name: 'ACCEPT' }).boundingBox(),
+      license.getByRole('button', { name: appText('ar-EG', 'agreement.decline') }).boundingBox(),
+      license.getByRole('button', { name: appText('ar-EG', 'agreement.accept') }).boundingBox(),
     ]);
     expect(accept!.x).toBeLessThan(decline!.x);
-    await license.getByRole('button', { name: 'ACCEPT' }).click();
+    await license.getByRole('button', { name: appText('ar-EG', 'agreement.accept') }).click();
     const notice = page.getByRole('dialog', { name: 'Launch Notice' });
     const noticeBody = notice.locator('.MuiDialogContent-root > *');
     await expect(noticeBody).toHaveAttribute('dir', 'auto');
@@ -121,7 +121,7 @@ test.describe('in a right-to-left locale', () => {
       .getByRole('region', { name: DASHBOARD })
       .getByRole('button', { name: appText('ar-EG', 'appBar.about') })
       .click();
-    const about = page.getByRole('region', { name: 'About page' });
+    const about = page.getByRole('region', { name: appText('ar-EG', 'screen.aboutPage') });
     const notice = about.getByText('This app may collect anonymous usage data.', { exact: false });
     await expect(notice).toHaveAttribute('dir', 'auto');
     expect(await endsOnTheRight(notice)).toBe(true);

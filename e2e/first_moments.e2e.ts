@@ -1,6 +1,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { holdAppCode, waitForPageLoaded } from './support/app_code';
+import { anyLanguage } from './support/app_texts';
 import { DASHBOARD, dashboardCards } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
 import { waitForInteractive } from './support/first_screen';
@@ -45,9 +46,15 @@ test.describe('a new user', () => {
       await waitForPageLoaded(page);
       const license = page.getByRole('dialog', { name: LICENSE });
       await expect(license).toBeVisible();
-      await expect(license.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
-      await expect(license.getByRole('button', { name: 'DECLINE' })).toBeVisible();
-      await expect(page.locator(`section[aria-label="${DASHBOARD}"]`)).toBeAttached();
+      await expect(
+        license.getByRole('button', { name: anyLanguage('agreement.accept') }),
+      ).toBeVisible();
+      await expect(
+        license.getByRole('button', { name: anyLanguage('agreement.decline') }),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('region', { name: DASHBOARD, includeHidden: true }),
+      ).toBeAttached();
       // Modal, as the app's dialog is: the focus is in it and the screen behind is out of reach.
       await expect(license).toBeFocused();
       await expect(page.locator('#root')).toHaveJSProperty('inert', true);
@@ -69,29 +76,36 @@ test.describe('a new user', () => {
     await context.close();
   });
 
-  test('who taps ACCEPT before the app answers gets it carried out once the app runs', async ({
-    browser,
-  }) => {
-    const { context, page } = await phone(browser);
-    const code = await holdAppCode(page);
-    await page.goto('/');
-    await waitForPageLoaded(page);
-    const accept = page.getByRole('dialog', { name: LICENSE }).getByRole('button', {
-      name: 'ACCEPT',
+  for (const locale of ['en-US', 'ar-EG']) {
+    test(`in ${locale}, who taps ACCEPT before the app answers gets it carried out once the app runs`, async ({
+      browser,
+    }) => {
+      const { context, page } = await phone(browser, { locale });
+      const code = await holdAppCode(page);
+      await page.goto('/');
+      await waitForPageLoaded(page);
+      const accept = page.getByRole('dialog', { name: LICENSE }).getByRole('button', {
+        name: anyLanguage('agreement.accept'),
+      });
+      await tapCenter(page, accept);
+      // Acknowledged at once: drawn pressed, and nothing else happens yet.
+      await expect(accept).toHaveAttribute('data-early-pressed', '');
+      await expectNotInteractive(page);
+      if (locale === 'en-US') {
+        await page.screenshot({ path: 'screenshots/early-tap-pressed-accept.png' });
+      }
+      // The app's dialog carries the tap out, in whatever language the page's own was drawn.
+      code.release();
+      await expect(page.getByRole('dialog', { name: 'Launch Notice' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: LICENSE })).toHaveCount(0);
+      expect(
+        await page.evaluate(() =>
+          localStorage.getItem('CapacitorStorage.licenseAgreementAccepted'),
+        ),
+      ).toBe('true');
+      await context.close();
     });
-    await tapCenter(page, accept);
-    // Acknowledged at once: drawn pressed, and nothing else happens yet.
-    await expect(accept).toHaveAttribute('data-early-pressed', '');
-    await expectNotInteractive(page);
-    await page.screenshot({ path: 'screenshots/early-tap-pressed-accept.png' });
-    code.release();
-    await expect(page.getByRole('dialog', { name: 'Launch Notice' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: LICENSE })).toHaveCount(0);
-    expect(
-      await page.evaluate(() => localStorage.getItem('CapacitorStorage.licenseAgreementAccepted')),
-    ).toBe('true');
-    await context.close();
-  });
+  }
 
   test('whose licence the app takes over sees one licence, the app’s own, answering', async ({
     browser,

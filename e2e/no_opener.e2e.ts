@@ -30,7 +30,9 @@ test.describe('windows opened outside the app', () => {
       await standInPages(context);
       if (!firstRun) await skipFirstRun(page);
       await gotoApp(page);
-      await expect(page.locator(`section[aria-label="${DASHBOARD}"]`)).toBeAttached();
+      await expect(
+        page.getByRole('region', { name: DASHBOARD, includeHidden: true }),
+      ).toBeAttached();
       const popup = context.waitForEvent('page');
       await open(page);
       const opened = await popup;

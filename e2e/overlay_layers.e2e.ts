@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { appText } from './support/app_texts';
+import { anyLanguage, appText } from './support/app_texts';
 import { DASHBOARD, openDashboard } from './support/dashboard';
 import { gotoApp } from './support/first_screen';
 
-const READY = 'Ready to use offline';
+const READY = anyLanguage('offline.ready', false);
 
 /** Whether a tap near each corner of the control, and low in it, lands on the control itself. */
 async function expectUncovered(control: Locator) {
@@ -60,7 +60,7 @@ test.describe('the first visit, while the app is saved for offline use', () => {
       const about = drawer.getByRole('button', { name: appText('ar-EG', 'drawer.about') });
       await expect(about).toBeInViewport({ ratio: 1 });
       const progress = page.getByRole('progressbar', {
-        name: 'Saving the app for offline use',
+        name: appText('ar-EG', 'offline.saving'),
         includeHidden: true,
       });
       await expect(progress).toBeAttached({ timeout: 20_000 });

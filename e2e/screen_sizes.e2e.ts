@@ -51,7 +51,7 @@ test.describe('200 % text on a 320 px screen', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   /** Whether the whole of each title shows: no line cut off, no word cut to an ellipsis. */
-  async function titleShowsWhole(page: Page, region: string) {
+  async function titleShowsWhole(page: Page, region: string | RegExp) {
     const title = page.getByRole('region', { name: region }).getByRole('heading', { level: 1 });
     await expect(title).toBeVisible();
     const fit = await title.evaluate((element) => ({

@@ -129,7 +129,11 @@ test('an opened result lays its screen over the field, which stays out of sight'
       element.getAnimations().every((animation) => animation.playState === 'finished'),
     ),
   );
-  await expect(pagesLabelled(page, DASHBOARD).locator('input[aria-label="Search"]')).toBeHidden();
+  await expect(
+    pagesLabelled(page, appText('en-US', 'screen.dashboardPage')).locator(
+      'input[aria-label="Search"]',
+    ),
+  ).toBeHidden();
   const box = await reader.getByRole('heading', { level: 1 }).boundingBox();
   const hit = await page.evaluate(
     ({ x, y }) => document.elementFromPoint(x, y)?.closest('section')?.getAttribute('aria-label'),

@@ -56,7 +56,7 @@ test("the menu's Search opens the field with the focus; Escape gives it back to 
 });
 
 /** The leading control of the top screen's bar lies wholly on the screen. */
-async function expectLeadingOnScreen(page: Page, region: string, name: string) {
+async function expectLeadingOnScreen(page: Page, region: string | RegExp, name: string) {
   const control = page.getByRole('region', { name: region }).last().getByRole('button', { name });
   await expect(control).toBeVisible();
   // Once the page has slid in.
@@ -84,16 +84,18 @@ for (const locale of ['en-US', 'ar-EG']) {
         .getByRole('navigation', { name: appText(locale, 'drawer.label') })
         .getByRole('button', { name: 'Read Quran', exact: true })
         .click();
-      await expectLeadingOnScreen(page, 'Web view page', back);
+      await expectLeadingOnScreen(page, appText(locale, 'screen.webViewPage'), back);
       await page.goBack();
       await page
         .getByRole('region', { name: DASHBOARD })
         .getByRole('button', { name: appText(locale, 'appBar.about') })
         .click();
-      await expectLeadingOnScreen(page, 'About page', back);
-      await page.getByRole('link', { name: 'Terms & Conditions' }).click();
-      await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(1);
-      await expectLeadingOnScreen(page, 'About page', back);
+      await expectLeadingOnScreen(page, appText(locale, 'screen.aboutPage'), back);
+      await page.getByRole('link', { name: appText(locale, 'about.terms') }).click();
+      await expect(
+        page.getByRole('region', { name: appText(locale, 'screen.aboutPage') }),
+      ).toHaveCount(1);
+      await expectLeadingOnScreen(page, appText(locale, 'screen.aboutPage'), back);
     });
   });
 }

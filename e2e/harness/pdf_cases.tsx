@@ -18,6 +18,7 @@ import { PdfReaderModel } from '../../src/pdf_reader_activity/pdf_reader_model';
 import { HttpAssetBundle } from '../../src/platform/assets/http_asset_bundle';
 import type { AssetBundle } from '../../src/platform/assets/types';
 import { createBrowserPlatform } from '../../src/platform/browser_platform';
+import { activateAppLocale } from '../../src/platform/i18n/app_messages';
 import { Navigator } from '../../src/platform/navigation/navigator';
 import { NavigatorView } from '../../src/platform/navigation/navigator_view';
 import { PageRoute } from '../../src/platform/navigation/route';
@@ -31,6 +32,7 @@ import { PdfJsEngine } from '../../src/platform/pdf/pdfjs_engine';
 import { phonePdfLimits } from '../../src/platform/pdf/phone_limits';
 import { PlatformToken } from '../../src/platform/platform';
 import { ProvideValue } from '../../src/platform/state/providers';
+import { appLocaleFor, isRightToLeft, parseLocaleTags } from '../../src/shared_rules/app_locale';
 // Files of their own, not inlined data: addresses, which the page's policy does not fetch.
 import damagedPdf from '../../tests/fixtures/damaged.pdf?url&no-inline';
 import onePagePdf from '../../tests/fixtures/one-page.pdf?url&no-inline';
@@ -151,9 +153,15 @@ const cases: [string, PdfReaderActivity][] = [
   ['never arriving', activity([['routed/never-arriving.pdf', 'Never arriving.pdf']])],
 ];
 
-// `?dir=rtl` lays the page out right to left, as an Arabic device does.
-const direction = new URLSearchParams(location.search).get('dir') === 'rtl' ? 'rtl' : 'ltr';
+// The device's language, as the app picks it; `?dir=rtl` lays the page out right to left, as an
+// Arabic device does, in any language.
+const locale = appLocaleFor(parseLocaleTags(window.navigator.languages));
+const direction =
+  new URLSearchParams(location.search).get('dir') === 'rtl' || isRightToLeft(locale)
+    ? 'rtl'
+    : 'ltr';
 if (direction === 'rtl') installRightToLeft();
+await activateAppLocale(locale);
 
 const appModel = createAppModel();
 const snackBars = new SnackBarController();

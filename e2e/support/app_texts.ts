@@ -31,3 +31,30 @@ export function appText(
   if (message === undefined) throw new Error(`No text "${id}" in ${language}.`);
   return message.replace(/\{(\w+)\}/g, (_, name: string) => values[name] ?? `{${name}}`);
 }
+
+const LANGUAGES = ['en', 'ar', 'fa', 'he', 'ur', 'ps'];
+
+/**
+ * One of the app's own texts in whichever of its languages the page speaks, matched whole (or
+ * anywhere in a longer text).
+ */
+export function anyLanguage(id: MessageId, whole = true): RegExp {
+  const texts = LANGUAGES.map((language) => appText(language, id));
+  const escaped = [...new Set(texts)].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const any = `(?:${escaped.join('|')})`;
+  return new RegExp(whole ? `^${any}$` : any);
+}
+
+/** One of the app's texts in `locale` as a whole-text pattern, its placeholders given as patterns. */
+export function appTextPattern(
+  locale: string,
+  id: MessageId,
+  patterns: Readonly<Record<string, string>>,
+): RegExp {
+  const text = appText(locale, id);
+  const parts = text.split(/(\{\w+\})/).map((part) => {
+    const name = /^\{(\w+)\}$/.exec(part)?.[1];
+    return name ? (patterns[name] ?? '.*') : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  });
+  return new RegExp(`^${parts.join('')}$`, 'u');
+}

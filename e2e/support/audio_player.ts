@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { anyLanguage } from './app_texts';
 import { dashboardCards, openDashboard } from './dashboard';
 import { recordMediaHandlers } from './media_session';
 
-export const PLAYER_PAGE = 'Audio player page';
+export const PLAYER_PAGE = anyLanguage('screen.playerPage');
 export const TRACK_FOLDER = 'downloaded_assets/audioplayer_1621268947_0b6951ae11';
 
 /** The bundled tracks' files and titles, in playlist order (the first and last share a title). */

@@ -1,9 +1,10 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
+import { anyLanguage } from './app_texts';
 import { skipFirstRun } from './first_run';
 import { gotoApp } from './first_screen';
 
-export const DASHBOARD = 'Dashboard page';
+export const DASHBOARD = anyLanguage('screen.dashboardPage');
 
 /**
  * Where the browser tests' builds send analytics batches: set VITE_FLURRY_ENDPOINT to this

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { appText } from './app_texts';
+import { appText, appTextPattern } from './app_texts';
 import { DASHBOARD, openDashboard } from './dashboard';
 import { gotoApp } from './first_screen';
 
@@ -25,7 +25,7 @@ async function openCard(page: Page, card: string, region: string): Promise<Locat
 
 async function openPlayer(page: Page): Promise<Locator> {
   const locale = await localeOf(page);
-  const player = await openCard(page, 'Surah Yasin', 'Audio player page');
+  const player = await openCard(page, 'Surah Yasin', appText(locale, 'screen.playerPage'));
   await expect(
     player.getByRole('button', { name: appText(locale, 'player.play'), exact: true }),
   ).toBeVisible();
@@ -33,7 +33,8 @@ async function openPlayer(page: Page): Promise<Locator> {
 }
 
 async function openReader(page: Page): Promise<Locator> {
-  const reader = await openCard(page, 'Surah Yasin Text', 'Pdf reader page');
+  const locale = await localeOf(page);
+  const reader = await openCard(page, 'Surah Yasin Text', appText(locale, 'screen.pdfPage'));
   await expect(reader.locator('.reciter-pdf-frame canvas').first()).toBeVisible();
   await expect(reader.getByRole('progressbar')).toHaveCount(0);
   return reader;
@@ -92,29 +93,39 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'PDF list',
     open: async (page) => {
+      const locale = await localeOf(page);
       await page.goto('/e2e/harness/pdf_cases.html');
       await page.getByRole('button', { name: 'Open two documents' }).click();
-      const list = page.getByRole('list', { name: 'PDF documents' });
+      const list = page.getByRole('list', { name: appText(locale, 'pdfList.documents') });
       await expect(list.getByRole('button')).toHaveCount(2);
-      return page.getByRole('region', { name: 'Pdf reader page' }).last();
+      return page.getByRole('region', { name: appText(locale, 'screen.pdfPage') }).last();
     },
   },
   { name: 'PDF reader', open: openReader },
   {
     name: 'PDF find',
     open: async (page) => {
+      const locale = await localeOf(page);
       const reader = await openReader(page);
-      await reader.getByRole('button', { name: 'Find in document' }).click();
-      const find = reader.getByRole('search', { name: 'Find in document' });
+      const label = appText(locale, 'pdf.find');
+      await reader.getByRole('button', { name: label }).click();
+      const find = reader.getByRole('search', { name: label });
       await find.getByRole('searchbox').fill('tajweed');
-      await expect(find.getByRole('status')).toHaveText(/^1 of \d+$/);
+      // "1 of N", in the locale's words and digits.
+      await expect(find.getByRole('status')).toHaveText(
+        appTextPattern(locale, 'pdf.findPosition', { current: '\\p{Nd}+', total: '\\p{Nd}+' }),
+      );
       return reader;
     },
   },
   {
     name: 'web view',
     open: async (page) => {
-      const view = await openCard(page, 'Read Quran', 'Web view page');
+      const view = await openCard(
+        page,
+        'Read Quran',
+        appText(await localeOf(page), 'screen.webViewPage'),
+      );
       await expect(view.locator('iframe')).toBeVisible();
       return view;
     },
@@ -127,7 +138,7 @@ export const SCREENS: readonly Screen[] = [
       await dashboard(page)
         .getByRole('button', { name: appText(locale, 'appBar.about') })
         .click();
-      const about = page.getByRole('region', { name: 'About page' });
+      const about = page.getByRole('region', { name: appText(locale, 'screen.aboutPage') });
       await expect(about).toBeVisible();
       return about;
     },
@@ -135,9 +146,12 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'licence dialog',
     open: async (page) => {
+      const locale = await localeOf(page);
       await gotoApp(page);
       const licence = page.getByRole('dialog', { name: 'License agreement' });
-      await expect(licence.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
+      await expect(
+        licence.getByRole('button', { name: appText(locale, 'agreement.accept') }),
+      ).toBeVisible();
       return licence;
     },
   },

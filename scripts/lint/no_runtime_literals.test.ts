@@ -22,6 +22,11 @@ tester.run('no-runtime-literals', noRuntimeLiterals, {
     'const a = <span aria-label="1.0x">·</span>;',
     "const entry = { label: t('appBar.search'), height: 48 };",
     { code: 'const a = <b>OK</b>;', options: [{ allow: ['OK'] }] },
+    "const a = <Button>{'<'}</Button>;",
+    "const a = <b>{open ? t('pdf.find') : t('pdf.closeFind')}</b>;",
+    "bar.setAttribute('role', 'progressbar');",
+    "snackBars.show({ message: t('offline.ready') });",
+    "const a = <div className={big ? 'wide card' : 'card'} />;",
   ],
   invalid: [
     { code: 'const a = <b>Loading</b>;', errors: [{ messageId: 'literal' }] },
@@ -30,5 +35,21 @@ tester.run('no-runtime-literals', noRuntimeLiterals, {
     { code: 'const a = <Slider aria-label={`Speed ${x}`} />;', errors: [{ messageId: 'literal' }] },
     { code: "const entry = { ariaLabel: 'More options' };", errors: [{ messageId: 'literal' }] },
     { code: 'const a = <b>تشغيل</b>;', errors: [{ messageId: 'literal' }] },
+    { code: 'const a = <b>{`page ${n} of ${m}`}</b>;', errors: [{ messageId: 'literal' }] },
+    { code: "const a = <b>{'Loading'}</b>;", errors: [{ messageId: 'literal' }] },
+    {
+      code: "const a = <i aria-label={busy ? 'Refreshing' : 'Pull to refresh'} />;",
+      errors: [{ messageId: 'literal' }, { messageId: 'literal' }],
+    },
+    {
+      code: "const a = <p>{error && 'Something went wrong'}</p>;",
+      errors: [{ messageId: 'literal' }],
+    },
+    { code: 'const a = <img alt="Cover" />;', errors: [{ messageId: 'literal' }] },
+    { code: "bar.setAttribute('aria-label', 'Saving');", errors: [{ messageId: 'literal' }] },
+    {
+      code: "snackBars.show({ message: 'Ready to use offline' });",
+      errors: [{ messageId: 'literal' }],
+    },
   ],
 });

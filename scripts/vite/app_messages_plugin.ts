@@ -4,7 +4,12 @@ import { resolve } from 'node:path';
 import { compileMessageOrThrow } from '@lingui/message-utils/compileMessage';
 import type { Plugin } from 'vite';
 
+import { APP_LANGUAGES } from '../../src/shared_rules/app_locale';
+
 const PREFIX = 'virtual:app-messages/';
+/** The service worker's own texts: every language's `worker.*` messages, in one module. */
+const WORKER = 'worker';
+const WORKER_PREFIX = 'worker.';
 const RESOLVED = `\0${PREFIX}`;
 const SOURCE_DIR = 'src/platform/i18n/messages';
 
@@ -18,8 +23,35 @@ export function compileCatalogue(
 }
 
 /**
+ * The `worker.*` texts of every catalogue, as plain strings: the service worker cannot load the
+ * app's chunks, so it carries these few texts of each language, and no formatter.
+ */
+export function workerTexts(
+  catalogues: Readonly<Record<string, Readonly<Record<string, string>>>>,
+): Record<string, Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(catalogues).map(([language, source]) => [
+      language,
+      Object.fromEntries(
+        Object.entries(source)
+          .filter(([id]) => id.startsWith(WORKER_PREFIX))
+          .map(([id, message]) => {
+            const compiled = compileMessageOrThrow(message);
+            const tokens: unknown[] = typeof compiled === 'string' ? [compiled] : compiled;
+            if (!tokens.every((token) => typeof token === 'string')) {
+              throw new Error(`The worker's text "${id}" in ${language} must be plain text.`);
+            }
+            return [id, tokens.join('')];
+          }),
+      ),
+    ]),
+  );
+}
+
+/**
  * `virtual:app-messages/<language>`: the app's own texts in that language, compiled at build
- * time from `src/platform/i18n/messages/<language>.json`, one chunk per language.
+ * time from `src/platform/i18n/messages/<language>.json`, one chunk per language; and
+ * `virtual:app-messages/worker`, the service worker's texts in every language.
  */
 export function appMessagesPlugin(): Plugin {
   let root = process.cwd();
@@ -33,13 +65,22 @@ export function appMessagesPlugin(): Plugin {
       return id.startsWith(PREFIX) ? `\0${id}` : undefined;
     },
     async load(id) {
+      const read = async (language: string) => {
+        const file = resolve(root, SOURCE_DIR, `${language}.json`);
+        this.addWatchFile(file);
+        return JSON.parse(await readFile(file, 'utf8')) as Record<string, string>;
+      };
+      const workerCatalogues = async () =>
+        workerTexts(
+          Object.fromEntries(
+            await Promise.all(APP_LANGUAGES.map(async (l) => [l, await read(l)] as const)),
+          ),
+        );
       if (!id.startsWith(RESOLVED)) return undefined;
       const language = id.slice(RESOLVED.length);
+      if (language === WORKER) return `export default ${JSON.stringify(await workerCatalogues())};`;
       if (!/^[a-z]{2,3}$/.test(language)) throw new Error(`No catalogue for "${language}".`);
-      const file = resolve(root, SOURCE_DIR, `${language}.json`);
-      this.addWatchFile(file);
-      const source = JSON.parse(await readFile(file, 'utf8')) as Record<string, string>;
-      return `export default ${JSON.stringify(compileCatalogue(source))};`;
+      return `export default ${JSON.stringify(compileCatalogue(await read(language)))};`;
     },
   };
 }

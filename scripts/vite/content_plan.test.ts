@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { formatBytes } from '../../src/builder_base/services/downloads/download_texts';
+import { englishByteSize as formatBytes } from '../../src/shared_rules/byte_size';
 import {
   budgetProblem,
   describePlan,

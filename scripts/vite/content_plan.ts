@@ -3,7 +3,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
-import { formatBytes } from '../../src/builder_base/services/downloads/download_texts';
+import { englishByteSize as formatBytes } from '../../src/shared_rules/byte_size';
 
 export const MIB = 1024 * 1024;
 export const DEFAULT_ON_DEMAND_ABOVE = MIB;

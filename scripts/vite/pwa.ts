@@ -7,6 +7,7 @@ import {
   appShortName,
   surfaceColor,
 } from '../../src/builder/generated/app_identity';
+import { appMessagesPlugin } from './app_messages_plugin';
 
 // The app's surface colour (globalColorScheme in src/builder/generated/themes.ts), also the
 // page background and index.html's theme-color; a unit test keeps them in step.
@@ -85,6 +86,8 @@ export function offlinePlugin(onDemand: ReadonlySet<string> = new Set()) {
       maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
       dontCacheBustURLsMatching: HASHED_OUTPUT,
       rollupFormat: 'iife',
+      // The worker's own pages take their texts from the app's catalogues.
+      buildPlugins: { vite: [appMessagesPlugin()] },
       // Each entry keeps its size, so that a first visit can show how much of the copy is in.
       manifestTransforms: [withoutOnDemand(onDemand), withSizes],
     },

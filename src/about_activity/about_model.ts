@@ -3,6 +3,7 @@ import {
   type BaseActivityFields,
   BaseActivityModel,
 } from '../builder_base/models/base_activity_model';
+import { t } from '../platform/i18n/app_messages';
 
 export interface AboutModelFields extends BaseActivityFields {
   readonly developerName: string;
@@ -45,11 +46,11 @@ export class AboutModel extends BaseActivityModel {
   }
 
   get pageLabel(): string {
-    return 'About page';
+    return t('screen.aboutPage');
   }
 
   get screenLabel(): string {
-    return 'About';
+    return t('screen.about');
   }
 
   /** Own fields in declaration order; the action list is compared once, with the base fields. */

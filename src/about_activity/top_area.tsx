@@ -9,6 +9,7 @@ import { AppModelToken } from '../builder_base/models/app_model';
 import { InAppBrowserPageToken } from '../builder_base/services/navigation/in_app_browser';
 import { argbToCss } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
+import { t } from '../platform/i18n/app_messages';
 import { PageRoute } from '../platform/navigation/route';
 import { useNavigator } from '../platform/navigation/route_context';
 import { PlatformToken } from '../platform/platform';
@@ -50,8 +51,8 @@ function TextLink({ label, onTap }: { label: string; onTap: () => void }) {
 /** "VERSION 2.82.3 / 1.0.0": the toolchain's version only when the app names one. */
 export function versionLine(builderVersion: string | undefined, appVersion: string): string {
   return builderVersion === undefined
-    ? `VERSION ${appVersion}`
-    : `VERSION ${builderVersion} / ${appVersion}`;
+    ? t('about.version', { version: appVersion })
+    : t('about.versionWithBuilder', { builder: builderVersion, version: appVersion });
 }
 
 /** The about screen's content, top to bottom. */
@@ -116,7 +117,7 @@ export function TopArea({ model }: Props) {
         })}
       >
         <span dir="auto">
-          {model.developerWebsiteIsAd ? "DEVELOPER'S PAGE (AD)" : "DEVELOPER'S PAGE"}
+          {t(model.developerWebsiteIsAd ? 'about.developerPageAd' : 'about.developerPage')}
         </span>
       </Button>
       <Space height={16} />
@@ -127,10 +128,10 @@ export function TopArea({ model }: Props) {
       <Flexible weight={3} />
       <Flexible weight={1} />
       <Space height={8} />
-      <TextLink label="Terms & Conditions" onTap={openInApp} />
+      <TextLink label={t('about.terms')} onTap={openInApp} />
       <Space height={10} />
       <TextLink
-        label="Contact Developer"
+        label={t('about.contact')}
         onTap={() => void openExternalLink(model.contactUrl, launcher)}
       />
       <Space height={10} />

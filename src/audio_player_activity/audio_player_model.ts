@@ -4,6 +4,7 @@ import {
   type BaseActivityFields,
   BaseActivityModel,
 } from '../builder_base/models/base_activity_model';
+import { t } from '../platform/i18n/app_messages';
 
 /**
  * The eight settings of the kind whose use this build does not show; the same in every
@@ -51,11 +52,11 @@ export class AudioPlayerModel extends BaseActivityModel {
   }
 
   get pageLabel(): string {
-    return 'Audio player page';
+    return t('screen.playerPage');
   }
 
   get screenLabel(): string {
-    return 'Audio player';
+    return t('screen.player');
   }
 
   /** The set-as flags take no part in the comparison. */

@@ -1,6 +1,7 @@
 import Card from '@mui/material/Card';
 import { useState } from 'react';
 
+import { t } from '../platform/i18n/app_messages';
 import { useObjectUrlSource } from '../platform/object_url/use_object_url';
 
 /**
@@ -26,7 +27,7 @@ export function AlbumCoverImage({ picture }: { picture: Blob }) {
     >
       <img
         ref={image}
-        alt="Cover"
+        alt={t('player.cover')}
         onError={() => setFailed(picture)}
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />

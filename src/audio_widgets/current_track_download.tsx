@@ -40,7 +40,7 @@ export const CurrentTrackDownload = memo(function CurrentTrackDownload() {
             <LinearProgress
               variant="determinate"
               value={value}
-              aria-label="Track download progress"
+              aria-label={downloadTexts.trackProgress}
               sx={{ mx: 'auto', maxWidth: 240, height: 3 }}
             />
           )}

@@ -32,7 +32,7 @@ export const PlaylistDownloadsBar = memo(function PlaylistDownloadsBar({
   return (
     <Box
       role="group"
-      aria-label="Downloads"
+      aria-label={downloadTexts.label}
       sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column', gap: 0.5, flexShrink: 0 }}
     >
       {pending.count > 0 ? (
@@ -48,7 +48,7 @@ export const PlaylistDownloadsBar = memo(function PlaylistDownloadsBar({
           <LinearProgress
             variant="determinate"
             value={percent(done, total)}
-            aria-label="Download progress"
+            aria-label={downloadTexts.progress}
           />
         </>
       ) : (

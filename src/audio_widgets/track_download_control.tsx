@@ -52,7 +52,7 @@ export const TrackDownloadControl = memo(function TrackDownloadControl({
             size={36}
             variant={status.kind === 'queued' ? 'indeterminate' : 'determinate'}
             value={value}
-            aria-label={`Downloading ${title}`}
+            aria-label={downloadTexts.downloadingTrack(title)}
             sx={sx}
           />
           <IconButton

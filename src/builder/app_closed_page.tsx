@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { type MessageId, t } from '../platform/i18n/app_messages';
+
 /** Why the app closed itself, when the page should say so. */
 export type AppClosedReason = 'licenseDeclined';
 
-const HEADINGS: Record<AppClosedReason, string> = {
-  licenseDeclined: 'The license agreement was declined.',
+const HEADINGS: Record<AppClosedReason, MessageId> = {
+  licenseDeclined: 'appClosed.declined',
 };
 
 /** What a browser shows once the app has closed itself: a tab cannot be closed by a script. */
@@ -13,7 +15,7 @@ export function AppClosedPage({ reason }: { reason?: AppClosedReason }) {
   return (
     <Box
       component="main"
-      aria-label="App closed"
+      aria-label={t('appClosed.label')}
       sx={{
         minHeight: '100dvh',
         display: 'flex',
@@ -28,12 +30,10 @@ export function AppClosedPage({ reason }: { reason?: AppClosedReason }) {
       }}
     >
       <Typography variant="h6" component="h1">
-        {reason ? HEADINGS[reason] : 'The app has been closed.'}
+        {t(reason ? HEADINGS[reason] : 'appClosed.closed')}
       </Typography>
       <Typography variant="body2">
-        {reason === 'licenseDeclined'
-          ? 'Reload the page to start again; the license agreement will be shown once more.'
-          : 'Reload the page to start again.'}
+        {t(reason === 'licenseDeclined' ? 'appClosed.reloadDeclined' : 'appClosed.reload')}
       </Typography>
     </Box>
   );

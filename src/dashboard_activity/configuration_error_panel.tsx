@@ -2,6 +2,8 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { t } from '../platform/i18n/app_messages';
+
 /** Where the cards would be: says what in the configuration is broken. */
 export function ConfigurationErrorPanel({ error }: { error: Error }) {
   return (
@@ -21,7 +23,7 @@ export function ConfigurationErrorPanel({ error }: { error: Error }) {
       <ErrorOutlineIcon color="error" sx={{ flexShrink: 0 }} />
       <Box>
         <Typography variant="subtitle2" component="p">
-          The dashboard cannot be shown
+          {t('dashboard.configurationError')}
         </Typography>
         <Typography variant="body2" component="p" sx={{ overflowWrap: 'anywhere' }}>
           {error.message}

@@ -6,6 +6,7 @@ import {
 } from '../builder_base/models/base_activity_model';
 import { findActivityByRoute } from '../builder_base/models/find_activity';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard/dashboard_widget';
+import { t } from '../platform/i18n/app_messages';
 import type { BuildContext } from '../platform/navigation/build_context';
 import type { DashboardWidgetFactory } from './dashboard_widget_factory';
 
@@ -56,11 +57,11 @@ export class DashboardModel extends BaseActivityModel {
   }
 
   get pageLabel(): string {
-    return 'Dashboard page';
+    return t('screen.dashboardPage');
   }
 
   get screenLabel(): string {
-    return 'Dashboard';
+    return t('screen.dashboard');
   }
 
   protected get ownProps(): readonly unknown[] {

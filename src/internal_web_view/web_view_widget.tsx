@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 
 import { pageLoadViewProps } from '../builder_base/web_view/page_load_cubit';
+import { t } from '../platform/i18n/app_messages';
 import { useBuildContext } from '../platform/navigation/use_build_context';
 import { PlatformToken } from '../platform/platform';
 import { useCubitState } from '../platform/state/hooks';
@@ -48,7 +49,7 @@ export function WebViewWidget({ url, title }: Props) {
         }}
       >
         {state instanceof WebViewRefreshing ? (
-          <CircularProgress aria-label="Loading page" />
+          <CircularProgress aria-label={t('webView.loading')} />
         ) : (
           <Box sx={{ width: 0, height: 0 }} />
         )}

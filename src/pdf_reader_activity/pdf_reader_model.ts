@@ -4,6 +4,7 @@ import {
   BaseActivityModel,
 } from '../builder_base/models/base_activity_model';
 import type { AssetsListContentSource } from '../content_source/assets_list_content_source';
+import { t } from '../platform/i18n/app_messages';
 
 /** The kind's two flags: true in every model, configuration and copies. */
 export const PDF_READER_UNREAD_FLAGS = Object.freeze([true, true] as const);
@@ -27,11 +28,11 @@ export class PdfReaderModel extends BaseActivityModel {
   }
 
   get pageLabel(): string {
-    return 'Pdf reader page';
+    return t('screen.pdfPage');
   }
 
   get screenLabel(): string {
-    return 'PDF reader';
+    return t('screen.pdf');
   }
 
   protected get ownProps(): readonly unknown[] {

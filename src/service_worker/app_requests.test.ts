@@ -31,10 +31,18 @@ describe('requests the service worker answers itself', () => {
     expect(isAudioTrack(new URL(url), ROOT)).toBe(expected);
   });
 
-  it('says a missing page is missing', async () => {
-    const response = notFoundResponse();
+  it.each([
+    [[], '<html lang="en" dir="ltr">', '<h1>Not found</h1>'],
+    [['ar-EG', 'en-US'], '<html lang="ar" dir="rtl">', '<h1>غير موجود</h1>'],
+    [['iw-IL'], '<html lang="he" dir="rtl">', '<h1>לא נמצא</h1>'],
+    // The first language decides, as in the app.
+    [['fr-FR', 'ar-EG'], '<html lang="en" dir="ltr">', '<h1>Not found</h1>'],
+  ])('says a missing page is missing, for a device in %j', async (languages, html, heading) => {
+    const response = notFoundResponse(languages);
     expect([response.status, response.statusText]).toEqual([404, 'Not Found']);
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await response.text()).toContain('Not found');
+    const text = await response.text();
+    expect(text).toContain(html);
+    expect(text).toContain(heading);
   });
 });

@@ -1,3 +1,5 @@
+import { workerPage, workerTextsFor } from './worker_texts';
+
 /** Which requests the service worker answers itself, and how it says a page is missing. */
 
 /** The app's own start page: the scope's root or its index.html, with any query. */
@@ -20,13 +22,10 @@ export function isAudioTrack(url: URL, scope: string): boolean {
  * offline copy, so a path that is not there does not exist; the web view tells a missing page
  * by its 404.
  */
-export function notFoundResponse(): Response {
-  return new Response(
-    '<!doctype html><meta charset="utf-8"><title>Not found</title><h1>Not found</h1>',
-    {
-      status: 404,
-      statusText: 'Not Found',
-      headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    },
-  );
+export function notFoundResponse(languages: readonly string[]): Response {
+  return new Response(workerPage(workerTextsFor(languages), 'worker.notFoundTitle'), {
+    status: 404,
+    statusText: 'Not Found',
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  });
 }

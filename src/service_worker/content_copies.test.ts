@@ -72,9 +72,13 @@ describe('on-demand content in the worker', () => {
       caches: new MemoryCacheStorage().asCacheStorage,
       network: offline,
       record: await recordOf('track'),
+      languages: ['ur-PK'],
     });
     expect(answer.status).toBe(503);
     expect(answer.headers.get(UNAVAILABLE_HEADER)).toBe('1');
+    expect(await answer.text()).toContain(
+      '<h1>انٹرنیٹ کے بغیر دستیاب نہیں</h1><p>اسے کھولنے کے لیے انٹرنیٹ سے جڑیں۔</p>',
+    );
   });
 
   it('answers from a copy of an older version only while the network is down', async () => {

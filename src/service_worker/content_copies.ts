@@ -7,6 +7,8 @@
  */
 import { createPartialResponse } from 'workbox-range-requests';
 
+import { workerPage, workerTextsFor } from './worker_texts';
+
 /** Stored copies, one whole file each; precache clean-up leaves it alone. */
 export const CONTENT_CACHE = 'recitation-content';
 /**
@@ -42,11 +44,13 @@ export function recordFor(
   return Object.hasOwn(manifest.files, path) ? manifest.files[path] : undefined;
 }
 
-/** What a page gets for content the worker has no copy of, with the network down. */
-export function unavailableResponse(): Response {
+/**
+ * What a page gets for content the worker has no copy of, with the network down, in the
+ * language of the device's `languages`.
+ */
+export function unavailableResponse(languages: readonly string[]): Response {
   return new Response(
-    '<!doctype html><meta charset="utf-8"><title>Not available offline</title>' +
-      '<h1>Not available offline</h1><p>Connect to the internet to open this.</p>',
+    workerPage(workerTextsFor(languages), 'worker.unavailableTitle', 'worker.unavailableBody'),
     {
       status: 503,
       statusText: 'Not available offline',
@@ -72,6 +76,8 @@ interface ContentAnswerOptions {
   readonly caches: CacheStorage;
   readonly network: (request: Request) => Promise<Response>;
   readonly record: ManifestFile;
+  /** The device's languages, for the "not available offline" page; none means English. */
+  readonly languages?: readonly string[];
 }
 
 /**
@@ -83,7 +89,7 @@ interface ContentAnswerOptions {
  */
 export async function contentAnswer(
   request: Request,
-  { caches, network, record }: ContentAnswerOptions,
+  { caches, network, record, languages = [] }: ContentAnswerOptions,
 ): Promise<Response> {
   const cache = await caches.open(CONTENT_CACHE);
   const stored = await cache.match(copyKey(request.url));
@@ -93,7 +99,7 @@ export async function contentAnswer(
   try {
     response = await network(request);
   } catch {
-    return stored ? fromCopy(request, stored) : unavailableResponse();
+    return stored ? fromCopy(request, stored) : unavailableResponse(languages);
   }
   if (record.kind !== 'track' && response.status === 200 && !request.headers.has('range')) {
     return keepAsViewed(cache, request, response, record);

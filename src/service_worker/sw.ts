@@ -163,9 +163,10 @@ registerRoute(
         // navigation request cannot be sent on.
         network: (r) => (page ? fetch(r.url) : fetch(r)),
         record,
+        languages: self.navigator.languages,
       });
     } else if (page) {
-      response = await fetch(request.url).catch(() => notFoundResponse());
+      response = await fetch(request.url).catch(() => notFoundResponse(self.navigator.languages));
     } else {
       return fetch(request);
     }
@@ -192,7 +193,7 @@ registerRoute(
   async () =>
     (await matchPrecache(startPageFor(self.navigator.languages))) ??
     (await matchPrecache(FIRST_SCREEN_PAGES.ltr)) ??
-    notFoundResponse(),
+    notFoundResponse(self.navigator.languages),
 );
 
 // The sizes are for the progress only; workbox takes the entries as the build wrote them.
@@ -211,6 +212,9 @@ registerRoute(
   ({ url, request, sameOrigin }) =>
     sameOrigin && (request.mode === 'navigate' || isAppPage(url, scope)),
   new NetworkOnly({
-    plugins: [{ handlerDidError: async () => notFoundResponse() }, appPagePolicy],
+    plugins: [
+      { handlerDidError: async () => notFoundResponse(self.navigator.languages) },
+      appPagePolicy,
+    ],
   }),
 );

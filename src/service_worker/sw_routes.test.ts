@@ -135,10 +135,10 @@ describe('the service worker routes', () => {
     expect(network).toHaveBeenCalledTimes(1);
   });
 
-  it('answers another page with "Not found" while the network is down', async () => {
+  it('answers another page with "Not found", in the device language, while the network is down', async () => {
     network.mockRejectedValue(new TypeError('Failed to fetch'));
     const response = await answer(request(`${SCOPE}downloaded_assets/archive/gone.html`, true));
     expect(response.status).toBe(404);
-    expect(await response.text()).toContain('Not found');
+    expect(await response.text()).toContain('<html lang="ar" dir="rtl">');
   });
 });

@@ -3,6 +3,7 @@ import {
   type BaseActivityFields,
   BaseActivityModel,
 } from '../builder_base/models/base_activity_model';
+import { t } from '../platform/i18n/app_messages';
 
 /** The kind's five flags, the same in every model, configuration and copies. */
 export const WEB_VIEW_UNREAD_FLAGS = Object.freeze([true, true, true, false, true] as const);
@@ -27,11 +28,11 @@ export class WebViewModel extends BaseActivityModel {
   }
 
   get pageLabel(): string {
-    return 'Web view page';
+    return t('screen.webViewPage');
   }
 
   get screenLabel(): string {
-    return 'Web view';
+    return t('screen.webView');
   }
 
   protected get ownProps(): readonly unknown[] {

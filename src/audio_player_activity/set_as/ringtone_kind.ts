@@ -1,3 +1,4 @@
+import type { MessageId } from '../../platform/i18n/app_messages';
 import type { SoundsDirectory } from '../../platform/ringtone/types';
 
 /** Which system sound a track becomes. */
@@ -16,18 +17,22 @@ export type SetAsMethod = 'setRingtone' | 'setNotification' | 'setAlarm';
 interface KindDetails {
   /** The channel method that sets it. */
   readonly method: SetAsMethod;
-  /** The word of the success message ("Ringtone set"). */
-  readonly label: string;
+  /** The success message ("Ringtone set"). */
+  readonly doneMessage: MessageId;
   /** Where the file goes on Android before 10. */
   readonly directory: SoundsDirectory;
 }
 
 export const RINGTONE_KINDS: Readonly<Record<RingtoneKind, KindDetails>> = {
-  [RingtoneKind.ringtone]: { method: 'setRingtone', label: 'Ringtone', directory: 'ringtones' },
+  [RingtoneKind.ringtone]: {
+    method: 'setRingtone',
+    doneMessage: 'setAs.doneRingtone',
+    directory: 'ringtones',
+  },
   [RingtoneKind.notification]: {
     method: 'setNotification',
-    label: 'Notification',
+    doneMessage: 'setAs.doneNotification',
     directory: 'notifications',
   },
-  [RingtoneKind.alarm]: { method: 'setAlarm', label: 'Alarm', directory: 'alarms' },
+  [RingtoneKind.alarm]: { method: 'setAlarm', doneMessage: 'setAs.doneAlarm', directory: 'alarms' },
 };

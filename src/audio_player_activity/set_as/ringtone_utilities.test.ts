@@ -19,7 +19,7 @@ import { RingtoneChannelError } from '../../platform/ringtone/types';
 import { createFakePlatform } from '../../platform/testing/fake_platform';
 import { AudioPlayerThemeToken } from '../player_theme';
 import { RingtoneKind } from './ringtone_kind';
-import { destinationName, RingtoneUtilities, SET_AS_ERROR_MESSAGE } from './ringtone_utilities';
+import { destinationName, RingtoneUtilities, setAsErrorMessage } from './ringtone_utilities';
 
 const SONG = 'https://cdn.example.com/sounds/adhan%20fajr.mp3';
 let debugLines: string[] = [];
@@ -117,7 +117,7 @@ describe('setAs', () => {
     platform.http.handler = () => ({ status: 404 });
     await setAs(context, RingtoneKind.ringtone);
     expect(platform.ringtone.calls).toEqual([]);
-    expect(shown()).toMatchObject([{ message: SET_AS_ERROR_MESSAGE }]);
+    expect(shown()).toMatchObject([{ message: setAsErrorMessage() }]);
     expect(shown()[0]?.backgroundColor).toBe('rgba(207, 102, 121, 1)');
     expect(debugLines).toEqual([
       'Ringtone set exception: Error: Network error. Code 404, Not Found',
@@ -129,13 +129,13 @@ describe('setAs', () => {
     [
       'the host fails otherwise',
       new RingtoneChannelError('Something broke'),
-      [SET_AS_ERROR_MESSAGE],
+      [setAsErrorMessage()],
       ['Ringtone set exception: Something broke'],
     ],
     [
       'the host answers false',
       false,
-      [SET_AS_ERROR_MESSAGE],
+      [setAsErrorMessage()],
       ['Ringtone not set. setRingtone() result: false'],
     ],
   ])('when %s', async (_name, answer, messages, lines) => {

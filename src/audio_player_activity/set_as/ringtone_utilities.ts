@@ -1,6 +1,7 @@
 import { ActivePlayerCubitToken } from '../../audio_utilities/cubit/audio_player_cubit';
 import { AudioType, audioTypeOfId } from '../../audio_utilities/models/audio_enums';
 import { AppModelToken } from '../../builder_base/models/app_model';
+import { t } from '../../platform/i18n/app_messages';
 import { debugPrint } from '../../platform/log/developer_log';
 import type { BuildContext } from '../../platform/navigation/build_context';
 import { SnackBarControllerToken } from '../../platform/overlays/snack_bar_controller';
@@ -20,7 +21,7 @@ import { RINGTONE_KINDS, type RingtoneKind, type SetAsMethod } from './ringtone_
 const SCOPED_STORAGE_LEVEL = 29;
 const ASSET_SCHEME = 'asset:///';
 const DOWNLOAD_TIMEOUT_MS = 60_000;
-export const SET_AS_ERROR_MESSAGE = 'Error. Something went wrong';
+export const setAsErrorMessage = () => t('setAs.failed');
 
 /** The last "/"-separated segment of a path, made safe as a file name of one directory. */
 export function destinationName(path: string): string {
@@ -60,9 +61,9 @@ export class RingtoneUtilities {
     const snackBars = context.read(SnackBarControllerToken);
     const theme = context.maybeRead(AudioPlayerThemeToken) ?? context.read(AppModelToken).theme;
     const showError = () => {
-      if (context.mounted) snackBars.show(errorSnackBar(theme, SET_AS_ERROR_MESSAGE));
+      if (context.mounted) snackBars.show(errorSnackBar(theme, setAsErrorMessage()));
     };
-    const { method, label, directory } = RINGTONE_KINDS[kind];
+    const { method, doneMessage, directory } = RINGTONE_KINDS[kind];
     try {
       const state = context.read(ActivePlayerCubitToken).state;
       // The track the screen shows: while inactive, that is the chosen row, not the last played.
@@ -89,7 +90,7 @@ export class RingtoneUtilities {
       }
       const result = await callMethod(platform, method, args);
       if (result === true) {
-        snackBars.show({ message: `${label} set` });
+        snackBars.show({ message: t(doneMessage) });
       } else {
         showError();
         debugPrint(`Ringtone not set. setRingtone() result: ${String(result)}`);

@@ -13,6 +13,7 @@ import {
 
 import type { GlobalAudioPlayerCubit } from '../../builder_base/services/audio/global_audio_player_cubit';
 import { LoopMode } from '../../platform/audio_engine/types';
+import { t } from '../../platform/i18n/app_messages';
 import { debugPrint } from '../../platform/log/developer_log';
 import { Cubit } from '../../platform/state/cubit';
 import type { AudioPlayerServices } from '../audio_player_services';
@@ -184,10 +185,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       this.emit(
         this.state.copyWith({
           activePlayerStatus: ActivePlayerStatus.error,
-          errorState: new ErrorState(
-            'Error',
-            'An error has occurred while initializing audio handler.',
-          ),
+          errorState: new ErrorState(t('audio.errorTitle'), t('audio.handlerFailed')),
         }),
       );
       return;

@@ -1,4 +1,5 @@
 import type { GlobalAudioPlayerCubit } from '../../builder_base/services/audio/global_audio_player_cubit';
+import { t } from '../../platform/i18n/app_messages';
 import { debugPrint } from '../../platform/log/developer_log';
 import { createToken } from '../../platform/state/provider_token';
 import type { AudioPlayerServices } from '../audio_player_services';
@@ -39,10 +40,7 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
       this.emit(
         this.state.copyWith({
           tracksStatus: TracksStatus.tracksEmpty,
-          errorState: new ErrorState(
-            'No audio tracks found',
-            'No audio tracks have been added yet. Please, contact the developer.',
-          ),
+          errorState: new ErrorState(t('audio.noTracksTitle'), t('audio.noTracks')),
         }),
       );
     } catch (error) {
@@ -56,13 +54,13 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
 function errorOf(error: unknown): ErrorState {
   const name = (error as Error | undefined)?.name;
   if (name === 'TimeoutError') {
-    return new ErrorState('Network error', 'Failed to get audio tracks. Is the device online?.');
+    return new ErrorState(t('audio.networkErrorTitle'), t('audio.tracksOffline'));
   }
   if (name === 'NetworkError') {
-    return new ErrorState('Network error', 'Failed to get audio track. Is the device online?.');
+    return new ErrorState(t('audio.networkErrorTitle'), t('audio.trackOffline'));
   }
   debugPrint(`Audio Player Cubit error: ${String(error)}`);
-  return new ErrorState('Error', 'There was an error while trying to open audio tracks.');
+  return new ErrorState(t('audio.errorTitle'), t('audio.openFailed'));
 }
 
 /** The nearest player state holder, for the audio controls under a player screen. */

@@ -1,3 +1,4 @@
+import { t } from '../../platform/i18n/app_messages';
 import type { BuildContext } from '../../platform/navigation/build_context';
 import { PlatformToken } from '../../platform/platform';
 import type { TextShareOutcome } from '../../platform/share/types';
@@ -7,7 +8,7 @@ import { ShareHelper } from './share_helper';
 
 /** The text and subject that share the app's store page. */
 export function appLinkShare(appName: string, appId: string): { text: string; subject: string } {
-  return { text: playStoreDetailsUrl(appId), subject: `Check out ${appName} on Google Play!` };
+  return { text: playStoreDetailsUrl(appId), subject: t('share.appSubject', { name: appName }) };
 }
 
 /**

@@ -1,9 +1,8 @@
+import { t } from '../../platform/i18n/app_messages';
 import type { Platform } from '../../platform/platform';
 import type { FileShareOutcome, TextShareOutcome } from '../../platform/share/types';
 
 const PDF_MIME_TYPE = 'application/pdf';
-const PDF_SUBJECT = 'Shared PDF file';
-const PDF_TEXT = 'Sharing PDF file';
 
 /** Hands texts and files to the system share sheet; make one for each use. */
 export class ShareHelper {
@@ -22,8 +21,8 @@ export class ShareHelper {
       uri: file.uri,
       bytes,
       mimeType: PDF_MIME_TYPE,
-      subject: PDF_SUBJECT,
-      text: PDF_TEXT,
+      subject: t('share.pdfSubject'),
+      text: t('share.pdfText'),
     });
   }
 }

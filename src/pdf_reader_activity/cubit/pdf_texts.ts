@@ -1,22 +1,68 @@
-/** The PDF list's messages to the user. */
+import { t } from '../../platform/i18n/app_messages';
+
+/** The PDF list's messages to the user, in the app's language. */
 export const PdfListTexts = Object.freeze({
-  networkErrorTitle: 'Network error',
-  errorTitle: 'Error',
-  downloadFailed:
-    'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.',
-  displayFailed: 'There was an error while trying to display pdf documents.',
-  passwordProtected: 'This document is protected by a password.',
-  passwordTitle: 'Password required',
-  passwordPrompt: 'is protected by a password. Enter it to open the document.',
-  passwordLabel: 'Password',
-  wrongPassword: 'The password is not correct.',
-  cancel: 'CANCEL',
-  open: 'OPEN',
-  noDocumentsTitle: 'No documents found',
-  noDocuments: 'No pdf documents have been added yet. Please, contact the developer.',
-  loadMoreFailed: 'Failed to load more pdf documents',
-  somethingWentWrong: 'Something went wrong',
-  loading: 'Loading pdf documents',
-  connectionRestored: 'Network connection restored',
-  refresh: 'REFRESH',
+  get networkErrorTitle() {
+    return t('pdfList.networkErrorTitle');
+  },
+  get errorTitle() {
+    return t('pdfList.errorTitle');
+  },
+  get downloadFailed() {
+    return t('pdfList.downloadFailed');
+  },
+  get displayFailed() {
+    return t('pdfList.displayFailed');
+  },
+  get passwordProtected() {
+    return t('pdfList.passwordProtected');
+  },
+  get passwordTitle() {
+    return t('pdfList.passwordTitle');
+  },
+  get passwordPrompt() {
+    return t('pdfList.passwordPrompt');
+  },
+  get passwordLabel() {
+    return t('pdfList.passwordLabel');
+  },
+  get wrongPassword() {
+    return t('pdfList.wrongPassword');
+  },
+  get cancel() {
+    return t('pdfList.cancel');
+  },
+  get open() {
+    return t('pdfList.open');
+  },
+  get noDocumentsTitle() {
+    return t('pdfList.noDocumentsTitle');
+  },
+  get noDocuments() {
+    return t('pdfList.noDocuments');
+  },
+  get loadMoreFailed() {
+    return t('pdfList.loadMoreFailed');
+  },
+  get somethingWentWrong() {
+    return t('pdfList.somethingWentWrong');
+  },
+  get loading() {
+    return t('pdfList.loading');
+  },
+  get connectionRestored() {
+    return t('pdfList.connectionRestored');
+  },
+  get refresh() {
+    return t('pdfList.refresh');
+  },
+  get documents() {
+    return t('pdfList.documents');
+  },
+  get loadingMore() {
+    return t('pdfList.loadingMore');
+  },
+  get opening() {
+    return t('pdfList.opening');
+  },
 });

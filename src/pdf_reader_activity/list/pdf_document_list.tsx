@@ -9,6 +9,7 @@ import { type RefObject, useLayoutEffect } from 'react';
 
 import { LEADING_EDGE_TEXT } from '../../builder_base/theme/direction';
 import type { ScrollPositionHolder } from '../../builder_base/widgets/scroll_position_holder';
+import { PdfListTexts as T } from '../cubit/pdf_texts';
 import type { PdfDocModel } from '../models/pdf_doc_model';
 
 interface Props {
@@ -30,7 +31,7 @@ export function PdfDocumentList({ documents, loadingMore, scrollRef, position, o
   return (
     <List
       ref={scrollRef}
-      aria-label="PDF documents"
+      aria-label={T.documents}
       onScroll={(event) => position.keep(event.currentTarget.scrollTop)}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '12px', overscrollBehavior: 'contain' }}
     >
@@ -50,7 +51,7 @@ export function PdfDocumentList({ documents, loadingMore, scrollRef, position, o
       ))}
       {loadingMore && (
         <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
-          <CircularProgress aria-label="Loading more pdf documents" />
+          <CircularProgress aria-label={T.loadingMore} />
         </Box>
       )}
     </List>

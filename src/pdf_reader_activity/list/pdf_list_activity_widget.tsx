@@ -190,7 +190,7 @@ function PdfListBody({ model }: { model: PdfReaderModel }) {
   } else {
     body = (
       <Centred>
-        <CircularProgress aria-label="Opening the pdf document" />
+        <CircularProgress aria-label={T.opening} />
       </Centred>
     );
   }

@@ -3,6 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
+import { t } from '../../platform/i18n/app_messages';
+
 /** How far the list must be pulled down to refresh. */
 const TRIGGER_DISTANCE = 64;
 const MAX_PULL = 96;
@@ -72,7 +74,7 @@ export function PullToRefresh({ scrollRef, onRefresh, strokeWidth, children }: P
       {shown && (
         <Paper
           role="progressbar"
-          aria-label="Refreshing"
+          aria-label={t('common.refreshing')}
           elevation={3}
           sx={{
             position: 'absolute',

@@ -6,6 +6,7 @@ import { argbToCss, type ColorScheme, withOpacity } from '../../builder_base/the
 import { composite, readableOn } from '../../builder_base/theme/readable_color';
 import { useAppTheme } from '../../builder_base/theme/ThemeScope';
 import { useBottomControls } from '../../platform/overlays/bottom_controls';
+import { PdfReaderTexts as T } from './pdf_reader_texts';
 
 /** The opacity of a disabled control's colours. */
 const DISABLED_OPACITY = 0.38;
@@ -57,7 +58,7 @@ export function BottomNavigation({
     <Box
       ref={bottomControls}
       component="nav"
-      aria-label="Pages"
+      aria-label={T.pages}
       sx={{
         display: 'flex',
         justifyContent: 'space-around',
@@ -69,8 +70,8 @@ export function BottomNavigation({
     >
       <Button
         variant="contained"
-        aria-label="Previous page"
-        title="Previous page"
+        aria-label={T.previousPage}
+        title={T.previousPage}
         aria-disabled={currentPage <= 1}
         disableRipple={currentPage <= 1}
         onClick={onPrevious}
@@ -84,12 +85,12 @@ export function BottomNavigation({
         onClick={onChoosePage}
         sx={{ ...raised, textTransform: 'none' }}
       >
-        {`page ${currentPage} of ${pageCount}`}
+        {T.pageOf(currentPage, pageCount)}
       </Button>
       <Button
         variant="contained"
-        aria-label="Next page"
-        title="Next page"
+        aria-label={T.nextPage}
+        title={T.nextPage}
         aria-disabled={currentPage >= pageCount}
         disableRipple={currentPage >= pageCount}
         onClick={onNext}

@@ -5,6 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 
+import { formatNumber, t } from '../../platform/i18n/app_messages';
 import type { BuildContext } from '../../platform/navigation/build_context';
 import { showDialog } from '../../platform/overlays/show_dialog';
 import { digitsOnly, NumericalRangeFormatter } from './numerical_range_formatter';
@@ -34,9 +35,9 @@ function PageDialog({ pageCount, close }: Props) {
         select();
       }}
     >
-      <DialogTitle
-        id={titleId}
-      >{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
+      <DialogTitle id={titleId}>
+        {t('pdf.pageRange', { first: formatNumber(1), count: formatNumber(pageCount) })}
+      </DialogTitle>
       <DialogContent>
         <TextField
           autoFocus
@@ -49,18 +50,22 @@ function PageDialog({ pageCount, close }: Props) {
             if (next !== '') setShowEmptyError(false);
           }}
           error={showEmptyError}
-          helperText={showEmptyError ? "The page number can't be empty" : ' '}
+          helperText={showEmptyError ? t('pdf.pageEmpty') : ' '}
           slotProps={{
-            htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'aria-label': 'Page number' },
+            htmlInput: {
+              inputMode: 'numeric',
+              pattern: '[0-9]*',
+              'aria-label': t('pdf.pageNumber'),
+            },
           }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()} sx={{ textTransform: 'none' }}>
-          cancel
+          {t('pdf.dialogCancel')}
         </Button>
         <Button type="submit" sx={{ textTransform: 'none' }}>
-          select
+          {t('pdf.dialogSelect')}
         </Button>
       </DialogActions>
     </form>
@@ -73,7 +78,7 @@ export function showPageDialog(
   pageCount: number,
 ): Promise<number | undefined> {
   return showDialog<number>(context, {
-    ariaLabel: 'Go to page',
+    ariaLabel: t('pdf.goToPage'),
     builder: ({ close }) => <PageDialog pageCount={pageCount} close={close} />,
   });
 }

@@ -8,6 +8,7 @@ import { useBuildContext } from '../../platform/navigation/use_build_context';
 import { PlatformToken } from '../../platform/platform';
 import { useCubitState } from '../../platform/state/hooks';
 import { Provide, useRead } from '../../platform/state/providers';
+import { PdfListTexts } from '../cubit/pdf_texts';
 import type { PdfDocModel } from '../models/pdf_doc_model';
 import type { PdfReaderModel } from '../pdf_reader_model';
 import { BottomNavigation } from './bottom_navigation';
@@ -87,7 +88,7 @@ function ReaderBody({ finding, onFinding }: BodyProps) {
   if (!(state instanceof VerticalModePageRenderedState)) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Opening the pdf document" />
+        <CircularProgress aria-label={PdfListTexts.opening} />
       </Box>
     );
   }

@@ -1,20 +1,56 @@
+import { formatNumber, t } from '../../platform/i18n/app_messages';
 import type { PdfFindResult, PdfPageProblem } from '../../platform/pdf/types';
 
-/** The reader's messages to the user. */
+/** The reader's messages to the user, in the app's language. */
 export const PdfReaderTexts = Object.freeze({
-  notDisplayed: 'This document could not be displayed.',
-  tryAgain: 'Try again',
+  get notDisplayed() {
+    return t('pdf.notDisplayed');
+  },
+  get tryAgain() {
+    return t('common.tryAgain');
+  },
   pageProblem: ({ pageNumber, kind }: PdfPageProblem) =>
-    kind === 'pictureTooLarge'
-      ? `A picture on page ${pageNumber} is too large to show on this device.`
-      : `Page ${pageNumber} could not be drawn.`,
-  findLabel: 'Find in document',
-  previousMatch: 'Previous match',
-  nextMatch: 'Next match',
-  closeFind: 'Close find',
+    t(kind === 'pictureTooLarge' ? 'pdf.pictureTooLarge' : 'pdf.pageNotDrawn', {
+      page: formatNumber(pageNumber),
+    }),
+  get findLabel() {
+    return t('pdf.find');
+  },
+  get previousMatch() {
+    return t('pdf.previousMatch');
+  },
+  get nextMatch() {
+    return t('pdf.nextMatch');
+  },
+  get closeFind() {
+    return t('pdf.closeFind');
+  },
   findStatus: (result: PdfFindResult | undefined) => {
-    if (!result || result.status === 'pending') return 'Searching…';
-    if (result.total === 0) return 'No matches';
-    return `${result.current} of ${result.total}`;
+    if (!result || result.status === 'pending') return t('pdf.findSearching');
+    if (result.total === 0) return t('pdf.findNoMatches');
+    return t('pdf.findPosition', {
+      current: formatNumber(result.current),
+      total: formatNumber(result.total),
+    });
+  },
+  get pages() {
+    return t('pdf.pages');
+  },
+  get previousPage() {
+    return t('pdf.previousPage');
+  },
+  get nextPage() {
+    return t('pdf.nextPage');
+  },
+  pageOf: (current: number, total: number) =>
+    t('pdf.pageOf', { current: formatNumber(current), total: formatNumber(total) }),
+  get document() {
+    return t('pdf.document');
+  },
+  get loadingDocument() {
+    return t('pdf.loadingDocument');
+  },
+  get share() {
+    return t('appBar.share');
   },
 });

@@ -78,12 +78,12 @@ export function PdfViewerView({ document, controller, settings, initialPage, onR
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: settings.backgroundColor }}>
       <Box
         ref={hostRef}
-        aria-label="PDF document"
+        aria-label={T.document}
         sx={{ position: 'absolute', inset: 0, visibility: phase === 'failed' ? 'hidden' : null }}
       />
       {phase === 'loading' && (
         <LinearProgress
-          aria-label="Loading the pdf document"
+          aria-label={T.loadingDocument}
           sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}
         />
       )}

@@ -9,6 +9,7 @@ import type { BuildContext } from '../../platform/navigation/build_context';
 import { useBuildContext } from '../../platform/navigation/use_build_context';
 import { PlatformToken } from '../../platform/platform';
 import type { PdfDocModel } from '../models/pdf_doc_model';
+import { PdfReaderTexts as T } from './pdf_reader_texts';
 
 const ACTIVITY_TAG = 'pdf_reader_activity';
 
@@ -33,8 +34,8 @@ export function SharePdfIconButton({ doc }: { doc: PdfDocModel }) {
   return (
     <IconButton
       color="inherit"
-      aria-label="Share"
-      title="Share"
+      aria-label={T.share}
+      title={T.share}
       data-activity-tag={ACTIVITY_TAG}
       onClick={() => void sharePdf(context, doc)}
     >
@@ -49,7 +50,9 @@ export function SharePdfButton(doc: PdfDocModel): AppBarAction {
     id: 'share-pdf',
     icon: () => <SharePdfIconButton doc={doc} />,
     menuEntry: {
-      label: 'Share',
+      get label() {
+        return T.share;
+      },
       height: MENU_ENTRY_HEIGHT,
       value: (context) => sharePdf(context, doc),
     },

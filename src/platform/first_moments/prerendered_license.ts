@@ -19,7 +19,7 @@ export function showsPrerenderedLicense(): boolean {
 
 /**
  * Takes the page's own licence away, once the app's dialog has taken its place or the app knows
- * that none is due, and gives the label of the button tapped on it meanwhile, if any, to be
+ * that none is due, and gives the id of the button tapped on it meanwhile, if any, to be
  * carried out by the app's dialog.
  */
 export function dismissPrerenderedLicense(): string | undefined {

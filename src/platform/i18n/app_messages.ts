@@ -87,3 +87,19 @@ export function t(id: MessageId, values?: Readonly<Record<string, string | numbe
   const message = active.messages[id] ?? english[id];
   return message === undefined ? id : formatCompiled(message, active.tag, values);
 }
+
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A number as the active language writes it ("1234", "١٢٣٤", "5.3", "٥٫٣"), without grouping
+ * separators, so page numbers and sizes read as they did in English.
+ */
+export function formatNumber(value: number, maximumFractionDigits = 0): string {
+  const key = `${active.tag}/${maximumFractionDigits}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(active.tag, { maximumFractionDigits, useGrouping: false });
+    numberFormats.set(key, format);
+  }
+  return format.format(value);
+}

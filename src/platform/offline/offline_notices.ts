@@ -1,11 +1,12 @@
+import { t } from '../i18n/app_messages';
 import type { SnackBarController } from '../overlays/snack_bar_controller';
 import { OfflineProgressCubit } from './offline_progress_cubit';
 import type { OfflineCopyListener } from './types';
 
-export const READY_OFFLINE_MESSAGE = 'Ready to use offline';
+export const readyOfflineMessage = () => t('offline.ready');
 
 export function updatedMessage(version: string): string {
-  return `Updated to version ${version}`;
+  return t('offline.updated', { version });
 }
 
 export interface OfflineNoticeOptions {
@@ -38,7 +39,7 @@ export function offlineNotices({
         return;
       case 'ready':
         progress?.finish();
-        snackBars.show({ message: READY_OFFLINE_MESSAGE, passThrough: true });
+        snackBars.show({ message: readyOfflineMessage(), passThrough: true });
         return;
       case 'failed':
         // Said nowhere else: the browser tries again on the next visit.

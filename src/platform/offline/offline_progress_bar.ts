@@ -1,7 +1,8 @@
+import { t } from '../i18n/app_messages';
 import { OVERLAY_LAYERS } from '../overlays/layers';
 import type { OfflineProgressCubit } from './offline_progress_cubit';
 
-export const OFFLINE_PROGRESS_LABEL = 'Saving the app for offline use';
+export const offlineProgressLabel = () => t('offline.saving');
 
 /** How long the finished bar takes to fade before it is taken down. */
 export const FADE_MS = 600;
@@ -20,7 +21,7 @@ export function drawOfflineProgress(
   const rtl = document.documentElement.dir === 'rtl';
   const bar = document.createElement('div');
   bar.setAttribute('role', 'progressbar');
-  bar.setAttribute('aria-label', OFFLINE_PROGRESS_LABEL);
+  bar.setAttribute('aria-label', offlineProgressLabel());
   bar.setAttribute('aria-valuemin', '0');
   bar.setAttribute('aria-valuemax', '100');
   Object.assign(bar.style, {

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 
+import { t } from '../i18n/app_messages';
+
 /** How far the user pulls before a release refreshes. */
 export const PULL_THRESHOLD = 72;
 const MAX_TRAVEL = 96;
@@ -21,7 +23,7 @@ export function PullIndicator({ pull, refreshing }: Props) {
   return (
     <Box
       role="progressbar"
-      aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+      aria-label={t(refreshing ? 'common.refreshing' : 'common.pullToRefresh')}
       sx={{
         position: 'absolute',
         top: 0,

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { encodeBase64Utf8 } from '../../models/base64_text';
-import { agreementBody, sanitizeAgreementHtml, UNREADABLE_BODY_TEXT } from './agreement_body';
+import { agreementBody, sanitizeAgreementHtml, unreadableBodyText } from './agreement_body';
 
 // Pieces of hostile markup, glued together with random text so they also meet half-open tags.
 const hostile = fc.constantFrom(
@@ -82,7 +82,7 @@ describe('the licence text on any input', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary', maxLength: 60 }), (raw) => {
         const body = agreementBody(raw);
-        if (body.kind === 'unreadable') expect(body.text).toBe(UNREADABLE_BODY_TEXT);
+        if (body.kind === 'unreadable') expect(body.text).toBe(unreadableBodyText());
         else expectHarmless(body.html);
       }),
       { numRuns: 300 },
@@ -108,7 +108,7 @@ describe('the licence text on any input', () => {
       fc.property(fc.oneof(notBase64, notUtf8), (raw) => {
         expect(agreementBody(raw)).toEqual({
           kind: 'unreadable',
-          text: UNREADABLE_BODY_TEXT,
+          text: unreadableBodyText(),
         });
       }),
       { numRuns: 200 },

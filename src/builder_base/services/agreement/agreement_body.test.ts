@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { encodeBase64Utf8 } from '../../models/base64_text';
-import { agreementBody, sanitizeAgreementHtml, UNREADABLE_BODY_TEXT } from './agreement_body';
+import { agreementBody, sanitizeAgreementHtml, unreadableBodyText } from './agreement_body';
 
 describe('agreementBody', () => {
   it('decodes UTF-8 text with markup', () => {
@@ -17,7 +17,7 @@ describe('agreementBody', () => {
   ])('shows one clear line for a body that is %s', (_case, raw) => {
     expect(agreementBody(raw)).toEqual({
       kind: 'unreadable',
-      text: UNREADABLE_BODY_TEXT,
+      text: unreadableBodyText(),
     });
   });
 });

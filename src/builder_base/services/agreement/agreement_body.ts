@@ -1,9 +1,10 @@
 import DOMPurify, { type DOMPurify as Purifier, type WindowLike } from 'dompurify';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { decodeBase64Utf8 } from '../../models/base64_text';
 
 /** Shown in place of a body that is not Base64 of UTF-8 text. */
-export const UNREADABLE_BODY_TEXT = 'The text of this notice could not be read.';
+export const unreadableBodyText = () => t('agreement.unreadable');
 
 // A text with simple markup: no scripts, styles, forms, frames or media; links only to
 // web, mail and phone addresses, which open outside the app.
@@ -55,7 +56,7 @@ export function agreementBody(base64: string): AgreementBody {
   try {
     decoded = decodeBase64Utf8(base64);
   } catch {
-    return { kind: 'unreadable', text: UNREADABLE_BODY_TEXT };
+    return { kind: 'unreadable', text: unreadableBodyText() };
   }
   return { kind: 'html', html: sanitizeAgreementHtml(decoded) };
 }

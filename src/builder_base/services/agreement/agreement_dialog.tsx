@@ -40,8 +40,7 @@ export function AgreementDialog({ model, actions, titleId, loadedBody, onShown }
   const takeOver = useEffectEvent(() => {
     const tapped = onShown?.();
     if (tapped === undefined) return;
-    for (const action of actions)
-      if ('label' in action && action.label === tapped) action.onPress();
+    for (const action of actions) if ('id' in action && action.id === tapped) action.onPress();
   });
   useLayoutEffect(() => takeOver(), []);
 
@@ -94,7 +93,7 @@ export function AgreementDialog({ model, actions, titleId, loadedBody, onShown }
           'gap' in action ? (
             <Box key={index} sx={{ width: action.gap }} />
           ) : (
-            <Button key={index} onClick={action.onPress} {...{ [FIRST_RUN_ACTION]: action.label }}>
+            <Button key={index} onClick={action.onPress} {...{ [FIRST_RUN_ACTION]: action.id }}>
               {action.label}
             </Button>
           ),

@@ -13,7 +13,7 @@ import { createFakePlatform } from '../../../platform/testing/fake_platform';
 import { encodeBase64Utf8 } from '../../models/base64_text';
 import { LaunchNoticeModel } from '../../models/launch_notice_model';
 import { LicenseAgreementModel } from '../../models/license_agreement_model';
-import { UNREADABLE_BODY_TEXT } from './agreement_body';
+import { unreadableBodyText } from './agreement_body';
 import { AgreementScope } from './agreement_scope';
 
 const notice = new LaunchNoticeModel('Launch Notice', encodeBase64Utf8('<p>We use ads.</p>'));
@@ -111,7 +111,7 @@ describe('AgreementScope', () => {
     const broken = new LicenseAgreementModel('License agreement', '@@not base64@@');
     const { stored } = renderScope({}, broken);
     const licenseDialog = await dialog('License agreement');
-    expect(within(licenseDialog).getByText(UNREADABLE_BODY_TEXT)).toBeInTheDocument();
+    expect(within(licenseDialog).getByText(unreadableBodyText())).toBeInTheDocument();
     await user.click(within(licenseDialog).getByRole('button', { name: 'ACCEPT' }));
     await dialog('Launch Notice');
     expect(stored.get('licenseAgreementAccepted')).toBe(true);

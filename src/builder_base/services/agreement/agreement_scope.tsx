@@ -4,6 +4,7 @@ import {
   dismissPrerenderedLicense,
   showsPrerenderedLicense,
 } from '../../../platform/first_moments/prerendered_license';
+import { t } from '../../../platform/i18n/app_messages';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useBuildContextOn } from '../../../platform/navigation/use_build_context';
 import { type DialogOptions, showDialog } from '../../../platform/overlays/show_dialog';
@@ -124,7 +125,7 @@ function AgreementListener({
         <AgreementDialog
           model={state.launchNotice}
           titleId={noticeTitleId}
-          actions={[{ label: 'OK', onPress: () => close(true) }]}
+          actions={[{ id: 'ok', label: t('agreement.ok'), onPress: () => close(true) }]}
         />
       ),
     });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { useBuildContext } from '../../../platform/navigation/use_build_context';
 import { useScope } from '../../../platform/state/providers';
 import { showDialogWithClipPath } from '../../widgets/dialogs/show_dialog_with_clip_path';
@@ -34,7 +35,7 @@ export function LanguageCurrencySelectionAppBarWidget() {
   const context = useBuildContext();
   const scope = useScope();
   const anchor = useRef<HTMLButtonElement>(null);
-  const label = 'Language and currency';
+  const label = t('language.selector');
   return (
     <ButtonBase
       ref={anchor}

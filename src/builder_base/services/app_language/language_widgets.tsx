@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 
+import { t } from '../../../platform/i18n/app_messages';
 import { useCubitState } from '../../../platform/state/hooks';
 import { Provide, useRead } from '../../../platform/state/providers';
 import {
@@ -44,7 +45,7 @@ export function LanguageSelectionWidget() {
     <Box sx={{ pl: 2, pt: 2, pr: 2, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 8 }} />
       <Typography variant="subtitle1" component="p">
-        Language:
+        {t('language.prompt')}
       </Typography>
       <Box sx={{ height: 8 }} />
       <LanguageDropdownButtonWidget />
@@ -82,7 +83,7 @@ function LanguageDropdown() {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center' }}>
         <Button variant="contained" onClick={() => void available.refresh()}>
-          Try load again
+          {t('language.retry')}
         </Button>
       </Box>
     );
@@ -90,7 +91,7 @@ function LanguageDropdown() {
   return (
     <TextField
       select
-      label="Language"
+      label={t('language.field')}
       value={current?.code ?? ''}
       onChange={(event) => {
         const chosen = languages.value.find((language) => language.code === event.target.value);

@@ -1,45 +1,77 @@
-/** "312 MB", "5.3 MB", "48 kB": decimal units, as phones show storage. */
+import { formatNumber, type MessageId, t } from '../../../platform/i18n/app_messages';
+import { byteSize, type ByteUnit } from '../../../shared_rules/byte_size';
+
+const UNITS: Readonly<Record<ByteUnit, MessageId>> = {
+  B: 'units.byte',
+  kB: 'units.kB',
+  MB: 'units.MB',
+  GB: 'units.GB',
+  TB: 'units.TB',
+};
+
+/** "312 MB", "5.3 MB", "48 kB": decimal units, as phones show storage, in the app's language. */
 export function formatBytes(bytes: number): string {
-  if (bytes < 1000) return `${bytes} B`;
-  const units = ['kB', 'MB', 'GB', 'TB'];
-  let value = bytes / 1000;
-  let unit = 0;
-  while (value >= 1000 && unit < units.length - 1) {
-    value /= 1000;
-    unit += 1;
-  }
-  const shown = value >= 100 ? String(Math.round(value)) : value.toFixed(1).replace(/\.0$/, '');
-  return `${shown} ${units[unit]}`;
+  const { value, unit, fractionDigits } = byteSize(bytes);
+  return t(UNITS[unit], { n: formatNumber(value, fractionDigits) });
 }
 
 export function percent(done: number, total: number): number {
   return total > 0 ? Math.min(100, Math.floor((done / total) * 100)) : 0;
 }
 
+const shownPercent = (done: number, total: number) => formatNumber(percent(done, total));
+
 export const downloadTexts = {
-  downloadAll: (bytes: number) => `Download all, ${formatBytes(bytes)}`,
+  downloadAll: (bytes: number) => t('downloads.downloadAll', { size: formatBytes(bytes) }),
   downloading: (stored: number, all: number, done: number, total: number) =>
-    `Downloading: ${stored} of ${all} stored, ${percent(done, total)} %`,
+    t('downloads.downloading', {
+      stored: formatNumber(stored),
+      all: formatNumber(all),
+      percent: shownPercent(done, total),
+    }),
   backgroundTitle: (count: number, bytes: number) =>
-    `Downloading ${count === 1 ? 'a file' : `${count} files`} for offline use, ${formatBytes(bytes)}`,
-  deleteAll: (bytes: number) => `Delete downloads, ${formatBytes(bytes)}`,
-  cancelAll: 'Cancel downloads',
-  storeWhilePlaying: 'Keep recitations as they play',
-  download: (title: string, bytes: number) => `Download ${title}, ${formatBytes(bytes)}`,
-  cancel: (title: string) => `Cancel the download of ${title}`,
-  remove: (title: string) => `Delete the download of ${title}`,
-  notAvailableOffline: 'Not available offline',
+    t('downloads.backgroundTitle', { count, size: formatBytes(bytes) }),
+  deleteAll: (bytes: number) => t('downloads.deleteAll', { size: formatBytes(bytes) }),
+  get cancelAll() {
+    return t('downloads.cancelAll');
+  },
+  get storeWhilePlaying() {
+    return t('downloads.storeWhilePlaying');
+  },
+  download: (title: string, bytes: number) =>
+    t('downloads.download', { title, size: formatBytes(bytes) }),
+  cancel: (title: string) => t('downloads.cancel', { title }),
+  remove: (title: string) => t('downloads.remove', { title }),
+  downloadingTrack: (title: string) => t('downloads.downloadingTrack', { title }),
+  get notAvailableOffline() {
+    return t('downloads.notAvailableOffline');
+  },
   notAvailableOfflineMessage: (title: string) =>
-    `“${title}” is not available offline. Connect to the internet to play it, or download it while connected.`,
-  nothingStored:
-    'None of these recitations is available offline. Connect to the internet to play them.',
-  skipped: (title: string) =>
-    `“${title}” is not available offline: playing the next downloaded recitation.`,
+    t('downloads.notAvailableOfflineMessage', { title }),
+  get nothingStored() {
+    return t('downloads.nothingStored');
+  },
+  skipped: (title: string) => t('downloads.skipped', { title }),
   notEnoughRoom: (needed: number, free: number) =>
-    `Not enough room: the download needs ${formatBytes(needed)}, and this device has ${formatBytes(free)} free. Delete other downloads or free some space, then try again.`,
-  deleted: (freed: number) => `Downloads deleted: ${formatBytes(freed)} freed.`,
-  failedIntegrity: 'A download arrived damaged and was not kept. Try again.',
-  failedOther: 'A download could not be stored. Try again.',
-  keeping: (done: number, total: number) => `Keeping for offline, ${percent(done, total)} %`,
-  downloadingOne: (done: number, total: number) => `Downloading, ${percent(done, total)} %`,
+    t('downloads.notEnoughRoom', { needed: formatBytes(needed), free: formatBytes(free) }),
+  deleted: (freed: number) => t('downloads.deleted', { freed: formatBytes(freed) }),
+  get failedIntegrity() {
+    return t('downloads.failedIntegrity');
+  },
+  get failedOther() {
+    return t('downloads.failedOther');
+  },
+  keeping: (done: number, total: number) =>
+    t('downloads.keeping', { percent: shownPercent(done, total) }),
+  downloadingOne: (done: number, total: number) =>
+    t('downloads.downloadingOne', { percent: shownPercent(done, total) }),
+  get label() {
+    return t('downloads.label');
+  },
+  get progress() {
+    return t('downloads.progress');
+  },
+  get trackProgress() {
+    return t('downloads.trackProgress');
+  },
 };

@@ -4,16 +4,25 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 
+import { t } from '../../../platform/i18n/app_messages';
 import type { DialogBuildArgs } from '../../../platform/overlays/show_dialog';
 
 export type RateAppAnswer = 'rate' | 'later' | 'no';
 
 export const RATE_APP_TEXTS = {
-  title: 'Rate app',
-  rate: 'Rate',
-  later: 'Maybe later',
-  no: 'No thanks',
-} as const;
+  get title() {
+    return t('rateApp.title');
+  },
+  get rate() {
+    return t('rateApp.rate');
+  },
+  get later() {
+    return t('rateApp.later');
+  },
+  get no() {
+    return t('rateApp.no');
+  },
+};
 
 interface Props {
   message: string;

@@ -4,6 +4,8 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 
+import { t } from '../../../platform/i18n/app_messages';
+
 export interface ContentFailureDialogProps {
   readonly title: string;
   readonly message?: string;
@@ -41,7 +43,7 @@ export function ContentFailureDialog({ title, message, onRetry }: ContentFailure
           </Typography>
         )}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1, mr: -1 }}>
-          <Button onClick={onRetry}>Try again</Button>
+          <Button onClick={onRetry}>{t('common.tryAgain')}</Button>
         </Box>
       </Paper>
     </Box>
