@@ -15,7 +15,6 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { scaledDescription } from './variant_builds.mjs';
 
@@ -95,9 +94,17 @@ export async function buildGrowthApp(outDir, count, ref) {
       join(folder, 'app.json'),
       JSON.stringify(descriptionWithActivities(description, count), null, 2),
     );
-    const { configure } = await import(pathToFileURL(join(root, 'scripts/app/configure.mjs')).href);
-    const configured = await configure(APP, root);
-    if (!configured.ok) throw new Error(configured.message);
+    // A process of its own: the generator's linter keeps the first project it sees.
+    const configured = spawnSync('node', [join(root, 'scripts/app/configure.mjs')], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, APP },
+    });
+    if (configured.status !== 0) {
+      throw new Error(
+        `configuring ${count} activities failed: ${configured.stderr.slice(0, 2000)}`,
+      );
+    }
     const out = resolve(outDir);
     const build = spawnSync(
       'npx',
