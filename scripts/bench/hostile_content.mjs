@@ -12,6 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import {
+  doublingFormsPdf,
   hugeImagePdf,
   largePng,
   loopingPdf,
@@ -21,8 +22,10 @@ import {
 import { chromiumArgs, findChromium } from '../find-chromium.mjs';
 import { startPreview } from './preview_server.mjs';
 
-const PORT = 4215;
-const OUT_DIR = 'dist-bench-hostile';
+// Parallel runs (or a build of an earlier commit, for figures before a change) pick their own.
+const PORT = Number(process.env.BENCH_HOSTILE_PORT ?? 4215);
+const OUT_DIR = process.env.BENCH_HOSTILE_OUT_DIR ?? 'dist-bench-hostile';
+const GIVE_UP_MS = 60_000;
 const PDF_CASES = '/e2e/harness/pdf_cases.html';
 const TRACK_FOLDER = 'downloaded_assets/audioplayer_1621268947_0b6951ae11';
 const FIRST_TRACK = `${TRACK_FOLDER}/file_1621269000101.mp3`;
@@ -211,6 +214,44 @@ async function hugeImage(base) {
   }
 }
 
+/**
+ * Opens the case `name` with the phone's bounds and waits for its "Try again" (the reader's
+ * error, or the list's failure dialog): the time from the tap, and the renderer's peak memory
+ * meanwhile. `bytes` answers the file; none: it never arrives.
+ */
+async function untilTryAgain(base, name, file, bytes) {
+  const s = await session();
+  try {
+    await s.page.route(`**/routed/${file}`, (route) =>
+      bytes ? route.fulfill({ body: bytes, contentType: 'application/pdf' }) : undefined,
+    );
+    await s.page.goto(base + PDF_CASES);
+    const start = await s.memory();
+    const tryAgain = s.page.getByRole('button', { name: 'Try again' });
+    const tapped = Date.now();
+    await s.page.getByRole('button', { name: `Open ${name}` }).click();
+    let peak = start;
+    let shownAfter;
+    while (Date.now() - tapped < GIVE_UP_MS) {
+      peak = Math.max(peak, await s.memory());
+      if (await tryAgain.isVisible()) {
+        shownAfter = Date.now() - tapped;
+        break;
+      }
+      await sleep(250);
+    }
+    return { start, peak, shownAfter, tasks: await s.longTasks() };
+  } finally {
+    await s.close();
+  }
+}
+
+const nestedForms = async (base) =>
+  untilTryAgain(base, 'doubling forms', 'doubling-forms.pdf', await doublingFormsPdf());
+const loopingToMessage = async (base) =>
+  untilTryAgain(base, 'looping', 'looping.pdf', await loopingPdf());
+const neverArriving = (base) => untilTryAgain(base, 'never arriving', 'never-arriving.pdf');
+
 /** The first track's cover swapped for `picture`; the player plays it for 15 s. */
 async function coverOf(base, picture, mimeType) {
   const s = await session();
@@ -244,6 +285,11 @@ export async function hostileContentRows({ base }) {
   const huge = await hugeImage(base);
   const bigPixels = await coverOf(base, largePng(), 'image/png');
   const bigBytes = await coverOf(base, oversizedJpeg(), 'image/jpeg');
+  const forms = await nestedForms(base);
+  const loopingShown = await loopingToMessage(base);
+  const never = await neverArriving(base);
+  // Not shown within GIVE_UP_MS: the figure is the bound of the wait, and the goal is not met.
+  const after = (run) => run.shownAfter ?? GIVE_UP_MS;
   const rows = [
     ['pdf.js workers alive after 20 reader visits', visits.workers, '', '≤ 1', visits.workers <= 1],
     [
@@ -337,8 +383,43 @@ export async function hostileContentRows({ base }) {
       '< 200 ms',
       bigBytes.tasks.longest < 200,
     ],
+    [
+      'never-ending drawing (forms nested 40 deep): time to "This document could not be displayed"',
+      ms(after(forms)),
+      'ms',
+      '≤ 10000 ms',
+      after(forms) <= 10_000,
+    ],
+    [
+      'never-ending drawing (forms nested 40 deep): renderer memory peak growth',
+      mb(forms.peak - forms.start),
+      'MB',
+      '< 300 MB',
+      forms.peak - forms.start < 300,
+    ],
+    [
+      'never-ending drawing (pattern filled with itself): time to the reader error',
+      ms(after(loopingShown)),
+      'ms',
+      '≤ 10000 ms',
+      after(loopingShown) <= 10_000,
+    ],
+    [
+      'never-ending drawing (pattern filled with itself): renderer memory peak growth',
+      mb(loopingShown.peak - loopingShown.start),
+      'MB',
+      '< 300 MB',
+      loopingShown.peak - loopingShown.start < 300,
+    ],
+    [
+      'PDF that never arrives: time to "Try again"',
+      ms(after(never)),
+      'ms',
+      '≤ 25000 ms',
+      after(never) <= 25_000,
+    ],
   ];
-  const details = { visits, looping, huge, bigPixels, bigBytes };
+  const details = { visits, looping, huge, bigPixels, bigBytes, forms, loopingShown, never };
   return {
     details,
     rows: rows.map(([name, value, unit, goal, met]) => ({ name, value, unit, goal, met })),
@@ -364,6 +445,9 @@ const SCENARIOS = {
   huge: hugeImage,
   bigPixels: (base) => coverOf(base, largePng(), 'image/png'),
   bigBytes: (base) => coverOf(base, oversizedJpeg(), 'image/jpeg'),
+  forms: nestedForms,
+  loopingShown: loopingToMessage,
+  never: neverArriving,
 };
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

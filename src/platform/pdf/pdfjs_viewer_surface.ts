@@ -54,6 +54,7 @@ interface PageViewport {
 /** pdf.js's PDFViewer inside a scrolling frame, with the app's layout, zoom and cache rules. */
 export class PdfJsViewerSurface implements PdfViewerSurface {
   readonly #frame: HTMLDivElement;
+  readonly #viewerElement: HTMLDivElement;
   readonly #viewer: PDFViewer;
   readonly #linkService: PDFLinkService;
   readonly #touch: TouchManagerType;
@@ -69,6 +70,7 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
   readonly #problems = new PageProblems();
   readonly #watch: DrawingWatch;
   readonly #running: number;
+  readonly #queue: PreRenderingQueue;
   /** The page views in page order, once the pages are laid out. */
   #views: readonly PageViewLike[] = [];
   readonly #stopNotices: () => void;
@@ -108,6 +110,7 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     frame.append(viewerElement);
     host.append(frame);
     this.#frame = frame;
+    this.#viewerElement = viewerElement;
 
     const eventBus = new kit.EventBus();
     this.#eventBus = eventBus;
@@ -122,7 +125,9 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       kit.RenderingStates,
       frame,
       settings.preRenderViewports,
+      settings.pageGap,
     );
+    this.#queue = renderingQueue;
     this.#running = kit.RenderingStates.RUNNING;
     const findController = settings.textSelection
       ? // The count is told once the whole document is searched, not page by page.
@@ -174,7 +179,14 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     // With a queue of its own, pdf.js leaves it to its owner to update the view after a layout
     // change; a scroll updates it by itself.
     for (const name of ['scalechanging', 'rotationchanging']) {
-      eventBus.on(name, () => this.#update(), { signal });
+      eventBus.on(
+        name,
+        () => {
+          this.#fitContentWidth();
+          this.#update();
+        },
+        { signal },
+      );
     }
     eventBus.on('pagesinit', () => this.#pagesLaidOut(), { signal });
     eventBus.on(
@@ -366,7 +378,20 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     }
     this.#views = views;
     this.#fitToWidth();
+    this.#fitContentWidth();
     this.#update();
+  }
+
+  /**
+   * The widest page sets how far the view pans sideways. Worked out from the pages' sizes: a
+   * width the browser had to find from every page would be laid out afresh with each page drawn.
+   */
+  #fitContentWidth(): void {
+    let widest = 0;
+    for (const view of this.#views as readonly (PageViewLike & { width?: number })[]) {
+      widest = Math.max(widest, view.width ?? 0);
+    }
+    this.#viewerElement.style.setProperty('--reciter-pdf-pages-width', `${Math.ceil(widest)}px`);
   }
 
   #update(): void {
@@ -459,6 +484,8 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       if (bytes === 0) continue;
       pages.push({ pageNumber: view.id, bytes, drawnAt: this.#drawnAt.get(view.id) ?? 0 });
     }
+    const total = pages.reduce((sum, page) => sum + page.bytes, 0);
+    if (total <= this.#settings.pageImageCacheBytes) return;
     const keep = this.#visiblePageNumbers();
     for (const pageNumber of pagesToRelease(pages, keep, this.#settings.pageImageCacheBytes)) {
       (this.#viewer.getPageView(pageNumber - 1) as PageViewLike).destroy();
@@ -466,8 +493,10 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     }
   }
 
-  #visiblePageNumbers(): Set<number> {
-    return pagesWithin(this.#views, this.#frame, 0)?.ids ?? new Set();
+  /** The pages pdf.js last found in view; found by position before it has looked. */
+  #visiblePageNumbers(): ReadonlySet<number> {
+    const seen = this.#queue.visibleIds;
+    return seen.size > 0 ? seen : (pagesWithin(this.#views, this.#frame, 0)?.ids ?? new Set());
   }
 }
 

@@ -7,7 +7,7 @@ const STATES = { INITIAL: 0, RUNNING: 1, PAUSED: 2, FINISHED: 3 };
 const PAGE = 500;
 const VIEW = 700;
 
-/** `count` pages of PAGE px without gaps, each drawn ('d'), waiting ('.') or drawing ('r'). */
+/** Pages of PAGE px without gaps, each drawn ('d'), waiting ('.') or drawing ('r'). */
 function pages(marks: string) {
   const drawn: number[] = [];
   const views = [...marks].map((mark, index) => {
@@ -15,7 +15,11 @@ function pages(marks: string) {
       id: index + 1,
       renderingId: `page${index + 1}`,
       renderingState: { d: STATES.FINISHED, '.': STATES.INITIAL, r: STATES.RUNNING }[mark] ?? 0,
-      div: { offsetTop: index * PAGE, offsetLeft: 0, clientTop: 0, clientHeight: PAGE },
+      height: PAGE,
+      // Any read of the layout fails the test: the queue works from pdf.js's positions.
+      get div(): never {
+        throw new Error('read the layout of a page');
+      },
       destroy: () => {},
       draw: async () => void drawn.push(index + 1),
     };
@@ -24,9 +28,15 @@ function pages(marks: string) {
   return { views, drawn };
 }
 
-/** What pdf.js passes for the pages in a view at `scrollTop`, nearest first. */
+/** What pdf.js passes for the pages in view, with their tops. */
 function visible(views: QueuedView[], ids: number[]): VisiblePages<QueuedView> {
-  const list = ids.map((id) => ({ id, view: views[id - 1]!, x: 0, y: 0, percent: 100 }));
+  const list = ids.map((id) => ({
+    id,
+    view: views[id - 1]!,
+    x: 0,
+    y: (id - 1) * PAGE,
+    percent: 100,
+  }));
   return { first: list[0]!, last: list.at(-1)!, views: list, ids: new Set(ids) };
 }
 
@@ -52,7 +62,11 @@ describe('PreRenderingQueue.getHighestPriority', () => {
 
   it('draws a visible page’s detail before the pages around', () => {
     const { views } = pages('dd...');
-    const detail = { ...views[0]!, renderingId: 'detail1', renderingState: STATES.INITIAL };
+    const detail = {
+      id: 1,
+      renderingId: 'detail1',
+      renderingState: STATES.INITIAL,
+    } as unknown as QueuedView;
     Object.assign(views[0]!, { detailView: detail });
     const queue = new PreRenderingQueue(STATES, { scrollTop: 0, clientHeight: VIEW }, 1);
     expect(queue.getHighestPriority(visible(views, [1, 2]), views, true)).toBe(detail);
