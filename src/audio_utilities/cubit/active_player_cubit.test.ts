@@ -639,3 +639,18 @@ describe('the cover of a track still loading', () => {
     await vi.waitFor(() => expect(kit.tagReader.tagReads).toHaveLength(1));
   });
 });
+
+describe('artwork that cannot be written', () => {
+  it('is logged, and the media controls keep what they show', async () => {
+    const kit = audioTestKit();
+    kit.tempFiles.failWrites = true;
+    const log = captureLog(/^Artwork could not be written:/);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await cubit.playFromQueue(PLAYER_A, 0, kit.queue);
+    await vi.waitFor(() =>
+      expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageChanged),
+    );
+    expect(log.lines[0]?.details).toEqual(['Error: Could not write music.png']);
+    expect(kit.slot.audioHandler?.mediaItem.value?.artUri).toBeUndefined();
+  });
+});
