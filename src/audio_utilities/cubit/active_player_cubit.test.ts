@@ -619,3 +619,38 @@ describe('the screen follows the handler', () => {
     expect(kit.tagReader.tagReads).toEqual([]);
   });
 });
+
+describe('the cover of a track still loading', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is read once the track has loaded its own audio, or after a moment and a half', async () => {
+    // rxjs schedules its time-outs with intervals; settling waits on a time-out of zero.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const kit = audioTestKit();
+    kit.engines.stallTrack(kit.queue[0]!.id);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await cubit.playFromQueue(PLAYER_A, 0, kit.queue);
+    await kit.settle();
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageLoading);
+    vi.advanceTimersByTime(1499);
+    await kit.settle();
+    expect(kit.tagReader.tagReads).toEqual([]);
+    vi.advanceTimersByTime(1);
+    await vi.waitFor(() => expect(kit.tagReader.tagReads).toHaveLength(1));
+  });
+});
+
+describe('artwork that cannot be written', () => {
+  it('is logged, and the media controls keep what they show', async () => {
+    const kit = audioTestKit();
+    kit.tempFiles.failWrites = true;
+    const log = captureLog(/^Artwork could not be written:/);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await cubit.playFromQueue(PLAYER_A, 0, kit.queue);
+    await vi.waitFor(() =>
+      expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageChanged),
+    );
+    expect(log.lines[0]?.details).toEqual(['Error: Could not write music.png']);
+    expect(kit.slot.audioHandler?.mediaItem.value?.artUri).toBeUndefined();
+  });
+});
