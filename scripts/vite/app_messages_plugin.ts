@@ -18,8 +18,32 @@ export function compileCatalogue(
 }
 
 /**
+ * MUI's own texts per language of the app (English is MUI's default): each goes into its
+ * language's chunk, so a device loads one small file for both.
+ */
+export const TOOLKIT_LOCALES: Readonly<Record<string, string>> = {
+  ar: 'arEG',
+  fa: 'faIR',
+  he: 'heIL',
+  ur: 'urPK',
+  ps: 'psAF',
+};
+
+/** The module of one language: its compiled catalogue and, but for English, MUI's texts in it. */
+export function catalogueModule(language: string, source: Readonly<Record<string, string>>) {
+  const toolkit = TOOLKIT_LOCALES[language];
+  return (
+    `export default ${JSON.stringify(compileCatalogue(source))};\n` +
+    (toolkit
+      ? `export { ${toolkit} as toolkitTexts } from '@mui/material/locale';\n`
+      : 'export const toolkitTexts = undefined;\n')
+  );
+}
+
+/**
  * `virtual:app-messages/<language>`: the app's own texts in that language, compiled at build
- * time from `src/platform/i18n/messages/<language>.json`, one chunk per language.
+ * time from `src/platform/i18n/messages/<language>.json`, with MUI's texts in that language:
+ * one chunk per language.
  */
 export function appMessagesPlugin(): Plugin {
   let root = process.cwd();
@@ -39,7 +63,7 @@ export function appMessagesPlugin(): Plugin {
       const file = resolve(root, SOURCE_DIR, `${language}.json`);
       this.addWatchFile(file);
       const source = JSON.parse(await readFile(file, 'utf8')) as Record<string, string>;
-      return `export default ${JSON.stringify(compileCatalogue(source))};`;
+      return catalogueModule(language, source);
     },
   };
 }
