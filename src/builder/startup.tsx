@@ -6,6 +6,7 @@ import { reportError } from '../builder_base/services/analytics/report_error';
 import { describedServices } from '../builder_base/services/described_services';
 import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import { loadRightToLeftStyles } from '../builder_base/theme/direction';
 import { toMuiTheme } from '../builder_base/theme/mui_theme';
 import { loadDrawer } from '../builder_base/widgets/page/lazy_drawer';
 import { loadSearchCode } from '../builder_base/widgets/search/lazy_search_panels';
@@ -59,14 +60,8 @@ export async function startApp(
   let root: AppRoot | undefined;
   await startErrorReporting(errorReporter, appModel, async () => {
     const [locale] = supportedLocales(services.platform.locales.preferred());
-    const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-    await Promise.all([
-      // Only a right-to-left app needs the style plugin that flips its styles.
-      direction === 'rtl' &&
-        import('../builder_base/theme/right_to_left_styles').then((m) => m.installRightToLeft()),
-      activateAppLocale(locale),
-    ]);
-    root = showApp(container, appModel, services, appointmentRepository);
+    await activateAppLocale(locale);
+    root = showApp(container, appModel, services, appointmentRepository, isRightToLeft(locale));
   });
   queueStartupWork(appModel, services, root);
   return appModel;
@@ -77,6 +72,7 @@ function showApp(
   appModel: AppModel,
   services: StartupServices,
   appointmentRepository: AppointmentRepository,
+  rightToLeft: boolean,
 ): AppRoot {
   const { platform, errorReporter, idle } = services;
   platform.appExit.onClosed(() => idle.stop());
@@ -93,6 +89,13 @@ function showApp(
       if (mounted) return;
       mounted = true;
       markInteractive(container);
+      // Only a right-to-left app needs the style plugin that flips its styles, and not for the
+      // screen its page already shows: what is drawn next waits for it.
+      if (rightToLeft) {
+        void loadRightToLeftStyles().catch((error: unknown) =>
+          reportError(error, { startup: 'right_to_left_styles' }),
+        );
+      }
       // Taps made on the page before it answered are carried out now, before anything else.
       void replayEarlyTaps(container);
       idle.start();
