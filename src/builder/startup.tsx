@@ -34,7 +34,8 @@ import { isRightToLeft, supportedLocales } from './supported_locales_helper';
 export interface StartupServices {
   readonly platform: Platform;
   readonly errorReporter: ErrorReporter;
-  readonly firebase: FirebaseClient;
+  /** Made when its start-up comes, from the idle queue: its code stays off the first screen. */
+  readonly firebase: FirebaseClient | (() => Promise<FirebaseClient>);
   /** Made when its set-up comes, from the idle queue: its code stays off the first screen. */
   readonly flurry: FlurryClient | (() => Promise<FlurryClient>);
   /** Where the work that waits for the first screen goes; it starts once the screen is up. */
@@ -137,9 +138,12 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
   const loadFirebase = firebaseStartupCode;
   if (described.firebase && firebaseOptions && loadFirebase) {
     idle.add('Firebase', async () => {
-      const { startFirebase } = await loadFirebase();
+      const [{ startFirebase }, client] = await Promise.all([
+        loadFirebase(),
+        typeof firebase === 'function' ? firebase() : firebase,
+      ]);
       await startFirebase({
-        client: firebase,
+        client,
         options: firebaseOptions,
         preferences: platform.preferences,
         appendListener: (listener) => NavigationController.instance.appendListener(listener),
