@@ -12,6 +12,7 @@ import { contentManifestPlugin, currentContentPlan } from './scripts/vite/conten
 import { cspPlugin } from './scripts/vite/csp';
 import { firstMomentsPlugin } from './scripts/vite/first_moments';
 import { firstScreenFontsPlugin } from './scripts/vite/first_screen_fonts';
+import { leanPackagesPlugin } from './scripts/vite/lean_packages';
 import { prerenderPlugin } from './scripts/vite/prerender';
 import { previewCompressionPlugin } from './scripts/vite/preview_compression';
 import { offlinePlugin } from './scripts/vite/pwa';
@@ -40,6 +41,7 @@ const contentPlan = currentContentPlan();
 export default defineConfig({
   plugins: [
     appMessagesPlugin(),
+    leanPackagesPlugin(),
     react(),
     appPagePlugin(),
     firstMomentsPlugin(),

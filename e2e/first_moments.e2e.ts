@@ -42,7 +42,7 @@ test.describe('a new user', () => {
     }) => {
       const { context, page } = await phone(browser, { locale });
       await holdAppCode(page);
-      await page.goto(dir === 'rtl' ? '/index.rtl.html' : '/');
+      await page.goto(dir === 'rtl' ? '/index.ar.html' : '/');
       await waitForPageLoaded(page);
       const license = page.getByRole('dialog', { name: LICENSE });
       await expect(license).toBeVisible();

@@ -15,10 +15,16 @@ const FONT_FILES = /\.(woff2?|ttf)(\?.*)?$/;
 // React's hydration errors (minified in production) and the app's own report of one.
 const HYDRATION_TEXT = /hydrat|did not match|Minified React error #(418|419|421|422|423|425)/i;
 
+// The page of each language of the app, as the service worker serves it to such a device.
 const locales = [
   { locale: 'en-US', page: '/index.html', dir: 'ltr', lang: 'en-US', menuSide: 'left' },
-  { locale: 'ar-EG', page: '/index.rtl.html', dir: 'rtl', lang: 'ar', menuSide: 'right' },
+  { locale: 'ar-EG', page: '/index.ar.html', dir: 'rtl', lang: 'ar', menuSide: 'right' },
+  { locale: 'fa-IR', page: '/index.fa.html', dir: 'rtl', lang: 'fa', menuSide: 'right' },
+  { locale: 'he-IL', page: '/index.he.html', dir: 'rtl', lang: 'he', menuSide: 'right' },
+  { locale: 'ur-PK', page: '/index.ur.html', dir: 'rtl', lang: 'ur', menuSide: 'right' },
+  { locale: 'ps-AF', page: '/index.ps.html', dir: 'rtl', lang: 'ps', menuSide: 'right' },
 ] as const;
+const rightToLeft = locales.filter(({ dir }) => dir === 'rtl');
 
 /** Which half of the screen the title bar's menu button is in: the leading edge's. */
 async function menuSide(page: Page, locale: string): Promise<'left' | 'right'> {
@@ -145,10 +151,13 @@ for (const { locale, page: path, dir, menuSide: side } of locales) {
   });
 }
 
-test('each pre-rendered page declares its own language and direction', async ({ request }) => {
-  for (const { page: path, dir, lang } of locales) {
+test('each pre-rendered page declares its own language and direction, in its own texts', async ({
+  request,
+}) => {
+  for (const { locale, page: path, dir, lang } of locales) {
     const html = await (await request.get(path)).text();
     expect(html, path).toContain(`<html lang="${lang}" dir="${dir}">`);
+    expect(html, path).toContain(`aria-label="${appText(locale, 'appBar.openMenu')}"`);
   }
 });
 
@@ -163,41 +172,53 @@ test('a card tapped as soon as the page answers opens its screen', async ({ brow
   await context.close();
 });
 
-test('a first visit in a right-to-left language is drawn right to left', async ({ browser }) => {
-  const context = await newContext(browser, 'ar-EG');
-  const page = await context.newPage();
-  await skipFirstRun(page);
-  const { faults } = watchFaults(page);
-  await page.goto('/');
-  await waitForInteractive(page);
-  expect(await faults()).toEqual([]);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
-  // The menu button is at the leading edge: the right one.
-  const menu = await page
-    .getByRole('button', { name: appText('ar-EG', 'appBar.openMenu') })
-    .boundingBox();
-  expect(menu!.x).toBeGreaterThan(360 / 2);
-  await context.close();
-});
+for (const { locale } of rightToLeft) {
+  test(`a first visit in ${locale} without the service worker is drawn afresh in it, right to left`, async ({
+    browser,
+  }) => {
+    const context = await newContext(browser, locale);
+    const page = await context.newPage();
+    await skipFirstRun(page);
+    await rememberFirstCard(page);
+    const { faults } = watchFaults(page);
+    // The default page, in English: the app cannot hydrate it in another language.
+    await page.goto('/');
+    await waitForInteractive(page);
+    expect(await faults()).toEqual([]);
+    expect(await firstCardIsFromMarkup(page)).toBe(false);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', locale);
+    // The menu button is at the leading edge, the right one, and named in the page's language.
+    expect(await menuSide(page, locale)).toBe('right');
+    await context.close();
+  });
+}
 
-test('once installed, a right-to-left device is served the right-to-left first screen', async ({
-  browser,
-}) => {
-  // The offline copy takes the font files too.
-  const context = await newContext(browser, 'ar-EG', { systemFont: false, offlineCopy: true });
-  const page = await context.newPage();
-  await skipFirstRun(page);
-  await page.goto('/');
-  await waitForInteractive(page);
-  await waitForOfflineCopy(page);
+for (const { locale, lang } of locales.filter((l) => ['ar-EG', 'he-IL'].includes(l.locale))) {
+  test(`once installed, a device in ${locale} is served the first screen in its language, also offline`, async ({
+    browser,
+  }) => {
+    // The offline copy takes the font files too.
+    const context = await newContext(browser, locale, { systemFont: false, offlineCopy: true });
+    const page = await context.newPage();
+    await skipFirstRun(page);
+    await page.goto('/');
+    await waitForInteractive(page);
+    await waitForOfflineCopy(page);
 
-  await rememberFirstCard(page);
-  const { faults } = watchFaults(page);
-  const response = await page.goto('/');
-  expect(await response!.text()).toContain('<html lang="ar" dir="rtl">');
-  await waitForInteractive(page);
-  expect(await faults()).toEqual([]);
-  expect(await firstCardIsFromMarkup(page)).toBe(true);
-  await context.close();
-});
+    await page.close();
+    for (const offline of [false, true]) {
+      await context.setOffline(offline);
+      const visit = await context.newPage();
+      await rememberFirstCard(visit);
+      const { faults } = watchFaults(visit);
+      const response = await visit.goto('/');
+      expect(await response!.text()).toContain(`<html lang="${lang}" dir="rtl">`);
+      await waitForInteractive(visit);
+      expect(await faults(), offline ? 'offline' : 'online').toEqual([]);
+      expect(await firstCardIsFromMarkup(visit), offline ? 'offline' : 'online').toBe(true);
+      await visit.close();
+    }
+    await context.close();
+  });
+}

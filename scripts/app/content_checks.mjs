@@ -5,6 +5,7 @@ import { posix, resolve } from 'node:path';
 
 import sharp from 'sharp';
 
+import { START_PAGES } from '../../src/shared_rules/start_pages.mjs';
 import { assetPaths } from './cross_checks.mjs';
 import { FileBytes, sniff } from './sniff.mjs';
 
@@ -19,7 +20,7 @@ export const CONTENT_LIMITS = {
 };
 
 /** The app's own pages at the asset folder's root, which a configured page would replace. */
-const START_PAGES = ['index.html', 'index.rtl.html'];
+const START_PAGE_FILES = Object.values(START_PAGES);
 
 const AUDIO_FORMATS = 'MP3, AAC/M4A, Ogg Vorbis/Opus, WAV or FLAC';
 const count = (n) => n.toLocaleString('en');
@@ -64,7 +65,7 @@ function checkPage(path, file, found, maxBytes = CONTENT_LIMITS.pageMaxBytes) {
     return `is ${count(file.size)} bytes, more than the ${count(maxBytes)} a page may be: split it, or raise the activity's "maxPageBytes"`;
   }
   const served = posix.normalize(path);
-  if (START_PAGES.includes(served)) {
+  if (START_PAGE_FILES.includes(served)) {
     return `is where the app's own start page is served: put the page in a folder, e.g. "pages/${served}"`;
   }
   return undefined;

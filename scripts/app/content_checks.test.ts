@@ -202,11 +202,11 @@ describe('content checks at configure time', () => {
       'activities.1.page: "index.html" is where the app\'s own start page is served: put the page in a folder, e.g. "pages/index.html"',
     ],
     [
-      'a page where the app serves its right-to-left start page',
+      'a page where the app serves its start page in another language',
       'page',
-      './index.rtl.html',
+      './index.ar.html',
       () => Buffer.from('<p>دليل</p>'),
-      'activities.1.page: "./index.rtl.html" is where the app\'s own start page is served: put the page in a folder, e.g. "pages/index.rtl.html"',
+      'activities.1.page: "./index.ar.html" is where the app\'s own start page is served: put the page in a folder, e.g. "pages/index.ar.html"',
     ],
   ])('reports %s', async (_, role, path, bytes, message) => {
     const problems = await problemsOf(role, path, bytes);

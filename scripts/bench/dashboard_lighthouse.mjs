@@ -13,6 +13,7 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
 import { chromiumArgs, findChromium } from '../find-chromium.mjs';
+import { ARABIC_TARGET } from './interactive_scripts.mjs';
 
 const RUNS = 5;
 const FIRST_CARD_PICTURE =
@@ -77,14 +78,21 @@ async function serveMarkupOnly(appUrl) {
  * method: 'simulate' (its default, figures computed from an unthrottled load) or 'devtools'
  * (the load itself slowed down, figures as observed).
  */
-export async function measure(url, throttling = 'simulate') {
+export async function measure(url, throttling = 'simulate', locale = undefined) {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
-    chromeFlags: chromiumArgs(['--headless=new']),
+    chromeFlags: chromiumArgs(['--headless=new', ...(locale ? [`--lang=${locale}`] : [])]),
   });
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
+    // The device's language, as the app reads it (the flag sets the browser's, where it can).
+    if (locale) {
+      await page.evaluateOnNewDocument((tag) => {
+        Object.defineProperty(navigator, 'language', { get: () => tag });
+        Object.defineProperty(navigator, 'languages', { get: () => [tag] });
+      }, locale);
+    }
     await page.evaluateOnNewDocument(
       (prefix, keys) => {
         for (const key of keys) localStorage.setItem(`${prefix}${key}`, 'true');
@@ -224,7 +232,7 @@ export async function lighthouseRows(targets, runs = RUNS) {
   try {
     for (let i = 0; i < runs; i++) {
       for (const [index, target] of targets.entries())
-        measured[index].push(await measure(target.url));
+        measured[index].push(await measure(target.url, 'simulate', target.locale));
       anchor.push(await measure(staticPage.url));
       markup.push(await measure(markupPage.url));
       applied.push(await measure(targets[0].url, 'devtools'));
@@ -241,10 +249,14 @@ export async function lighthouseRows(targets, runs = RUNS) {
   ];
 }
 
-/** The benchmark runner's entry point: the app, and the app with 10 times the activities. */
+/**
+ * The benchmark runner's entry point: the app in English and in Arabic, and the app with 10
+ * times the activities.
+ */
 export function bench({ appUrl, scaledUrl }) {
   return lighthouseRows([
     { label: 'dashboard', url: appUrl },
+    ARABIC_TARGET(appUrl),
     ...(scaledUrl ? [{ label: 'dashboard (10× activities)', url: scaledUrl }] : []),
   ]);
 }
@@ -254,7 +266,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const appUrl = process.argv[2];
   if (!appUrl) throw new Error('Give the base URL of a served production build.');
   const rows = await lighthouseRows(
-    [{ label: 'dashboard', url: appUrl }],
+    [{ label: 'dashboard', url: appUrl }, ARABIC_TARGET(appUrl)],
     Number(process.argv[3] ?? RUNS),
   );
   console.table(rows);

@@ -6,13 +6,16 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../find-chromium.mjs';
 import { earlyTapRows } from './early_taps.mjs';
 import { firstTapRows } from './first_taps.mjs';
-import { CLIENT_RENDERED, scriptsUntilInteractive } from './interactive_scripts.mjs';
+import { ARABIC_TARGET, CLIENT_RENDERED, scriptsUntilInteractive } from './interactive_scripts.mjs';
 
 const TODAY = "today's app";
 const BUDGET_KB = 150;
 
 async function scriptKilobytes(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    locale: target.locale,
+  });
   try {
     await context.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
@@ -32,6 +35,8 @@ export async function firstScreenRows({ appUrl, scaledUrl, todayUrl }) {
     { label: 'dashboard', url: appUrl },
     ...(scaledUrl ? [{ label: 'dashboard (10× activities)', url: scaledUrl }] : []),
   ];
+  // Only the script's weight is measured in Arabic: the taps' rows are the same code.
+  const arabic = ARABIC_TARGET(appUrl);
   if (!todayUrl) throw new Error("today's app could not be built: no anchor to measure against");
   const today = { label: TODAY, url: todayUrl, interactive: CLIENT_RENDERED };
   const browser = await chromium.launch({
@@ -41,7 +46,7 @@ export async function firstScreenRows({ appUrl, scaledUrl, todayUrl }) {
   const scripts = [];
   try {
     const todayKb = await scriptKilobytes(browser, today);
-    for (const target of targets) {
+    for (const target of [...targets, arabic]) {
       const value = await scriptKilobytes(browser, target);
       scripts.push({
         name: `${target.label}: JavaScript before it answers taps (gzip, from the requests)`,

@@ -7,6 +7,16 @@ export const INTERACTIVE_MARK = 'app-interactive';
 export const CLIENT_RENDERED = 'section[aria-label="Dashboard page"]';
 
 /**
+ * The page of the right-to-left languages' most common one (index.ar.html), on such a device:
+ * its texts and toolkit texts come in a chunk of their own.
+ */
+export const ARABIC_TARGET = (appUrl) => ({
+  label: 'dashboard in ar-EG',
+  url: new URL('index.ar.html', appUrl.endsWith('/') ? appUrl : `${appUrl}/`).href,
+  locale: 'ar-EG',
+});
+
+/**
  * The JavaScript the page fetched before it answered taps: every script the page requested up
  * to that moment (its resource timing entries), each counted gzipped as the server sends it.
  * `page` is a Playwright page; `interactive` a selector for builds without the mark.

@@ -49,6 +49,29 @@ export function workerTexts(
 }
 
 /**
+ * MUI's own texts per language of the app (English is MUI's default): each goes into its
+ * language's chunk, so a device loads one small file for both.
+ */
+export const TOOLKIT_LOCALES: Readonly<Record<string, string>> = {
+  ar: 'arEG',
+  fa: 'faIR',
+  he: 'heIL',
+  ur: 'urPK',
+  ps: 'psAF',
+};
+
+/** The module of one language: its compiled catalogue and, but for English, MUI's texts in it. */
+export function catalogueModule(language: string, source: Readonly<Record<string, string>>) {
+  const toolkit = TOOLKIT_LOCALES[language];
+  return (
+    `export default ${JSON.stringify(compileCatalogue(source))};\n` +
+    (toolkit
+      ? `export { ${toolkit} as toolkitTexts } from '@mui/material/locale';\n`
+      : 'export const toolkitTexts = undefined;\n')
+  );
+}
+
+/**
  * `virtual:app-messages/<language>`: the app's own texts in that language, compiled at build
  * time from `src/platform/i18n/messages/<language>.json`, one chunk per language; and
  * `virtual:app-messages/worker`, the service worker's texts in every language.
@@ -80,7 +103,7 @@ export function appMessagesPlugin(): Plugin {
       const language = id.slice(RESOLVED.length);
       if (language === WORKER) return `export default ${JSON.stringify(await workerCatalogues())};`;
       if (!/^[a-z]{2,3}$/.test(language)) throw new Error(`No catalogue for "${language}".`);
-      return `export default ${JSON.stringify(compileCatalogue(await read(language)))};`;
+      return catalogueModule(language, await read(language));
     },
   };
 }

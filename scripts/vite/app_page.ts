@@ -1,13 +1,11 @@
 import type { Plugin } from 'vite';
 
-import { appDescription, appName, surfaceColor } from '../../src/builder/generated/app_identity';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+import { surfaceColor } from '../../src/builder/generated/app_identity';
+import { pageTextsIn, withPageTexts } from './page_texts';
 
 /**
  * The page's title, description and colours are the configured app's (index.html holds the
- * default app's).
+ * default app's); the pre-render sets each language's page texts again.
  */
 export function appPagePlugin(): Plugin {
   return {
@@ -15,12 +13,7 @@ export function appPagePlugin(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) =>
-        html
-          .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(appName)}</title>`)
-          .replace(
-            /(<meta\s+name="description"\s+content=")[^"]*"/,
-            `$1${escapeHtml(appDescription)}"`,
-          )
+        withPageTexts(html, pageTextsIn('en'))
           .replace(/(name="theme-color" content=")[^"]*"/, `$1${surfaceColor}"`)
           .replace(/(background: )#[0-9a-fA-F]{6};/, `$1${surfaceColor};`),
     },

@@ -26,7 +26,7 @@ describe('the servers send the app pages their policy', () => {
     expect(headersFor(url)['Content-Security-Policy']).toBe(APP_PAGE_POLICY);
   });
 
-  it.each(['/', '/index.html', '/index.rtl.html?lang=ar', '/assets/main-AbCd1234.js', '/sw.js'])(
+  it.each(['/', '/index.html', '/index.ar.html?lang=ar', '/assets/main-AbCd1234.js', '/sw.js'])(
     "%s, the app's own, does not",
     (url) => {
       expect(headersFor(url)).toEqual({});

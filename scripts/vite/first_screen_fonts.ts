@@ -6,7 +6,7 @@ import type { Plugin, ResolvedConfig } from 'vite';
 
 import { TEXT_FACES } from '../../src/platform/fonts/text_faces';
 import type { FontFaceDescriptor } from '../../src/platform/fonts/types';
-import { FIRST_SCREEN_PAGES } from '../../src/service_worker/start_page';
+import { START_PAGES } from '../../src/shared_rules/start_pages.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -124,7 +124,7 @@ export function firstScreenFontsPlugin(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const pages = [FIRST_SCREEN_PAGES.ltr, FIRST_SCREEN_PAGES.rtl]
+        const pages = Object.values(START_PAGES)
           .map((name) => bundle[name])
           .filter((page) => page?.type === 'asset');
         if (config.build.ssr || pages.length === 0) return;

@@ -12,6 +12,11 @@ const PAGE = `<!doctype html>
   </body>
 </html>`;
 
+const PAGE_WITH_TEXTS = PAGE.replace(
+  '<title>App</title>',
+  '<title>App</title><meta name="description" content="An app">',
+);
+
 const MARKUP = {
   html: '<link rel="preload" as="image" href="/a.webp"/><section aria-label="Dashboard page">$& $1</section>',
   license: '<div role="dialog">$&</div>',
@@ -19,14 +24,34 @@ const MARKUP = {
 };
 
 describe('the page with its first screen', () => {
-  const page = withFirstScreen(PAGE, MARKUP, 'rtl');
+  const page = withFirstScreen(PAGE, MARKUP, 'ar');
 
-  it('declares the language and direction, and says which direction its markup has', () => {
-    expect(page).toContain('<html lang="ar" dir="rtl">');
-    expect(page).toContain(
-      '<div id="root" data-prerendered="ar"><section aria-label="Dashboard page">$& $1</section></div>' +
-        '<div id="first-run-license"><div role="dialog">$&</div></div>',
-    );
+  it.each([
+    ['en', 'en-US', 'ltr'],
+    ['ar', 'ar', 'rtl'],
+    ['fa', 'fa', 'rtl'],
+    ['he', 'he', 'rtl'],
+    ['ur', 'ur', 'rtl'],
+    ['ps', 'ps', 'rtl'],
+  ] as const)(
+    'in %s declares the language %s and the direction %s, and says which language its markup has',
+    (language, lang, dir) => {
+      const filled = withFirstScreen(PAGE, MARKUP, language);
+      expect(filled).toContain(`<html lang="${lang}" dir="${dir}">`);
+      expect(filled).toContain(
+        `<div id="root" data-prerendered="${language}"><section aria-label="Dashboard page">$& $1</section></div>` +
+          '<div id="first-run-license"><div role="dialog">$&</div></div>',
+      );
+    },
+  );
+
+  it("carries the publisher's page texts it is given for its language, escaped", () => {
+    const filled = withFirstScreen(PAGE_WITH_TEXTS, MARKUP, 'he', {
+      title: 'סורה & "יאסין"',
+      description: '<b>$&</b>',
+    });
+    expect(filled).toContain('<title>סורה &amp; &quot;יאסין&quot;</title>');
+    expect(filled).toContain('<meta name="description" content="&lt;b&gt;$&amp;&lt;/b&gt;">');
   });
 
   it('puts the resource hints and the styles in the head', () => {
@@ -37,7 +62,7 @@ describe('the page with its first screen', () => {
   });
 
   it('refuses a page with nothing to fill', () => {
-    expect(() => withFirstScreen('<html><body></body></html>', MARKUP, 'ltr')).toThrow(
+    expect(() => withFirstScreen('<html><body></body></html>', MARKUP, 'en')).toThrow(
       /no empty <div id="root">/,
     );
   });

@@ -5,48 +5,56 @@ import { pathToFileURL } from 'node:url';
 import { JSDOM } from 'jsdom';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
+import { prerenderLocale } from '../../src/builder/prerender/prerender_locale';
 import type * as FirstScreenModule from '../../src/builder/prerender/render_first_screen';
 import type { FirstScreenMarkup } from '../../src/builder/prerender/render_first_screen';
 import { FIRST_RUN_LICENSE_ID } from '../../src/platform/first_moments/early_tap_marks';
-import { FIRST_SCREEN_PAGES } from '../../src/service_worker/start_page';
+import {
+  APP_LANGUAGES,
+  type AppLanguage,
+  isRightToLeft,
+  localeTag,
+} from '../../src/shared_rules/app_locale';
+import { DEFAULT_START_PAGE, START_PAGES } from '../../src/shared_rules/start_pages.mjs';
 import { appMessagesPlugin } from './app_messages_plugin';
+import { type PageTexts, pageTextsIn, withPageTexts } from './page_texts';
 
-type Direction = 'ltr' | 'rtl';
-
-/** The language a page declares until the app sets the device's own. */
-const PAGE_LANG: Record<Direction, string> = { ltr: 'en-US', rtl: 'ar' };
-
-/** The language of each page's texts: the app hydrates only a first screen in its own. */
-export const PAGE_LANGUAGE: Record<Direction, string> = { ltr: 'en', rtl: 'ar' };
+/** The language a page declares until the app sets the device's own tag ("ar-EG"). */
+export function pageLang(language: AppLanguage): string {
+  return localeTag(prerenderLocale(language));
+}
 
 const ENTRY = 'src/builder/prerender/render_first_screen.tsx';
 
 /**
  * The page with the first screen in it: the pre-rendered markup inside the root element (marked
  * with its language, so the app knows whether it can hydrate it), the licence for a new user
- * beside it, their style elements in the head, and the document's language and direction.
+ * beside it, their style elements in the head, the document's language and direction, and the
+ * publisher's page texts in that language.
  */
 export function withFirstScreen(
   page: string,
   markup: FirstScreenMarkup,
-  direction: Direction,
+  language: AppLanguage,
+  texts: PageTexts = pageTextsIn(language),
 ): string {
   const root = /<div id="root"><\/div>/;
   const html = /<html\b[^>]*>/i;
   if (!root.test(page) || !html.test(page)) {
     throw new Error('The page has no empty <div id="root"> or no <html> element to fill.');
   }
+  const direction = isRightToLeft(prerenderLocale(language)) ? 'rtl' : 'ltr';
   // React writes the resource hints it found (the first card's picture) ahead of the markup:
   // they belong in the head, where they are found first.
   const hints = /^(?:<link\b[^>]*>)*/.exec(markup.html)?.[0] ?? '';
   const body = markup.html.slice(hints.length);
-  return page
-    .replace(html, `<html lang="${PAGE_LANG[direction]}" dir="${direction}">`)
+  return withPageTexts(page, texts)
+    .replace(html, `<html lang="${pageLang(language)}" dir="${direction}">`)
     .replace(/<\/head>/i, () => `${hints}${markup.styles}\n  </head>`)
     .replace(
       root,
       () =>
-        `<div id="root" data-prerendered="${PAGE_LANGUAGE[direction]}">${body}</div>` +
+        `<div id="root" data-prerendered="${language}">${body}</div>` +
         // Shown unless the page's first script finds the licence accepted.
         `<div id="${FIRST_RUN_LICENSE_ID}">${markup.license}</div>`,
     );
@@ -94,8 +102,9 @@ async function withRenderer<T>(
 }
 
 /**
- * Writes the dashboard, rendered at build time, into the app's page: one page per text
- * direction. The app hydrates it when its direction matches the device's language.
+ * Writes the dashboard, rendered at build time, into the app's page: one page per language of
+ * the app's own texts (index.html in English, the others beside it). The app hydrates the one in
+ * its language; the service worker serves each device its own.
  */
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -109,21 +118,23 @@ export function prerenderPlugin(): Plugin {
     generateBundle: {
       order: 'post',
       async handler(_options, bundle) {
-        const page = bundle[FIRST_SCREEN_PAGES.ltr];
+        const page = bundle[DEFAULT_START_PAGE];
         if (config.build.ssr || page?.type !== 'asset') return;
         const template = String(page.source);
         const { window } = new JSDOM('');
-        const [ltr, rtl] = await withRenderer(config, async (renderer) => [
-          await renderer.renderFirstScreen('ltr', window),
-          await renderer.renderFirstScreen('rtl', window),
-        ]).finally(() => window.close());
-        if (!ltr || !rtl) throw new Error('The first screen was not rendered.');
-        page.source = withFirstScreen(template, ltr, 'ltr');
-        this.emitFile({
-          type: 'asset',
-          fileName: FIRST_SCREEN_PAGES.rtl,
-          source: withFirstScreen(template, rtl, 'rtl'),
-        });
+        const rendered = await withRenderer(config, async (renderer) => {
+          const pages: [AppLanguage, FirstScreenMarkup][] = [];
+          // One after the other: a render activates its language for the whole renderer.
+          for (const language of APP_LANGUAGES) {
+            pages.push([language, await renderer.renderFirstScreen(language, window)]);
+          }
+          return pages;
+        }).finally(() => window.close());
+        for (const [language, markup] of rendered) {
+          const source = withFirstScreen(template, markup, language);
+          if (START_PAGES[language] === DEFAULT_START_PAGE) page.source = source;
+          else this.emitFile({ type: 'asset', fileName: START_PAGES[language], source });
+        }
       },
     },
   };

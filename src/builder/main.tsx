@@ -1,4 +1,3 @@
-import { BrowserFirebaseClient } from '../platform/analytics/firebase_client';
 import { createBrowserPlatform } from '../platform/browser_platform';
 import { SentryErrorReporter } from '../platform/error_reporting/sentry_error_reporter';
 import { IdleQueue } from '../platform/scheduling/idle_queue';
@@ -17,7 +16,10 @@ void startApp(container, {
     load: errorReportingCode,
     schedule: (work) => idle.add('error reporting', work),
   }),
-  firebase: new BrowserFirebaseClient(firebaseSdk),
+  firebase: async () => {
+    const { BrowserFirebaseClient } = await import('../platform/analytics/firebase_client');
+    return new BrowserFirebaseClient(firebaseSdk);
+  },
   flurry: async () => {
     if (!flurryClientCode) throw new Error('The app does not use Flurry.');
     const { BrowserFlurryClient } = await flurryClientCode();

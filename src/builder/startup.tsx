@@ -6,6 +6,7 @@ import { reportError } from '../builder_base/services/analytics/report_error';
 import { describedServices } from '../builder_base/services/described_services';
 import { AppointmentRepository } from '../builder_base/services/dormant/appointments';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import { loadRightToLeftStyles } from '../builder_base/theme/direction';
 import { toMuiTheme } from '../builder_base/theme/mui_theme';
 import { loadDrawer } from '../builder_base/widgets/page/lazy_drawer';
 import { loadSearchCode } from '../builder_base/widgets/search/lazy_search_panels';
@@ -33,7 +34,8 @@ import { isRightToLeft, supportedLocales } from './supported_locales_helper';
 export interface StartupServices {
   readonly platform: Platform;
   readonly errorReporter: ErrorReporter;
-  readonly firebase: FirebaseClient;
+  /** Made when its start-up comes, from the idle queue: its code stays off the first screen. */
+  readonly firebase: FirebaseClient | (() => Promise<FirebaseClient>);
   /** Made when its set-up comes, from the idle queue: its code stays off the first screen. */
   readonly flurry: FlurryClient | (() => Promise<FlurryClient>);
   /** Where the work that waits for the first screen goes; it starts once the screen is up. */
@@ -59,14 +61,8 @@ export async function startApp(
   let root: AppRoot | undefined;
   await startErrorReporting(errorReporter, appModel, async () => {
     const [locale] = supportedLocales(services.platform.locales.preferred());
-    const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-    await Promise.all([
-      // Only a right-to-left app needs the style plugin that flips its styles.
-      direction === 'rtl' &&
-        import('../builder_base/theme/right_to_left_styles').then((m) => m.installRightToLeft()),
-      activateAppLocale(locale),
-    ]);
-    root = showApp(container, appModel, services, appointmentRepository);
+    await activateAppLocale(locale);
+    root = showApp(container, appModel, services, appointmentRepository, isRightToLeft(locale));
   });
   queueStartupWork(appModel, services, root);
   return appModel;
@@ -77,6 +73,7 @@ function showApp(
   appModel: AppModel,
   services: StartupServices,
   appointmentRepository: AppointmentRepository,
+  rightToLeft: boolean,
 ): AppRoot {
   const { platform, errorReporter, idle } = services;
   platform.appExit.onClosed(() => idle.stop());
@@ -93,6 +90,13 @@ function showApp(
       if (mounted) return;
       mounted = true;
       markInteractive(container);
+      // Only a right-to-left app needs the style plugin that flips its styles, and not for the
+      // screen its page already shows: what is drawn next waits for it.
+      if (rightToLeft) {
+        void loadRightToLeftStyles().catch((error: unknown) =>
+          reportError(error, { startup: 'right_to_left_styles' }),
+        );
+      }
       // Taps made on the page before it answered are carried out now, before anything else.
       void replayEarlyTaps(container);
       idle.start();
@@ -134,9 +138,12 @@ function queueStartupWork(appModel: AppModel, services: StartupServices, root?: 
   const loadFirebase = firebaseStartupCode;
   if (described.firebase && firebaseOptions && loadFirebase) {
     idle.add('Firebase', async () => {
-      const { startFirebase } = await loadFirebase();
+      const [{ startFirebase }, client] = await Promise.all([
+        loadFirebase(),
+        typeof firebase === 'function' ? firebase() : firebase,
+      ]);
       await startFirebase({
-        client: firebase,
+        client,
         options: firebaseOptions,
         preferences: platform.preferences,
         appendListener: (listener) => NavigationController.instance.appendListener(listener),

@@ -18,7 +18,7 @@ import { PdfJsEngine } from './pdf/pdfjs_engine';
 import type { Platform } from './platform';
 import { CapacitorPreferenceStore } from './preferences/capacitor_preference_store';
 import type { createScreenAdapters } from './screen_adapters';
-import { CapacitorShareSheet } from './share/capacitor_share_sheet';
+import { OnDemandShareSheet } from './share/on_demand_share_sheet';
 
 type ScreenAdapters = ReturnType<typeof createScreenAdapters>;
 
@@ -47,7 +47,8 @@ export function createBrowserPlatform(): Platform {
     history: new WindowHistory(),
     backButton: new CapacitorBackButton(),
     tempFiles: onScreens('temporary directory', 'tempFiles'),
-    share: new CapacitorShareSheet(),
+    // The first screen only draws its share button: the sheet's code comes with the screens'.
+    share: new OnDemandShareSheet(async () => (await loadScreenAdapters()).share),
     launcher: new CapacitorAppLauncher(),
     http: new FetchHttpClient(),
     network: new CapacitorNetworkStatus(),

@@ -1,16 +1,12 @@
-import { appLocaleFor, isRightToLeft, parseLocaleTags } from '../shared_rules/app_locale';
+import { appLanguageOf, appLocaleFor, parseLocaleTags } from '../shared_rules/app_locale';
+import { START_PAGES } from '../shared_rules/start_pages.mjs';
 
-/** The app's page per text direction, each with the first screen rendered for it. */
-export const FIRST_SCREEN_PAGES = {
-  ltr: 'index.html',
-  rtl: 'index.rtl.html',
-} as const;
+export { DEFAULT_START_PAGE, START_PAGES } from '../shared_rules/start_pages.mjs';
 
 /**
  * The page whose first screen the app can hydrate on a device with these language tags, most
- * preferred first: the app hydrates only a first screen rendered in its own direction.
+ * preferred first: the one rendered in the language the app picks for them.
  */
 export function startPageFor(languageTags: readonly string[]): string {
-  const locale = appLocaleFor(parseLocaleTags(languageTags));
-  return isRightToLeft(locale) ? FIRST_SCREEN_PAGES.rtl : FIRST_SCREEN_PAGES.ltr;
+  return START_PAGES[appLanguageOf(appLocaleFor(parseLocaleTags(languageTags)))];
 }

@@ -29,7 +29,7 @@ import {
 } from './content_copies';
 import { isUpdateNoticeQuery, type UpdateNoticeAnswer } from './offline_messages';
 import { PrecacheProgress, precacheProgressPlugin, type SizedEntry } from './precache_progress';
-import { FIRST_SCREEN_PAGES, startPageFor } from './start_page';
+import { DEFAULT_START_PAGE, startPageFor } from './start_page';
 import { rememberUpdate, takeUpdateNotice } from './update_notice';
 
 type WorkboxPlugin = Parameters<typeof addPlugins>[0][number];
@@ -186,13 +186,13 @@ registerRoute(
 );
 
 // The app's start page, with any query (an install's start address, a shared link): the page
-// whose first screen was rendered in the direction of the device's language, so the app can
-// hydrate it. Ahead of the precache's route, which would answer with index.html alone.
+// whose first screen was rendered in the device's language, so the app can hydrate it, online
+// or off. Ahead of the precache's route, which would answer with index.html alone.
 registerRoute(
   ({ url, request }) => request.mode === 'navigate' && isAppStart(url, scope),
   async () =>
     (await matchPrecache(startPageFor(self.navigator.languages))) ??
-    (await matchPrecache(FIRST_SCREEN_PAGES.ltr)) ??
+    (await matchPrecache(DEFAULT_START_PAGE)) ??
     notFoundResponse(self.navigator.languages),
 );
 

@@ -112,10 +112,18 @@ describe('the service worker routes', () => {
     expect(routeFor(made)?.name).toBe(name);
   });
 
-  it('answers the start page in the direction of the first preferred language', async () => {
-    worker.precached.set('index.html', 'left to right');
-    worker.precached.set('index.rtl.html', 'right to left');
-    expect(await (await answer(request(SCOPE, true))).text()).toBe('right to left');
+  it('answers the start page in the first preferred language, else the default one', async () => {
+    worker.precached.set('index.html', 'English');
+    worker.precached.set('index.ar.html', 'Arabic');
+    expect(await (await answer(request(SCOPE, true))).text()).toBe('Arabic');
+    // A language whose page this copy lacks gets the default page, drawn afresh by the app.
+    const device = self as unknown as { navigator: { languages: string[] } };
+    device.navigator.languages = ['ur-PK'];
+    try {
+      expect(await (await answer(request(`${SCOPE}?source=home`, true))).text()).toBe('English');
+    } finally {
+      device.navigator.languages = ['ar-EG', 'en-US'];
+    }
   });
 
   it('answers a byte range of a copied track with only those bytes', async () => {

@@ -18,7 +18,7 @@ describe("the app pages' policy", () => {
     ['https://app.test/assets/report.html.gz', false],
     ['https://app.test/', false],
     ['https://app.test/index.html', false],
-    ['https://app.test/index.rtl.html', false],
+    ['https://app.test/index.ps.html', false],
     ['https://app.test/assets/index-AbCdEf12.js', false],
     ['https://app.test/sw.js', false],
     ['https://app.test/e2e/harness/pdf_cases.html', false],

@@ -1,3 +1,5 @@
+import { START_PAGES } from './start_pages.mjs';
+
 /**
  * The Content Security Policy of the app's own pages in the web view: the archive pages and the
  * offline error page. Whatever an archive page loads (pictures, styles, fonts, frames, prefetches)
@@ -17,8 +19,8 @@ export const APP_PAGE_POLICY = [
   "form-action 'self'",
 ].join('; ');
 
-/** The app's own start pages (see start_page.ts), the only pages of the bundle that run script. */
-const START_PAGES = new Set(['', 'index.html', 'index.rtl.html']);
+/** The app's own start pages, the only pages of the bundle that run script. */
+const APP_START_PAGES: ReadonlySet<string> = new Set(['', ...Object.values(START_PAGES)]);
 /** The browser tests' harness pages, built beside the app in test builds only. */
 const HARNESS = 'e2e/';
 
@@ -31,6 +33,6 @@ export function isAppPage(url: URL, scope: string): boolean {
   const root = new URL(scope);
   if (url.origin !== root.origin || !url.pathname.startsWith(root.pathname)) return false;
   const path = decodeURIComponent(url.pathname.slice(root.pathname.length));
-  if (START_PAGES.has(path) || path.startsWith(HARNESS)) return false;
+  if (APP_START_PAGES.has(path) || path.startsWith(HARNESS)) return false;
   return path.startsWith('downloaded_assets/') || /\.html?$/i.test(path);
 }

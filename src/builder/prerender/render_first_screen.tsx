@@ -7,11 +7,12 @@ import { emotionCacheFor } from '../../builder_base/theme/direction';
 import type { TextDirection } from '../../builder_base/theme/mui_theme';
 import { installRightToLeft } from '../../builder_base/theme/right_to_left_styles';
 import { activateAppLocale } from '../../platform/i18n/app_messages';
-import { ENGLISH_US } from '../../shared_rules/app_locale';
+import { type AppLanguage, isRightToLeft } from '../../shared_rules/app_locale';
 import { createAppRoot } from '../app_root';
 import { createAppModel } from '../configuration/create_app_model';
 import { rootElement } from '../root_element';
 import { buildTimePlatform } from './build_time_platform';
+import { prerenderLocale } from './prerender_locale';
 import { PrerenderedLicense } from './prerendered_license';
 
 export interface FirstScreenMarkup {
@@ -23,27 +24,21 @@ export interface FirstScreenMarkup {
   readonly styles: string;
 }
 
-/** The device locale each pre-render is made for: its direction is all the markup depends on. */
-const LOCALE_OF: Record<TextDirection, { languageCode: string; countryCode?: string } | undefined> =
-  {
-    ltr: undefined,
-    rtl: { languageCode: 'ar' },
-  };
-
 /**
  * The dashboard of a returning user as HTML, and the licence a new user sees over it, with the
- * CSS they need, for the given direction.
+ * CSS they need, in the given language of the app's own texts.
  * Nothing the first render reads depends on the device, the time or what is stored, so the
  * browser's first render of the same root matches it.
  */
 export async function renderFirstScreen(
-  direction: TextDirection,
+  language: AppLanguage,
   /** A document to sanitise the licence's text in (the build has no browser). */
   sanitizerWindow: WindowLike,
 ): Promise<FirstScreenMarkup> {
   installRightToLeft();
-  const locale = LOCALE_OF[direction];
-  await activateAppLocale(locale ?? ENGLISH_US);
+  const locale = prerenderLocale(language);
+  const direction: TextDirection = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  await activateAppLocale(locale);
   sanitizeIn(sanitizerWindow);
   const cache = emotionCacheFor(direction);
   // Made before rendering: it keeps the styles out of the markup, to be written to the head.

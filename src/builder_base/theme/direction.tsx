@@ -1,31 +1,34 @@
-import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 
 import { OVERLAY_LAYERS } from '../../platform/overlays/layers';
 import type { TextDirection } from './mui_theme';
+import { rightToLeftStyles } from './right_to_left_cache';
 import { MuiThemeProvider } from './theme_provider';
 
 /** Styles for left-to-right text: emotion's standard plugins. */
 export const ltrCache: EmotionCache = createCache({ key: 'muiltr' });
-/** The key of the styles for right-to-left text. */
-export const RTL_CACHE_KEY = 'muirtl';
-let rtlCache: EmotionCache | undefined;
+export { RTL_CACHE_KEY } from './right_to_left_cache';
 
 /**
- * Styles for right-to-left text flip every left/right (margins, padding, …) through a style
- * plugin, which only a right-to-left app needs: start-up loads it (`right_to_left_styles`) and
- * hands it over here before the first render.
+ * Loads the right-to-left style plugin. The first screen's markup carries its styles flipped, so
+ * start-up asks for it once the screen answers taps; if it cannot be loaded, the waiting styles
+ * are let through as they are.
  */
-export function installRightToLeftStyles(plugin: StylisPlugin): void {
-  rtlCache ??= createCache({ key: RTL_CACHE_KEY, stylisPlugins: [plugin] });
+export async function loadRightToLeftStyles(): Promise<void> {
+  try {
+    const { installRightToLeft } = await import('./right_to_left_styles');
+    installRightToLeft();
+  } catch (error) {
+    rightToLeftStyles().release();
+    throw error;
+  }
 }
 
 export function emotionCacheFor(direction: TextDirection): EmotionCache {
-  if (direction === 'ltr') return ltrCache;
-  if (!rtlCache) throw new Error('Right-to-left styles are used before they were installed.');
-  return rtlCache;
+  return direction === 'ltr' ? ltrCache : rightToLeftStyles().cache;
 }
 
 const DirectionContext = createContext<TextDirection | null>(null);

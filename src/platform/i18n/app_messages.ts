@@ -14,35 +14,18 @@ import type englishSource from './messages/en.json';
 export type MessageId = keyof typeof englishSource;
 
 // English is the first screen's language for most devices, and the fallback: it comes with the
-// app. The others are chunks of their own, loaded before the first render.
-// Each comes with the toolkit's own texts in that language (MUI's locale), for the theme.
-type Loaded = readonly [{ default: typeof english }, Localization];
-const LOADERS: Record<Exclude<AppLanguage, 'en'>, () => Promise<Loaded>> = {
-  ar: () =>
-    Promise.all([
-      import('virtual:app-messages/ar'),
-      import('@mui/material/locale').then(({ arEG }) => arEG),
-    ]),
-  fa: () =>
-    Promise.all([
-      import('virtual:app-messages/fa'),
-      import('@mui/material/locale').then(({ faIR }) => faIR),
-    ]),
-  he: () =>
-    Promise.all([
-      import('virtual:app-messages/he'),
-      import('@mui/material/locale').then(({ heIL }) => heIL),
-    ]),
-  ur: () =>
-    Promise.all([
-      import('virtual:app-messages/ur'),
-      import('@mui/material/locale').then(({ urPK }) => urPK),
-    ]),
-  ps: () =>
-    Promise.all([
-      import('virtual:app-messages/ps'),
-      import('@mui/material/locale').then(({ psAF }) => psAF),
-    ]),
+// app. The others are chunks of their own, loaded before the first render, each with the
+// toolkit's own texts in that language (MUI's locale, for the theme).
+interface Catalogue {
+  readonly default: typeof english;
+  readonly toolkitTexts: Localization | undefined;
+}
+const LOADERS: Record<Exclude<AppLanguage, 'en'>, () => Promise<Catalogue>> = {
+  ar: () => import('virtual:app-messages/ar'),
+  fa: () => import('virtual:app-messages/fa'),
+  he: () => import('virtual:app-messages/he'),
+  ur: () => import('virtual:app-messages/ur'),
+  ps: () => import('virtual:app-messages/ps'),
 };
 
 /** MUI's own texts for the active language; English is MUI's default. */
@@ -60,9 +43,9 @@ export async function activateAppLocale(locale: AppLocale): Promise<void> {
   let messages = english;
   toolkitTexts = {};
   if (language !== 'en') {
-    const [catalogue, localization] = await LOADERS[language]();
+    const catalogue = await LOADERS[language]();
     messages = catalogue.default;
-    toolkitTexts = localization;
+    toolkitTexts = catalogue.toolkitTexts ?? {};
   }
   active = { tag, messages };
 }
