@@ -1,6 +1,6 @@
 // The unit's activity files: per kind, each activity's model and activity values.
 import { iconCodeOf } from '../resolve.mjs';
-import { color, SourceFile, str } from './code.mjs';
+import { color, SourceFile, str, text } from './code.mjs';
 
 export const KIND_FILES = {
   audioPlayer: 'audio_player',
@@ -28,8 +28,8 @@ function cardFields(file, card) {
     `shape: cardShape(${card.outline ? `{ color: ${color(card.outline.color)}, width: ${card.outline.width} }` : ''})`,
     `cardColor: ${color(card.color)}`,
     card.image && `backgroundImage: ${str(card.image)}`,
-    `title: ${str(card.title)}`,
-    card.subtitle !== undefined && `subtitle: ${str(card.subtitle)}`,
+    `title: ${text(card.title)}`,
+    card.subtitle !== undefined && `subtitle: ${text(card.subtitle)}`,
     `titleStyle: ${textStyleOf(card.titleStyle)}`,
     `subtitleStyle: ${textStyleOf(card.subtitleStyle)}`,
     `captionColor: ${color(card.captionColor)}`,
@@ -97,7 +97,7 @@ const KIND_PARTS = {
     ]);
     const tracks = a.tracks.map(
       (t) =>
-        `new AudioModel(AudioSourceType.assets, ${str(t.file)}, new AudioMetaModel(${str(t.title)}, ${str(t.artist)}))`,
+        `new AudioModel(AudioSourceType.assets, ${str(t.file)}, new AudioMetaModel(${text(t.title)}, ${text(t.artist)}))`,
     );
     return {
       model: 'AudioPlayerModel',
@@ -114,7 +114,7 @@ const KIND_PARTS = {
     file
       .use(['PdfReaderModel', 'PdfReaderActivity', 'AssetFileModel', 'AssetsListContentSource'])
       .use(['connectivityCheckHost'], './settings');
-    const files = a.files.map((f) => `new AssetFileModel(${str(f.file)}, ${str(f.name)})`);
+    const files = a.files.map((f) => `new AssetFileModel(${str(f.file)}, ${text(f.name)})`);
     return {
       model: 'PdfReaderModel',
       fields: [`contentSource: new AssetsListContentSource([${files.join(', ')}])`],
