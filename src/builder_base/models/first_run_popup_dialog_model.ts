@@ -1,4 +1,4 @@
-import { activeAppTag } from '../../platform/i18n/app_messages';
+import { activeAppTag } from '../../platform/i18n/active_language';
 import { type PublisherText, shownText } from '../../platform/i18n/publisher_texts';
 import { Equatable } from '../../platform/state/equatable';
 import { textIn } from '../../shared_rules/publisher_text.mjs';

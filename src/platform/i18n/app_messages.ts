@@ -7,6 +7,7 @@ import {
   type AppLocale,
   localeTag,
 } from '../../shared_rules/app_locale';
+import { setActiveAppTag } from './active_language';
 import { formatCompiled } from './format_compiled';
 import type englishSource from './messages/en.json';
 
@@ -65,6 +66,7 @@ export async function activateAppLocale(locale: AppLocale): Promise<void> {
     toolkitTexts = localization;
   }
   active = { tag, messages };
+  setActiveAppTag(tag);
 }
 
 /** The tag the app's texts are formatted for now ("ar-EG"). */

@@ -1,5 +1,5 @@
 import { type PublisherText, textIn } from '../../shared_rules/publisher_text.mjs';
-import { activeAppTag } from './app_messages';
+import { activeAppTag } from './active_language';
 
 export type { PublisherText };
 
