@@ -137,7 +137,11 @@ export function issueLine(issue, schema) {
         return issue.keys
           .map(
             (key) =>
-              `${jsonPath([...issue.path, key])}: unknown language code "${key}" (expected one of ${languages.map((l) => `"${l}"`).join(', ')})`,
+              `${jsonPath([...issue.path, key])}: unknown language code "${key}" (${
+                languages.includes(key.toLowerCase())
+                  ? `did you mean "${key.toLowerCase()}"?`
+                  : `expected one of ${languages.map((l) => `"${l}"`).join(', ')}`
+              })`,
           )
           .join('\n');
       }

@@ -132,6 +132,11 @@ describe('checking an app description', () => {
       'app.shortName.fr: unknown language code "fr" (expected one of "en", "ar", "fa", "he", "ur", "ps")',
     ],
     [
+      'a language code in capitals',
+      (d) => (d.activities[3].title = { en: 'Read Quran', AR: 'القرآن الكريم' }),
+      'activities[3].title.AR: unknown language code "AR" (did you mean "ar"?)',
+    ],
+    [
       'an unknown default language',
       (d) => (d.app.defaultLanguage = 'english'),
       'app.defaultLanguage: expected one of "en", "ar", "fa", "he", "ur", "ps", got "english"',
