@@ -15,7 +15,7 @@ import { firstScreenFontsPlugin } from './scripts/vite/first_screen_fonts';
 import { leanPackagesPlugin } from './scripts/vite/lean_packages';
 import { prerenderPlugin } from './scripts/vite/prerender';
 import { previewCompressionPlugin } from './scripts/vite/preview_compression';
-import { offlinePlugin } from './scripts/vite/pwa';
+import { localizedManifestsPlugin, offlinePlugin } from './scripts/vite/pwa';
 
 // Browser tests build a few harness pages beside the app; the shipped build has none.
 const withHarness = process.env.E2E_HARNESS === '1';
@@ -51,6 +51,7 @@ export default defineConfig({
     firstScreenFontsPlugin(),
     previewCompressionPlugin(),
     contentManifestPlugin(contentPlan),
+    localizedManifestsPlugin(),
     offlinePlugin(contentPlan.onDemandFiles),
   ],
   // Unknown paths answer 404 rather than the app's page, so a missing asset is seen as missing.

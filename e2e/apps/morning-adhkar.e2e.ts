@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { playingElements, trackAudioElements } from '../support/audio_player';
 import { dashboardCards, openDashboard } from '../support/dashboard';
-import { reloadApp } from '../support/first_screen';
+import { gotoApp, reloadApp } from '../support/first_screen';
 import { waitForOfflineCopy } from '../support/offline';
 import { watchTraffic } from '../support/service_code';
 
@@ -110,3 +110,84 @@ test('describes no services: asks no other host and fetches no service code', as
   expect(traffic.outside).toEqual([]);
   expect([...traffic.servicesFetched]).toEqual([]);
 });
+
+/** What the app says in each language its description gives, and the manifest it installs from. */
+const IN_LANGUAGE = [
+  {
+    locale: 'ar-EG',
+    name: 'أذكار الصباح',
+    shortName: 'الأذكار',
+    cards: ['استمع', 'اقرأ الأذكار', 'عن التطبيق'],
+    track: 'أصبحنا وأصبح الملك لله',
+    licence: 'شروط الاستخدام',
+    licenceLine: 'يُقدَّم تطبيق أذكار الصباح مجانًا للاستخدام الشخصي',
+    manifest: '/manifest.ar.webmanifest',
+    lang: 'ar',
+    dir: 'rtl',
+  },
+  {
+    locale: 'en-US',
+    name: 'Morning Adhkar',
+    shortName: 'Adhkar',
+    cards: ['Listen', 'Read the adhkar', 'About'],
+    track: 'Entering the morning',
+    licence: 'Terms of use',
+    licenceLine: 'Morning Adhkar is offered free of charge for personal use',
+    manifest: '/manifest.webmanifest',
+    lang: 'en',
+    dir: 'ltr',
+  },
+] as const;
+
+for (const expected of IN_LANGUAGE) {
+  test.describe(`in ${expected.locale}`, () => {
+    test.use({ locale: expected.locale });
+
+    test("shows the publisher's texts in the device's language", async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await openDashboard(page);
+      await expect(page).toHaveTitle(expected.name);
+      await expect(page.getByRole('heading', { name: expected.name, level: 1 })).toBeVisible();
+      const cards = dashboardCards(page);
+      for (const [index, title] of expected.cards.entries()) {
+        await expect(cards.nth(index)).toContainText(title);
+      }
+      // The first screen rendered at build time was in the same language: it hydrated cleanly.
+      expect(errors).toEqual([]);
+      await cards.nth(0).click();
+      await expect(page.getByRole('heading', { level: 2, name: expected.track })).toBeVisible();
+    });
+
+    test('shows the licence in the device’s language to a new user', async ({ page }) => {
+      await gotoApp(page);
+      const dialog = page.getByRole('dialog', { name: expected.licence });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText(expected.licenceLine);
+    });
+
+    test('links the web manifest of its language, which names the app in it', async ({
+      page,
+      baseURL,
+    }) => {
+      await openDashboard(page);
+      const link = page.locator('link[rel="manifest"]');
+      await expect(link).toHaveAttribute('href', expected.manifest);
+      // The manifest the browser itself takes for the page, as an install would.
+      const cdp = await page.context().newCDPSession(page);
+      await expect
+        .poll(async () => (await cdp.send('Page.getAppManifest')).url)
+        .toBe(new URL(expected.manifest, baseURL).href);
+      const { data } = await cdp.send('Page.getAppManifest');
+      expect(JSON.parse(data ?? '{}')).toMatchObject({
+        name: expected.name,
+        short_name: expected.shortName,
+        lang: expected.lang,
+        dir: expected.dir,
+        start_url: '/',
+      });
+    });
+  });
+}

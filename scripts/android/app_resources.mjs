@@ -5,13 +5,20 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { APP_LANGUAGES } from '../../src/shared_rules/app_languages.mjs';
+import { textIn } from '../../src/shared_rules/publisher_text.mjs';
 import { androidLauncherIcons, iconColors } from '../app/launcher_icons.mjs';
+import { defaultLanguageOf, descriptionLanguages } from '../app/publisher_texts.mjs';
 
 /** What identifies the app on Android, from its checked description. */
 export function androidIdentity(description) {
+  const language = defaultLanguageOf(description);
+  const others = descriptionLanguages(description).filter((l) => l !== language);
   return {
     id: description.app.id,
-    name: description.app.name,
+    name: textIn(description.app.name, language),
+    /** The launcher's name in each other language the app's texts are given in. */
+    nameByLanguage: Object.fromEntries(others.map((l) => [l, textIn(description.app.name, l)])),
     version: description.app.version,
     versionCode: description.app.versionCode,
     // The page's own background, so the splash screen gives way to the app without a flash.
@@ -58,23 +65,37 @@ function setGradleIdentity(androidDir, identity) {
   writeFileSync(path, gradle);
 }
 
-function setStrings(res, identity) {
-  const strings = {
-    app_name: identity.name,
-    title_activity_main: identity.name,
-    package_name: identity.id,
-    custom_url_scheme: identity.id,
-  };
-  write(
-    join(res, 'values', 'strings.xml'),
-    `<?xml version='1.0' encoding='utf-8'?>
+const stringsXml = (strings) => `<?xml version='1.0' encoding='utf-8'?>
 <resources>
 ${Object.entries(strings)
   .map(([name, value]) => `    <string name="${name}">${androidString(value)}</string>`)
   .join('\n')}
 </resources>
-`,
+`;
+
+/** Android's folders of a language's resources; Hebrew is still looked up by its old code too. */
+const valuesFolders = (language) =>
+  language === 'he' ? ['values-he', 'values-iw'] : [`values-${language}`];
+
+/** Every language folder this writes, for any app: another app's names must not stay behind. */
+const LANGUAGE_FOLDERS = APP_LANGUAGES.flatMap(valuesFolders);
+
+function setStrings(res, identity) {
+  write(
+    join(res, 'values', 'strings.xml'),
+    stringsXml({
+      app_name: identity.name,
+      title_activity_main: identity.name,
+      package_name: identity.id,
+      custom_url_scheme: identity.id,
+    }),
   );
+  for (const folder of LANGUAGE_FOLDERS) rmSync(join(res, folder, 'strings.xml'), { force: true });
+  for (const [language, name] of Object.entries(identity.nameByLanguage ?? {})) {
+    for (const folder of valuesFolders(language)) {
+      write(join(res, folder, 'strings.xml'), stringsXml({ app_name: name, title_activity_main: name }));
+    }
+  }
 }
 
 function setSplash(res, identity) {

@@ -6,7 +6,8 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { androidString, applyAppResources } from './app_resources.mjs';
+import { loadApp } from '../app/load.mjs';
+import { androidIdentity, androidString, applyAppResources } from './app_resources.mjs';
 
 let dir: string;
 beforeEach(() => {
@@ -36,6 +37,7 @@ function projectOfAnotherApp(): string {
   );
   const res = join(android, 'app', 'src', 'main', 'res');
   write(join(res, 'values', 'strings.xml'), '<resources><string name="app_name">First</string></resources>');
+  write(join(res, 'values-fa', 'strings.xml'), '<resources><string name="app_name">اول</string></resources>');
   write(
     join(res, 'values', 'styles.xml'),
     `<resources>
@@ -54,6 +56,7 @@ function projectOfAnotherApp(): string {
 const identity = {
   id: 'org.example.second',
   name: 'Qur\'an & "Kids" <2>',
+  nameByLanguage: { ar: 'قرآن الأطفال', he: 'קוראן' },
   version: '2.3.4',
   versionCode: 234,
   splashColor: '#102a43',
@@ -61,6 +64,15 @@ const identity = {
 };
 
 describe('the app in its Android project', () => {
+  it.each([
+    ['surah-yasin', 'Surah Yasin Offline', {}],
+    ['morning-adhkar', 'Morning Adhkar', { ar: 'أذكار الصباح' }],
+  ])('names %s in its default language and in each other one it gives', (app, name, byLanguage) => {
+    const loaded = loadApp(app);
+    if (!loaded.ok) throw new Error(loaded.errors.join('\n'));
+    expect(androidIdentity(loaded.description)).toMatchObject({ name, nameByLanguage: byLanguage });
+  });
+
   it('escapes a name as an Android string resource', () => {
     expect(androidString(identity.name)).toBe('Qur\\\'an &amp; \\"Kids\\" &lt;2&gt;');
     expect(androidString('@home')).toBe('\\@home');
@@ -91,6 +103,15 @@ describe('the app in its Android project', () => {
     const strings = readFileSync(join(res, 'values', 'strings.xml'), 'utf8');
     expect(strings).toContain(`<string name="app_name">${androidString(identity.name)}</string>`);
     expect(strings).toContain('<string name="package_name">org.example.second</string>');
+    // The launcher's name in the device's language; Hebrew under its old code as well.
+    for (const [folder, name] of [
+      ['values-ar', 'قرآن الأطفال'],
+      ['values-he', 'קוראן'],
+      ['values-iw', 'קוראן'],
+    ]) {
+      expect(readFileSync(join(res, folder!, 'strings.xml'), 'utf8')).toContain(`<string name="app_name">${name}</string>`);
+    }
+    expect(existsSync(join(res, 'values-fa', 'strings.xml'))).toBe(false);
 
     for (const [density, size] of [
       ['mdpi', 48],

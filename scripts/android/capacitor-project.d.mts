@@ -8,6 +8,8 @@ export function applyNativePlugins(androidDir: string, appId: string, previousPa
 export interface AndroidIdentity {
   id: string;
   name: string;
+  /** The launcher's name in each of the app's other languages. */
+  nameByLanguage?: Readonly<Record<string, string>>;
   version: string;
   versionCode: number;
   splashColor: string;

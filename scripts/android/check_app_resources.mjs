@@ -32,6 +32,14 @@ export async function inspectAppResources(android, identity, webIcons) {
     }
   }
 
+  // The launcher's name on a device in each of the app's other languages.
+  for (const [language, name] of Object.entries(identity.nameByLanguage ?? {})) {
+    const own = read(join(res, `values-${language}`, 'strings.xml'));
+    if (!own.includes(`<string name="app_name">${androidString(name)}</string>`)) {
+      problems.push(`values-${language}/strings.xml does not give app_name "${name}"`);
+    }
+  }
+
   const packagePath = join(android, 'app', 'src', 'main', 'java', ...identity.id.split('.'));
   if (!read(join(packagePath, 'MainActivity.java')).startsWith(`package ${identity.id};`)) {
     problems.push(`MainActivity is not in the package ${identity.id}`);

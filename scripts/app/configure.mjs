@@ -3,12 +3,14 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { textIn } from '../../src/shared_rules/publisher_text.mjs';
 import { madeIconsFolder, stageAppAssets } from './assets.mjs';
 import { checkContent } from './content_checks.mjs';
 import { jsonPath } from './issues.mjs';
 import { jsonSchemaText } from './json_schema.mjs';
 import { stageWebIcons } from './launcher_icons.mjs';
 import { DEFAULT_APP, formatErrors, loadApp } from './load.mjs';
+import { defaultLanguageOf } from './publisher_texts.mjs';
 import { GENERATED_MARK, generateUnit, UNIT_FOLDER } from './unit.mjs';
 
 /** Writes the unit of `name`, removing generated files the app no longer has. */
@@ -47,7 +49,7 @@ export async function configure(name, root = process.cwd()) {
   return {
     ok: true,
     notice: icons.notice,
-    message: `${icons.notice ? `${icons.notice}\n` : ''}Configured ${loaded.description.app.name} from ${loaded.file}: ${changed} of ${unit.size} files of ${UNIT_FOLDER} changed; assets from ${assets}.`,
+    message: `${icons.notice ? `${icons.notice}\n` : ''}Configured ${textIn(loaded.description.app.name, defaultLanguageOf(loaded.description))} from ${loaded.file}: ${changed} of ${unit.size} files of ${UNIT_FOLDER} changed; assets from ${assets}.`,
   };
 }
 

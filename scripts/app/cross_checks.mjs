@@ -3,9 +3,11 @@
 import { existsSync, realpathSync, statSync } from 'node:fs';
 import { isAbsolute, relative, resolve, sep } from 'node:path';
 
+import { isTextByLanguage } from '../../src/shared_rules/publisher_text.mjs';
 import { clashes } from './clashes.mjs';
 import { iconNames } from './icons.mjs';
 import { closest } from './issues.mjs';
+import { defaultLanguageOf, publisherTexts } from './publisher_texts.mjs';
 import { iconCodeOf, resolveActivities } from './resolve.mjs';
 
 /** Largest body of a first-run dialog: a longer text blocks the page that shows it. */
@@ -143,17 +145,32 @@ export function crossCheck(description, { appFolder, assetFolder, text }) {
       ]);
   }
   for (const key of ['launchNotice', 'licenseAgreement']) {
-    const body = description[key].body;
-    if (fileInside(appFolder, body) !== 'ok') {
-      problems.push([[key, 'body'], `no file "${body}" beside app.json`]);
-      continue;
+    const given = description[key].body;
+    const bodies = isTextByLanguage(given)
+      ? Object.entries(given).map(([language, body]) => [body, [key, 'body', language]])
+      : [[given, [key, 'body']]];
+    for (const [body, at] of bodies) {
+      if (fileInside(appFolder, body) !== 'ok') {
+        problems.push([at, `no file "${body}" beside app.json`]);
+        continue;
+      }
+      const size = statSync(resolve(appFolder, body)).size;
+      if (size > NOTICE_BODY_MAX_BYTES) {
+        const bytes = (n) => n.toLocaleString('en');
+        problems.push([
+          at,
+          `"${body}" is ${bytes(size)} bytes, more than the ${bytes(NOTICE_BODY_MAX_BYTES)} a first-run dialog shows: shorten it`,
+        ]);
+      }
     }
-    const size = statSync(resolve(appFolder, body)).size;
-    if (size > NOTICE_BODY_MAX_BYTES) {
-      const bytes = (n) => n.toLocaleString('en');
+  }
+
+  const language = defaultLanguageOf(description);
+  for (const [at, text] of publisherTexts(description)) {
+    if (isTextByLanguage(text) && !Object.hasOwn(text, language)) {
       problems.push([
-        [key, 'body'],
-        `"${body}" is ${bytes(size)} bytes, more than the ${bytes(NOTICE_BODY_MAX_BYTES)} a first-run dialog shows: shorten it`,
+        at,
+        `no "${language}" text: every text given by language needs the app's default language${description.app.defaultLanguage ? ' (app.defaultLanguage)' : ' ("en" unless app.defaultLanguage says otherwise)'}`,
       ]);
     }
   }

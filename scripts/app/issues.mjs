@@ -105,6 +105,22 @@ function childSchema(node, key, issue) {
   return undefined;
 }
 
+/** The languages a text by language may have, when the issue is at one; else undefined. */
+function languagesAt(issue, schema) {
+  let node = schema;
+  for (const key of issue.path) {
+    node = childSchema(node, key, issue);
+    if (!node) return undefined;
+  }
+  while (node?._zod?.def?.type === 'optional') node = node._zod.def.innerType;
+  const def = node?._zod?.def;
+  const options = def?.type === 'union' ? def.options : [node];
+  const record = options.find((option) => option?._zod?.def?.type === 'record');
+  return record?._zod.def.keyType?._zod?.def?.entries
+    ? Object.values(record._zod.def.keyType._zod.def.entries)
+    : undefined;
+}
+
 /** One readable line for one zod issue. */
 export function issueLine(issue, schema) {
   const where = jsonPath(issue.path);
@@ -115,13 +131,27 @@ export function issueLine(issue, schema) {
       return `${where}: expected ${TYPE_NAMES[issue.expected] ?? issue.expected}, got ${describeValue(issue.input)}`;
     case 'invalid_value':
       return `${where}: expected one of ${issue.values.map((v) => JSON.stringify(v)).join(', ')}, got ${describeValue(issue.input)}`;
-    case 'unrecognized_keys':
+    case 'unrecognized_keys': {
+      const languages = languagesAt(issue, schema);
+      if (languages) {
+        return issue.keys
+          .map(
+            (key) =>
+              `${jsonPath([...issue.path, key])}: unknown language code "${key}" (${
+                languages.includes(key.toLowerCase())
+                  ? `did you mean "${key.toLowerCase()}"?`
+                  : `expected one of ${languages.map((l) => `"${l}"`).join(', ')}`
+              })`,
+          )
+          .join('\n');
+      }
       return issue.keys
         .map((key) => {
           const hint = closest(key, knownKeys(issue, schema));
           return `${jsonPath([...issue.path, key])}: unknown key${hint ? ` (did you mean "${hint}"?)` : ''}`;
         })
         .join('\n');
+    }
     case 'too_small':
       if (issue.origin === 'array')
         return `${where}: ${issue.message.startsWith('expected') ? issue.message : `expected at least ${issue.minimum} entries`}`;

@@ -7,6 +7,9 @@ import { join, relative } from 'node:path';
 import opentype from 'opentype.js';
 import sharp from 'sharp';
 
+import { textIn } from '../../src/shared_rules/publisher_text.mjs';
+import { defaultLanguageOf } from './publisher_texts.mjs';
+
 /** The files the site serves (the web manifest and the page name them). */
 export const WEB_ICONS = [
   { file: 'icon-192.png', size: 192, maskable: false },
@@ -50,7 +53,7 @@ export function appInitials(description) {
       .split(/[\s\-_.]+/)
       .map((word) => [...word][0] ?? '')
       .filter(drawable);
-  const letters = firsts(description.app.name);
+  const letters = firsts(textIn(description.app.name, defaultLanguageOf(description)));
   const chosen = letters.length ? letters : firsts(description.app.id.split('.').at(-1));
   return chosen.slice(0, 2).join('').toUpperCase();
 }

@@ -107,6 +107,61 @@ describe('checking an app description', () => {
       (d) => (d.drawer.entries[2] = 'player'),
       'drawer.entries[2]: no activity is named "player"',
     ],
+    [
+      'a text by language without the default language',
+      (d) => (d.activities[0].tracks[2].title = { ar: 'سعد الغامدي' }),
+      'activities[0].tracks[2].title: no "en" text: every text given by language needs the app\'s default language ("en" unless app.defaultLanguage says otherwise)',
+    ],
+    [
+      'a text without the language the app names as its default',
+      (d) => {
+        d.app.defaultLanguage = 'ar';
+        d.app.name = { ar: 'سورة يس' };
+        d.drawer.header.subtitle = { en: 'Surah Yasin', he: 'סורת יאסין' };
+      },
+      'drawer.header.subtitle: no "ar" text: every text given by language needs the app\'s default language (app.defaultLanguage)',
+    ],
+    [
+      'an unknown language code',
+      (d) => (d.activities[1].card.subtitle = { en: 'Text', arabic: 'نص' }),
+      'activities[1].card.subtitle.arabic: unknown language code "arabic" (expected one of "en", "ar", "fa", "he", "ur", "ps")',
+    ],
+    [
+      'a language the app never runs in',
+      (d) => (d.app.shortName = { en: 'Yasin', fr: 'Yassine' }),
+      'app.shortName.fr: unknown language code "fr" (expected one of "en", "ar", "fa", "he", "ur", "ps")',
+    ],
+    [
+      'a language code in capitals',
+      (d) => (d.activities[3].title = { en: 'Read Quran', AR: 'القرآن الكريم' }),
+      'activities[3].title.AR: unknown language code "AR" (did you mean "ar"?)',
+    ],
+    [
+      'an unknown default language',
+      (d) => (d.app.defaultLanguage = 'english'),
+      'app.defaultLanguage: expected one of "en", "ar", "fa", "he", "ur", "ps", got "english"',
+    ],
+    [
+      'texts by language with no language',
+      (d) => (d.rateApp.message = {}),
+      'rateApp.message: expected at least one language, e.g. { "en": "..." }',
+    ],
+    [
+      'an empty text among the languages',
+      (d) => (d.activities[5].developerName = { en: 'Quillet', ar: '' }),
+      'activities[5].developerName.ar: expected a non-empty text',
+    ],
+    [
+      'a text that is neither a string nor texts by language',
+      (d) => (d.activities[2].title = 5),
+      'activities[2].title: expected a string, or texts by language ({ "en": "...", "ar": "..." }), got 5',
+    ],
+    [
+      'a body by language whose file is not there',
+      (d) =>
+        (d.licenseAgreement.body = { en: 'privacy_policy.html', ar: 'privacy_policy.ar.html' }),
+      'licenseAgreement.body.ar: no file "privacy_policy.ar.html" beside app.json',
+    ],
   ])('reports %s', (_, edit, expected) => {
     expect(errorsOf(edit)).toContain(expected);
   });

@@ -2,6 +2,7 @@
 // value at a time (assets on disk, references between activities) are in cross_checks.mjs.
 import { z } from 'zod';
 
+import { APP_LANGUAGES } from '../../src/shared_rules/app_languages.mjs';
 import { TEXT_ROLES } from '../../src/shared_rules/text_roles.mjs';
 import { offlineSection } from './offline_schema.mjs';
 
@@ -15,6 +16,32 @@ const text = label.min(1, 'expected a non-empty text');
 /** A paragraph shown on screen (the app's description, a notice). */
 const prose = bounded('prose').min(1, 'expected a non-empty text');
 const key = bounded('key');
+
+/** The schemas of the publisher's texts, each a string or strings by language. */
+export const PUBLISHER_TEXTS = new WeakSet();
+/**
+ * A text the app shows: one string, or a map of language to string ({ "en": "...", "ar": "..." })
+ * whose first language is the fallback. The app's default language must be among them (a cross
+ * check: it is set elsewhere in the description).
+ */
+const localized = (inner) => {
+  const schema = z.union(
+    [
+      inner,
+      z.partialRecord(z.enum(APP_LANGUAGES), inner).refine((map) => Object.keys(map).length > 0, {
+        error: 'expected at least one language, e.g. { "en": "..." }',
+      }),
+    ],
+    {
+      error: (issue) =>
+        issue.input === undefined
+          ? 'missing; expected a string'
+          : 'expected a string, or texts by language ({ "en": "...", "ar": "..." })',
+    },
+  );
+  PUBLISHER_TEXTS.add(schema);
+  return schema;
+};
 const name = key.regex(
   /^[a-z][A-Za-z0-9]*$/,
   'expected a name in camelCase (letters and digits, e.g. "mainPlayer")',
@@ -75,8 +102,8 @@ const cardFace = {
   outline: z.strictObject({ color, width: size }).optional(),
   color,
   image: asset.optional(),
-  title: text,
-  subtitle: label.optional(),
+  title: localized(text),
+  subtitle: localized(label).optional(),
   titleStyle: textStyle,
   subtitleStyle: textStyle,
   captionColor: color,
@@ -111,8 +138,8 @@ const activityBase = {
   id: key.regex(/^\d{10,16}$/, 'expected 10 to 16 digits').optional(),
   route: routeName.optional(),
   created: z.int().min(1_000_000_000).max(9_999_999_999).optional(),
-  title: text,
-  subtitle: label.optional(),
+  title: localized(text),
+  subtitle: localized(label).optional(),
   icon,
   search: z.enum(['none', 'activityTags']).optional(),
   tags: z.array(label).optional(),
@@ -127,7 +154,7 @@ const audioPlayer = z.strictObject({
   ...activityBase,
   kind: z.literal('audioPlayer'),
   tracks: z
-    .array(z.strictObject({ file: asset, title: text, artist: label }))
+    .array(z.strictObject({ file: asset, title: localized(text), artist: localized(label) }))
     .min(1, 'expected at least one track'),
   /** Which "Set as ..." actions the player offers: the ringtone unless turned off, the others when on. */
   setAsRingtone: z.boolean().optional(),
@@ -137,7 +164,9 @@ const audioPlayer = z.strictObject({
 const pdfReader = z.strictObject({
   ...activityBase,
   kind: z.literal('pdfReader'),
-  files: z.array(z.strictObject({ file: asset, name: text })).min(1, 'expected at least one file'),
+  files: z
+    .array(z.strictObject({ file: asset, name: localized(text) }))
+    .min(1, 'expected at least one file'),
 });
 const webView = z.strictObject({
   ...activityBase,
@@ -162,11 +191,11 @@ const dashboard = z.strictObject({
 const about = z.strictObject({
   ...activityBase,
   kind: z.literal('about'),
-  developerName: text,
+  developerName: localized(text),
   developerWebsite: url,
   /** The developer's page is an ad: its button says so. */
   developerWebsiteIsAd: z.boolean().optional(),
-  privacyNotice: prose,
+  privacyNotice: localized(prose),
   privacyPolicyUrl: url,
   contactUrl: url,
 });
@@ -183,10 +212,9 @@ const activity = z.discriminatedUnion('kind', [audioPlayer, pdfReader, webView, 
 const setting = key.min(1);
 /** A first-run dialog: its title, and its body as an .html or .txt file beside app.json. */
 const notice = z.strictObject({
-  title: text,
-  body: bounded('path').regex(
-    /^[^/\\]+\.(html|txt)$/,
-    'expected a file name ending in .html or .txt',
+  title: localized(text),
+  body: localized(
+    bounded('path').regex(/^[^/\\]+\.(html|txt)$/, 'expected a file name ending in .html or .txt'),
   ),
 });
 
@@ -238,9 +266,11 @@ const services = {
 export const appDescription = z.strictObject({
   $schema: bounded('path').optional(),
   app: z.strictObject({
-    name: text,
-    shortName: text,
-    description: prose,
+    name: localized(text),
+    shortName: localized(text),
+    description: localized(prose),
+    /** The language every text given by language must have: the page's and the store's. */
+    defaultLanguage: z.enum(APP_LANGUAGES).optional(),
     version: key.regex(/^\d+\.\d+\.\d+$/, 'expected a version "major.minor.patch"'),
     versionCode: z.int().positive(),
     id: key.regex(
@@ -272,7 +302,7 @@ export const appDescription = z.strictObject({
     unreadFlag: z.boolean(),
     minimumDays: count,
     remindDays: count,
-    message: prose,
+    message: localized(prose),
   }),
   theme: z.strictObject({
     colorScheme,
@@ -307,7 +337,11 @@ export const appDescription = z.strictObject({
         { error: 'expected an activity name or { "divider": { ... } }' },
       ),
     ),
-    header: z.strictObject({ title: label, subtitle: label, image: asset.optional() }),
+    header: z.strictObject({
+      title: localized(label),
+      subtitle: localized(label),
+      image: asset.optional(),
+    }),
     colorScheme,
     text: textTheme,
     icon: iconStyle,

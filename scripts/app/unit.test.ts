@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { jsonSchemaText } from './json_schema.mjs';
 import { DEFAULT_APP, loadApp } from './load.mjs';
-import { generateUnit, UNIT_FOLDER } from './unit.mjs';
+import { generateUnit, UNIT_FOLDER, unitSources } from './unit.mjs';
 
 describe('the committed configuration unit', () => {
   it(`is what the generator writes for ${DEFAULT_APP}`, async () => {
@@ -20,5 +20,32 @@ describe('the committed configuration unit', () => {
 
   it('and apps/app.schema.json is the schema the generator checks against', async () => {
     expect(readFileSync('apps/app.schema.json', 'utf8')).toBe(await jsonSchemaText());
+  });
+});
+
+describe('the unit of an app with texts by language', () => {
+  it('keeps each text by language, and names the app in its default language and each other', async () => {
+    const loaded = loadApp('morning-adhkar');
+    if (!loaded.ok) throw new Error(loaded.errors.join('\n'));
+    const unit = unitSources(loaded);
+    expect(unit.get('texts.ts')).toContain(
+      'export const listenTitle = { en: "Listen", ar: "استمع" };',
+    );
+    expect(unit.get('web_views.ts')).toContain(
+      'subtitle: { en: "اقرأ الأذكار", ar: "Read the adhkar" }',
+    );
+    expect(unit.get('app_literals.ts')).toContain(
+      'export const appName = { en: "Morning Adhkar", ar: "أذكار الصباح" };',
+    );
+    const identity = unit.get('app_identity.ts');
+    expect(identity).toContain('export const appName = "Morning Adhkar";');
+    expect(identity).toContain('export const defaultLanguage = "en";');
+    expect(identity).toContain(
+      '{ ar: { name: "أذكار الصباح", shortName: "الأذكار", description: "أذكار الصباح للاستماع والقراءة، دون حاجة إلى الشبكة." } }',
+    );
+    // Each language's body, Base64 of its own file.
+    expect(unit.get('agreement_texts.ts')).toMatch(
+      /licenseAgreementBody =\s+\{ en: "[^"]+", ar: "[^"]+" \}/,
+    );
   });
 });

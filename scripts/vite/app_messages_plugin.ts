@@ -73,7 +73,8 @@ export function catalogueModule(language: string, source: Readonly<Record<string
 
 /**
  * `virtual:app-messages/<language>`: the app's own texts in that language, compiled at build
- * time from `src/platform/i18n/messages/<language>.json`, one chunk per language; and
+ * time from `src/platform/i18n/messages/<language>.json` with MUI's texts in that language, one
+ * chunk per language; and
  * `virtual:app-messages/worker`, the service worker's texts in every language.
  */
 export function appMessagesPlugin(): Plugin {

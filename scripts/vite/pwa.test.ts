@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { appName } from '../../src/builder/generated/app_literals';
 import { globalColorScheme } from '../../src/builder/generated/themes';
-import { HASHED_OUTPUT, webManifest, withSizes } from './pwa';
+import { HASHED_OUTPUT, localizedWebManifests, webManifest, withSizes } from './pwa';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -27,6 +27,11 @@ describe('web manifest', () => {
     expect(webManifest.theme_color).toBe(cssHex(globalColorScheme().surface));
     expect(webManifest.theme_color).toBe(pageColour);
     expect(webManifest.background_color).toBe(pageColour);
+  });
+
+  it('is in the default language; an app with texts in no other language has no other manifest', () => {
+    expect(webManifest).toMatchObject({ lang: 'en', dir: 'ltr' });
+    expect([...localizedWebManifests().keys()]).toEqual([]);
   });
 
   it.each(webManifest.icons.map((icon) => [icon.src, icon.sizes]))(

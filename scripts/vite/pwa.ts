@@ -1,3 +1,4 @@
+import type { Plugin } from 'vite';
 import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
 
@@ -5,8 +6,12 @@ import {
   appDescription,
   appName,
   appShortName,
+  defaultLanguage,
+  identityByLanguage,
   surfaceColor,
 } from '../../src/builder/generated/app_identity';
+import { RIGHT_TO_LEFT_LANGUAGES } from '../../src/shared_rules/app_languages.mjs';
+import { webManifestFile } from '../../src/shared_rules/web_manifests.mjs';
 import { appMessagesPlugin } from './app_messages_plugin';
 
 // The app's surface colour (globalColorScheme in src/builder/generated/themes.ts), also the
@@ -20,6 +25,11 @@ export const BACKGROUND_COLOR = surfaceColor;
 const PRECACHED = '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json}';
 // Tracks and pictures in the other formats a browser plays or shows (configure checks the bytes).
 const PRECACHED_MEDIA = '**/*.{jpeg,gif,avif,m4a,aac,ogg,oga,opus,wav,flac}';
+// The web manifests of the app's other languages (the plugin adds the default one itself).
+const PRECACHED_MANIFESTS = 'manifest.*.webmanifest';
+
+const directionOf = (language: string) =>
+  (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(language) ? 'rtl' : 'ltr';
 
 /**
  * The build's hashed outputs, whose names are their own revision. Only under assets/: a file of
@@ -33,6 +43,8 @@ export const webManifest = {
   name: appName,
   short_name: appShortName,
   description: appDescription,
+  lang: defaultLanguage,
+  dir: directionOf(defaultLanguage),
   id: '/',
   start_url: '/',
   scope: '/',
@@ -50,6 +62,38 @@ export const webManifest = {
     },
   ],
 } satisfies Partial<ManifestOptions>;
+
+/** The web manifest of each of the app's other languages: its name, short name and description. */
+export function localizedWebManifests(): Map<string, string> {
+  const others = Object.keys(identityByLanguage);
+  return new Map(
+    Object.entries(identityByLanguage).map(([language, identity]) => [
+      webManifestFile(language, others),
+      `${JSON.stringify({
+        ...webManifest,
+        name: identity.name,
+        short_name: identity.shortName,
+        description: identity.description,
+        lang: language,
+        dir: directionOf(language),
+      })}\n`,
+    ]),
+  );
+}
+
+/** Writes the other languages' web manifests beside the default one. */
+export function localizedManifestsPlugin(): Plugin {
+  return {
+    name: 'app-localized-manifests',
+    apply: 'build',
+    generateBundle() {
+      if (this.environment.config.build.ssr) return;
+      for (const [fileName, source] of localizedWebManifests()) {
+        this.emitFile({ type: 'asset', fileName, source });
+      }
+    },
+  };
+}
 
 /** Copies each entry's size to `bytes`; workbox drops `size` once the transforms have run. */
 export const withSizes: ManifestTransform = async (entries) => ({
@@ -78,7 +122,7 @@ export function offlinePlugin(onDemand: ReadonlySet<string> = new Set()) {
     includeManifestIcons: false,
     manifest: webManifest,
     injectManifest: {
-      globPatterns: [PRECACHED, PRECACHED_MEDIA],
+      globPatterns: [PRECACHED, PRECACHED_MEDIA, PRECACHED_MANIFESTS],
       // The browser tests' harness pages are no part of the app.
       globIgnores: ['e2e/**', 'assets/harness_*', 'sw.js'],
       // No single file stops the build or drops out unseen: large content is on demand, and the

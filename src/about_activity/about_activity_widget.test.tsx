@@ -31,7 +31,7 @@ function appWith(
     });
     return new AboutActivity(model, new Map());
   });
-  return new AppModel({ ...base, ...app, activityList });
+  return new AppModel({ ...base, appName: base.appName, ...app, activityList });
 }
 
 const appWithAboutBackground = () =>

@@ -4,11 +4,13 @@ import {
   BaseActivityModel,
 } from '../builder_base/models/base_activity_model';
 import { t } from '../platform/i18n/app_messages';
+import { type PublisherText, shownText } from '../platform/i18n/publisher_texts';
 
 export interface AboutModelFields extends BaseActivityFields {
-  readonly developerName: string;
+  /** The publisher's texts: a string, or strings by language. */
+  readonly developerName: PublisherText;
   readonly developerWebsite: string;
-  readonly privacyNotice: string;
+  readonly privacyNotice: PublisherText;
   readonly privacyPolicyUrl: string;
   readonly contactUrl: string;
   /** The developer's page is an ad, and its button says so; default false. */
@@ -21,9 +23,9 @@ export interface AboutModelFields extends BaseActivityFields {
  * values of the kind are kept as `unread…` and compared.
  */
 export class AboutModel extends BaseActivityModel {
-  readonly developerName: string;
+  readonly #developerName: PublisherText;
   readonly developerWebsite: string;
-  readonly privacyNotice: string;
+  readonly #privacyNotice: PublisherText;
   readonly unreadListOfKind: readonly never[] = [];
   readonly privacyPolicyUrl: string;
   readonly contactUrl: string;
@@ -33,12 +35,21 @@ export class AboutModel extends BaseActivityModel {
 
   constructor(fields: AboutModelFields) {
     super(fields);
-    this.developerName = fields.developerName;
+    this.#developerName = fields.developerName;
     this.developerWebsite = fields.developerWebsite;
-    this.privacyNotice = fields.privacyNotice;
+    this.#privacyNotice = fields.privacyNotice;
     this.privacyPolicyUrl = fields.privacyPolicyUrl;
     this.contactUrl = fields.contactUrl;
     this.developerWebsiteIsAd = fields.developerWebsiteIsAd ?? false;
+  }
+
+  /** The developer's name in the app's language. */
+  get developerName(): string {
+    return shownText(this.#developerName);
+  }
+
+  get privacyNotice(): string {
+    return shownText(this.#privacyNotice);
   }
 
   get kindName(): string {
@@ -56,9 +67,9 @@ export class AboutModel extends BaseActivityModel {
   /** Own fields in declaration order; the action list is compared once, with the base fields. */
   protected get ownProps(): readonly unknown[] {
     return [
-      this.developerName,
+      this.#developerName,
       this.developerWebsite,
-      this.privacyNotice,
+      this.#privacyNotice,
       this.unreadListOfKind,
       this.privacyPolicyUrl,
       this.contactUrl,
@@ -80,9 +91,9 @@ export class AboutModel extends BaseActivityModel {
       ...this.baseFields,
       appBarActions: changes.appBarActions ?? this.appBarActions,
       appBarLeadingType: changes.appBarLeadingType ?? this.appBarLeadingType,
-      developerName: this.developerName,
+      developerName: this.#developerName,
       developerWebsite: this.developerWebsite,
-      privacyNotice: this.privacyNotice,
+      privacyNotice: this.#privacyNotice,
       privacyPolicyUrl: this.privacyPolicyUrl,
       contactUrl: this.contactUrl,
       developerWebsiteIsAd: this.developerWebsiteIsAd,

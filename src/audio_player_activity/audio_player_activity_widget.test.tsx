@@ -32,7 +32,7 @@ function appWithSetAs(kinds: SetAsKinds) {
     });
     return new AudioPlayerActivity(model, activity.dashboardElements);
   });
-  return new AppModel({ ...base, activityList });
+  return new AppModel({ ...base, appName: base.appName, activityList });
 }
 
 const PAGE = 'Audio player page';

@@ -21,8 +21,11 @@ import { SnackBarControllerToken } from '../platform/overlays/snack_bar_controll
 import { SnackBarHost } from '../platform/overlays/snack_bar_host';
 import { type Platform, PlatformToken } from '../platform/platform';
 import { ProvideValue } from '../platform/state/providers';
+import { appLanguageOf } from '../shared_rules/app_locale';
+import { webManifestFile } from '../shared_rules/web_manifests.mjs';
 import type { AppClosedReason } from './app_closed_page';
 import type { AppRoot } from './app_root';
+import { identityByLanguage } from './generated/app_identity';
 import { SupabaseInitializerWrapper } from './supabase_initializer_wrapper';
 import { isRightToLeft, localeTag, supportedLocales } from './supported_locales_helper';
 
@@ -57,7 +60,12 @@ export function MyApp({ appModel, platform, root }: Props) {
   useEffect(() => bindSystemBack(navigator, platform), [navigator, platform]);
   useEffect(() => platform.appExit.onClosed(() => setClosed(true)), [platform]);
   useEffect(
-    () => setDocumentMeta({ title: appModel.appName, lang: localeTag(locale) }),
+    () =>
+      setDocumentMeta({
+        title: appModel.appName,
+        lang: localeTag(locale),
+        manifest: webManifestFile(appLanguageOf(locale), Object.keys(identityByLanguage)),
+      }),
     [appModel, locale],
   );
 

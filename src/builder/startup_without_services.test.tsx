@@ -17,9 +17,11 @@ vi.mock('./configuration/create_app_model', async (importOriginal) => {
   const config = await importOriginal<typeof AppConfig>();
   return {
     ...config,
-    createAppModel: () =>
-      new AppModel({
-        ...config.createAppModel(),
+    createAppModel: () => {
+      const configured = config.createAppModel();
+      return new AppModel({
+        ...configured,
+        appName: configured.appName,
         builderVersion: undefined,
         projectId: undefined,
         flurryAndroidKey: undefined,
@@ -27,7 +29,8 @@ vi.mock('./configuration/create_app_model', async (importOriginal) => {
         sentryConfig: undefined,
         adReporterModel: undefined,
         firebaseOptions: undefined,
-      }),
+      });
+    },
   };
 });
 

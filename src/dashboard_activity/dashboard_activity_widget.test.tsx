@@ -46,7 +46,12 @@ function appWithDashboard(model: ReturnType<typeof sampleDashboardModel>): AppMo
       ? new DashboardActivity(model, activity.dashboardElements)
       : activity,
   );
-  return new AppModel({ ...configured, activityList, dashboardRoute });
+  return new AppModel({
+    ...configured,
+    appName: configured.appName,
+    activityList,
+    dashboardRoute,
+  });
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,13 @@
 // The one rule for the language the app runs in, shared by the app, the pre-render and the
-// service worker: pure code, importing nothing.
+// service worker: pure code, importing only the list of languages the build shares too.
+import {
+  APP_LANGUAGES,
+  type AppLanguage,
+  canonicalLanguage,
+  RIGHT_TO_LEFT_LANGUAGES,
+} from './app_languages.mjs';
+
+export { APP_LANGUAGES, type AppLanguage, canonicalLanguage };
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -8,19 +16,7 @@ export interface AppLocale {
 
 export const ENGLISH_US: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
 
-/** The languages the app's own texts are written in; all but English are written right to left. */
-export const APP_LANGUAGES = ['en', 'ar', 'fa', 'he', 'ur', 'ps'] as const;
-export type AppLanguage = (typeof APP_LANGUAGES)[number];
-
-const RIGHT_TO_LEFT: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
-
-/** Old ISO 639 codes that devices still report, mapped to their current form. */
-const CANONICAL_LANGUAGE: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi' };
-
-export function canonicalLanguage(code: string): string {
-  const lower = code.toLowerCase();
-  return CANONICAL_LANGUAGE[lower] ?? lower;
-}
+const RIGHT_TO_LEFT: ReadonlySet<string> = new Set(RIGHT_TO_LEFT_LANGUAGES);
 
 /** Parses a BCP 47 tag ("ar-EG", "iw") into a locale; undefined when it has no language. */
 export function parseLocaleTag(tag: string): AppLocale | undefined {

@@ -3,7 +3,7 @@
 // the hand-written types in src/builder/configuration/activity_data.ts; the code that makes
 // models of them is in src/builder/configuration/.
 import { iconCodeOf } from '../resolve.mjs';
-import { color, literal, SourceFile, str } from './code.mjs';
+import { color, literal, SourceFile, str, text } from './code.mjs';
 
 const DATA_TYPES = '../configuration/activity_data';
 
@@ -42,8 +42,8 @@ function cardFace(card) {
     ],
     ['color', color(card.color)],
     ['image', card.image && str(card.image)],
-    ['title', str(card.title)],
-    ['subtitle', card.subtitle === undefined ? undefined : str(card.subtitle)],
+    ['title', text(card.title)],
+    ['subtitle', card.subtitle === undefined ? undefined : text(card.subtitle)],
     ['titleStyle', textStyleOf(card.titleStyle)],
     ['subtitleStyle', textStyleOf(card.subtitleStyle)],
     ['captionColor', color(card.captionColor)],

@@ -4,6 +4,9 @@
 /** A string literal. */
 export const str = (value) => JSON.stringify(value);
 
+/** A publisher's text: a string literal, or a record of its strings by language. */
+export const text = (value) => (typeof value === 'string' ? str(value) : literal(value));
+
 /** "#RRGGBB" or "#AARRGGBB" as a 0xAARRGGBB literal (opaque when no alpha is given). */
 export function color(value) {
   const hex = value.slice(1).toLowerCase();

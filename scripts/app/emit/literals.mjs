@@ -2,15 +2,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SourceFile, str } from './code.mjs';
+import { isTextByLanguage, textIn } from '../../../src/shared_rules/publisher_text.mjs';
+import { defaultLanguageOf, descriptionLanguages } from '../publisher_texts.mjs';
+import { literal, SourceFile, str, text } from './code.mjs';
 
 /** Texts named by where they are shown; every activity has its title and subtitle. */
 export function textsFile(d, activities, header) {
   const lines = [];
   for (const a of activities) {
-    lines.push(`export const ${a.name}Title = ${str(a.title)};`);
+    lines.push(`export const ${a.name}Title = ${text(a.title)};`);
     if (a.subtitle !== undefined)
-      lines.push(`export const ${a.name}Subtitle = ${str(a.subtitle)};`);
+      lines.push(`export const ${a.name}Subtitle = ${text(a.subtitle)};`);
   }
   const about = activities.find((a) => a.kind === 'about');
   if (about) {
@@ -21,12 +23,12 @@ export function textsFile(d, activities, header) {
       'contactUrl',
       'privacyNotice',
     ]) {
-      lines.push(`export const ${key} = ${str(about[key])};`);
+      lines.push(`export const ${key} = ${text(about[key])};`);
     }
   }
-  lines.push(`export const rateAppMessage = ${str(d.rateApp.message)};`);
-  lines.push(`export const launchNoticeTitle = ${str(d.launchNotice.title)};`);
-  lines.push(`export const licenseAgreementTitle = ${str(d.licenseAgreement.title)};`);
+  lines.push(`export const rateAppMessage = ${text(d.rateApp.message)};`);
+  lines.push(`export const launchNoticeTitle = ${text(d.launchNotice.title)};`);
+  lines.push(`export const licenseAgreementTitle = ${text(d.licenseAgreement.title)};`);
   return new SourceFile().source(
     header,
     `/** The publisher's texts of this build. */\n\n${lines.join('\n')}`,
@@ -60,15 +62,21 @@ export function bodyHtml(appFolder, file) {
 
 export function agreementTextsFile(d, appFolder, header) {
   const base64 = (file) => Buffer.from(bodyHtml(appFolder, file), 'utf8').toString('base64');
+  // A body given by language is a record of each language's Base64.
+  const bodyOf = (body) =>
+    isTextByLanguage(body)
+      ? literal(Object.fromEntries(Object.entries(body).map(([l, file]) => [l, base64(file)])))
+      : str(base64(body));
+  const files = (body) => (isTextByLanguage(body) ? Object.values(body).join(', ') : body);
   return new SourceFile().source(
     header,
-    `/** The launch notice body (${d.launchNotice.body}): Base64 of its UTF-8 HTML. */
+    `/** The launch notice body (${files(d.launchNotice.body)}): Base64 of its UTF-8 HTML. */
 export const launchNoticeBody =
-  ${str(base64(d.launchNotice.body))};
+  ${bodyOf(d.launchNotice.body)};
 
-/** The licence agreement body (${d.licenseAgreement.body}): Base64 of its UTF-8 HTML. */
+/** The licence agreement body (${files(d.licenseAgreement.body)}): Base64 of its UTF-8 HTML. */
 export const licenseAgreementBody =
-  ${str(base64(d.licenseAgreement.body))};`,
+  ${bodyOf(d.licenseAgreement.body)};`,
   );
 }
 
@@ -103,7 +111,13 @@ export function appLiteralsFile(d, header) {
 export { dashboardRoute } from './routes';
 export { firebaseOptions, flurryAndroidKey, flurryIosKey } from './settings';
 
-export { appDescription, appName, appShortName, surfaceColor } from './app_identity';
+${
+  isTextByLanguage(app.name)
+    ? `export { appDescription, appShortName, surfaceColor } from './app_identity';
+/** The app's name in each language: the app shows the one of its own. */
+export const appName = ${text(app.name)};`
+    : "export { appDescription, appName, appShortName, surfaceColor } from './app_identity';"
+}
 export const appVersion = ${str(app.version)};
 export const versionCode = ${app.versionCode};
 export const appId = ${str(app.id)};
@@ -149,14 +163,27 @@ export const licenseAgreement = new LicenseAgreementModel(licenseAgreementTitle,
  */
 export function appIdentityFile(d, header) {
   const { app } = d;
+  const language = defaultLanguageOf(d);
+  const identityIn = (tag) => ({
+    name: textIn(app.name, tag),
+    shortName: textIn(app.shortName, tag),
+    description: textIn(app.description, tag),
+  });
+  const others = descriptionLanguages(d).filter((l) => l !== language);
   return new SourceFile().source(
     header,
-    `export const appName = ${str(app.name)};
-export const appShortName = ${str(app.shortName)};
+    `export const appName = ${str(textIn(app.name, language))};
+export const appShortName = ${str(textIn(app.shortName, language))};
 /** The store's and Android's application id. */
 export const appId = ${str(app.id)};
-export const appDescription = ${str(app.description)};
+export const appDescription = ${str(textIn(app.description, language))};
 /** The app's surface colour as CSS: the page background and the installed app's theme colour. */
-export const surfaceColor = ${str(`#${d.theme.colorScheme.surface.slice(-6).toLowerCase()}`)};`,
+export const surfaceColor = ${str(`#${d.theme.colorScheme.surface.slice(-6).toLowerCase()}`)};
+/** The language of the name, short name and description above. */
+export const defaultLanguage = ${str(language)};
+/** The name, short name and description in each other language the app's texts are given in. */
+export const identityByLanguage: Readonly<
+  Record<string, { name: string; shortName: string; description: string }>
+> = ${literal(Object.fromEntries(others.map((l) => [l, identityIn(l)])))};`,
   );
 }

@@ -1,5 +1,5 @@
 // The unit's style files: themes, the cards' shared style, the drawer, the ads.
-import { color, SourceFile, str } from './code.mjs';
+import { color, SourceFile, str, text } from './code.mjs';
 
 function colorSchemeLiteral(scheme) {
   const entries = Object.entries(scheme).map(([key, value]) =>
@@ -106,8 +106,8 @@ export const appDrawer = lazy(
   () =>
     new AppDrawer({
       entries: [${entries.join(', ')}],
-      headerTitle: ${str(top.title)},
-      headerSubtitle: ${str(top.subtitle)},
+      headerTitle: ${text(top.title)},
+      headerSubtitle: ${text(top.subtitle)},
       colorScheme: drawerColorScheme,
       ${top.image ? `headerImage: ${str(top.image)},` : ''}
       textTheme: drawerTextTheme(),

@@ -1,3 +1,4 @@
+import { type PublisherText, shownText } from '../../platform/i18n/publisher_texts';
 import { Equatable } from '../../platform/state/equatable';
 
 /**
@@ -5,18 +6,32 @@ import { Equatable } from '../../platform/state/equatable';
  * configuration; they take part in the comparison and have no other use.
  */
 export class AudioMetaModel extends Equatable {
+  readonly #title: PublisherText;
+  readonly #artist: PublisherText;
+
   constructor(
     /** Shown as the track's title (here: the reciter's name in Latin letters). */
-    readonly title: string,
+    title: PublisherText,
     /** Shown under the title (here: the reciter's name in Arabic script). */
-    readonly artist: string,
+    artist: PublisherText,
     readonly unreadFirst?: string,
     readonly unreadSecond?: string,
   ) {
     super();
+    this.#title = title;
+    this.#artist = artist;
+  }
+
+  /** The title in the app's language. */
+  get title(): string {
+    return shownText(this.#title);
+  }
+
+  get artist(): string {
+    return shownText(this.#artist);
   }
 
   get props(): readonly unknown[] {
-    return [this.unreadFirst, this.title, this.artist, this.unreadSecond];
+    return [this.unreadFirst, this.#title, this.#artist, this.unreadSecond];
   }
 }

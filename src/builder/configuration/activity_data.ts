@@ -3,6 +3,7 @@
  * these types (`src/builder/generated/activities.ts` and one `activity_<name>.ts` per screen
  * loaded with it); the code here turns them into models.
  */
+import type { PublisherText } from '../../platform/i18n/publisher_texts';
 
 /** A colour as 0xAARRGGBB. */
 export type ColorValue = number;
@@ -20,8 +21,8 @@ export interface CardFaceData {
   readonly outline?: { readonly color: ColorValue; readonly width: number };
   readonly color: ColorValue;
   readonly image?: string;
-  readonly title: string;
-  readonly subtitle?: string;
+  readonly title: PublisherText;
+  readonly subtitle?: PublisherText;
   readonly titleStyle: CardTextData;
   readonly subtitleStyle: CardTextData;
   readonly captionColor: ColorValue;
@@ -52,8 +53,8 @@ interface BodyBase {
 export interface AudioPlayerBody extends BodyBase {
   readonly tracks: readonly {
     readonly file: string;
-    readonly title: string;
-    readonly artist: string;
+    readonly title: PublisherText;
+    readonly artist: PublisherText;
   }[];
   readonly setAsRingtone: boolean;
   readonly setAsNotification: boolean;
@@ -61,7 +62,7 @@ export interface AudioPlayerBody extends BodyBase {
 }
 
 export interface PdfReaderBody extends BodyBase {
-  readonly files: readonly { readonly file: string; readonly name: string }[];
+  readonly files: readonly { readonly file: string; readonly name: PublisherText }[];
 }
 
 export interface WebViewBody extends BodyBase {
@@ -76,9 +77,9 @@ export interface DashboardBody extends BodyBase {
 }
 
 export interface AboutBody extends BodyBase {
-  readonly developerName: string;
+  readonly developerName: PublisherText;
   readonly developerWebsite: string;
-  readonly privacyNotice: string;
+  readonly privacyNotice: PublisherText;
   readonly privacyPolicyUrl: string;
   readonly contactUrl: string;
   readonly developerWebsiteIsAd: boolean;
@@ -106,8 +107,8 @@ interface HeadBase<K extends ActivityKind> {
   readonly route: string;
   /** The icon's code point and font family. */
   readonly icon: readonly [codePoint: number, family: 'FontAwesome5_Solid' | 'FontAwesome5'];
-  readonly title: string;
-  readonly subtitle?: string;
+  readonly title: PublisherText;
+  readonly subtitle?: PublisherText;
   readonly search: 'none' | 'activityTags';
   readonly appBarLeading: string;
   /** Whether the activity shows the app's ads. */

@@ -7,3 +7,9 @@ export const appId = 'com.quillet.dev12345.app987654';
 export const appDescription = 'Offline recitations: listen, read and browse without a network.';
 /** The app's surface colour as CSS: the page background and the installed app's theme colour. */
 export const surfaceColor = '#05010c';
+/** The language of the name, short name and description above. */
+export const defaultLanguage = 'en';
+/** The name, short name and description in each other language the app's texts are given in. */
+export const identityByLanguage: Readonly<
+  Record<string, { name: string; shortName: string; description: string }>
+> = {};

@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from '../../platform/analytics/firebase_types';
+import { type PublisherText, shownText } from '../../platform/i18n/publisher_texts';
 import { Equatable } from '../../platform/state/equatable';
 import { createToken } from '../../platform/state/provider_token';
 import type { AppTheme } from '../theme/app_theme';
@@ -21,7 +22,8 @@ import type { SentryConfig } from './sentry_config';
  * leaves out is `undefined` (Flurry: its keys) and is never started.
  */
 export interface AppModelFields {
-  readonly appName: string;
+  /** A string, or the name by language. */
+  readonly appName: PublisherText;
   readonly appVersion: string;
   readonly versionCode: number;
   readonly appId: string;
@@ -72,7 +74,7 @@ export const UNREAD_APP_SETTINGS = Object.freeze({
  * secrets.
  */
 export class AppModel extends Equatable implements AppModelFields {
-  readonly appName: string;
+  readonly #appName: PublisherText;
   readonly appVersion: string;
   readonly versionCode: number;
   readonly appId: string;
@@ -99,7 +101,7 @@ export class AppModel extends Equatable implements AppModelFields {
 
   constructor(fields: AppModelFields) {
     super();
-    this.appName = fields.appName;
+    this.#appName = fields.appName;
     this.appVersion = fields.appVersion;
     this.versionCode = fields.versionCode;
     this.appId = fields.appId;
@@ -124,9 +126,14 @@ export class AppModel extends Equatable implements AppModelFields {
     this.searchIndex = fields.searchIndex;
   }
 
+  /** The app's name in the app's language. */
+  get appName(): string {
+    return shownText(this.#appName);
+  }
+
   get props(): readonly unknown[] {
     return [
-      this.appName,
+      this.#appName,
       this.appVersion,
       this.versionCode,
       this.appId,

@@ -1,3 +1,4 @@
+import { type PublisherText, shownText } from '../../platform/i18n/publisher_texts';
 import { Equatable } from '../../platform/state/equatable';
 import type { AppTheme } from '../theme/app_theme';
 import type { AppBarAction } from './app_bar_action';
@@ -9,9 +10,10 @@ import type { SearchType } from './search_type';
 export interface BaseActivityFields {
   readonly routeName: string;
   readonly icon: IconGlyph;
-  readonly title: string;
+  /** The publisher's texts: a string, or strings by language. */
+  readonly title: PublisherText;
   readonly searchType: SearchType;
-  readonly subtitle?: string;
+  readonly subtitle?: PublisherText;
   readonly tags: readonly string[];
   readonly appBarLeadingType: string;
   readonly appBarActions: readonly AppBarAction[];
@@ -36,9 +38,9 @@ export const UNREAD_MODEL_DEFAULTS = Object.freeze({
 export abstract class BaseActivityModel extends Equatable implements BaseActivityFields {
   readonly routeName: string;
   readonly icon: IconGlyph;
-  readonly title: string;
+  readonly #title: PublisherText;
   readonly searchType: SearchType;
-  readonly subtitle?: string;
+  readonly #subtitle: PublisherText | undefined;
   readonly tags: readonly string[];
   readonly appBarLeadingType: string;
   readonly appBarActions: readonly AppBarAction[];
@@ -56,9 +58,9 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
     super();
     this.routeName = fields.routeName;
     this.icon = fields.icon;
-    this.title = fields.title;
+    this.#title = fields.title;
     this.searchType = fields.searchType;
-    this.subtitle = fields.subtitle;
+    this.#subtitle = fields.subtitle;
     this.tags = fields.tags;
     this.appBarLeadingType = fields.appBarLeadingType;
     this.appBarActions = fields.appBarActions;
@@ -67,6 +69,15 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
     this.bannerAdNetworks = fields.bannerAdNetworks;
     this.interstitialAdNetworks = fields.interstitialAdNetworks;
     this.nativeAdSettings = fields.nativeAdSettings;
+  }
+
+  /** The title in the app's language. */
+  get title(): string {
+    return shownText(this.#title);
+  }
+
+  get subtitle(): string | undefined {
+    return shownText(this.#subtitle);
   }
 
   /** The kind's name as analytics reports it ("AudioPlayerModel"); survives minification. */
@@ -85,9 +96,9 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
     return {
       routeName: this.routeName,
       icon: this.icon,
-      title: this.title,
+      title: this.#title,
       searchType: this.searchType,
-      subtitle: this.subtitle,
+      subtitle: this.#subtitle,
       tags: this.tags,
       appBarLeadingType: this.appBarLeadingType,
       appBarActions: this.appBarActions,
@@ -104,9 +115,9 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
       ...this.ownProps,
       this.routeName,
       this.icon,
-      this.title,
+      this.#title,
       this.searchType,
-      this.subtitle,
+      this.#subtitle,
       this.tags,
       this.appBarLeadingType,
       this.appBarActions,

@@ -1,3 +1,4 @@
+import { type PublisherText, shownText } from '../../platform/i18n/publisher_texts';
 import { Equatable } from '../../platform/state/equatable';
 
 export interface RateAppConfigFields {
@@ -11,8 +12,8 @@ export interface RateAppConfigFields {
   readonly remindDays: number;
   /** The application id under which the store knows the app. */
   readonly storeAppId: string;
-  /** The prompt's text. */
-  readonly message: string;
+  /** The prompt's text: a string, or strings by language. */
+  readonly message: PublisherText;
 }
 
 /** Settings of the rate-app prompt; constant. */
@@ -22,7 +23,7 @@ export class RateAppConfig extends Equatable implements RateAppConfigFields {
   readonly minimumDays: number;
   readonly remindDays: number;
   readonly storeAppId: string;
-  readonly message: string;
+  readonly #message: PublisherText;
 
   constructor(fields: RateAppConfigFields) {
     super();
@@ -31,7 +32,12 @@ export class RateAppConfig extends Equatable implements RateAppConfigFields {
     this.minimumDays = fields.minimumDays;
     this.remindDays = fields.remindDays;
     this.storeAppId = fields.storeAppId;
-    this.message = fields.message;
+    this.#message = fields.message;
+  }
+
+  /** The prompt's text in the app's language. */
+  get message(): string {
+    return shownText(this.#message);
   }
 
   get props(): readonly unknown[] {
@@ -41,7 +47,7 @@ export class RateAppConfig extends Equatable implements RateAppConfigFields {
       this.minimumDays,
       this.remindDays,
       this.storeAppId,
-      this.message,
+      this.#message,
     ];
   }
 }

@@ -7,6 +7,7 @@ import {
   type AppLocale,
   localeTag,
 } from '../../shared_rules/app_locale';
+import { setActiveAppTag } from './active_language';
 import { formatCompiled } from './format_compiled';
 import type englishSource from './messages/en.json';
 
@@ -48,6 +49,7 @@ export async function activateAppLocale(locale: AppLocale): Promise<void> {
     toolkitTexts = catalogue.toolkitTexts ?? {};
   }
   active = { tag, messages };
+  setActiveAppTag(tag);
 }
 
 /** The tag the app's texts are formatted for now ("ar-EG"). */

@@ -1,3 +1,4 @@
+import { type PublisherText, shownText } from '../../../platform/i18n/publisher_texts';
 import type { IconStyle } from '../../theme/app_theme';
 import type { TextStyle } from '../../theme/text_style';
 import type { DashboardWidget, GridTile } from './dashboard_widget';
@@ -37,8 +38,9 @@ export interface DashboardCardFields {
   /** 32-bit ARGB. */
   readonly cardColor: number;
   readonly backgroundImage?: string;
-  readonly title: string;
-  readonly subtitle: string;
+  /** The publisher's texts: a string, or strings by language. */
+  readonly title: PublisherText;
+  readonly subtitle: PublisherText;
   readonly titleStyle: TextStyle;
   readonly subtitleStyle: TextStyle;
   /** 32-bit ARGB. */
@@ -69,8 +71,8 @@ export class DashboardCard implements DashboardWidget {
   readonly cardColor: number;
   readonly unreadValue: undefined = undefined;
   readonly backgroundImage?: string;
-  readonly title: string;
-  readonly subtitle: string;
+  readonly #title: PublisherText;
+  readonly #subtitle: PublisherText;
   readonly titleStyle: TextStyle;
   readonly subtitleStyle: TextStyle;
   readonly captionColor: number;
@@ -88,12 +90,21 @@ export class DashboardCard implements DashboardWidget {
     this.shape = fields.shape;
     this.cardColor = fields.cardColor;
     this.backgroundImage = fields.backgroundImage;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
+    this.#title = fields.title;
+    this.#subtitle = fields.subtitle;
     this.titleStyle = fields.titleStyle;
     this.subtitleStyle = fields.subtitleStyle;
     this.captionColor = fields.captionColor;
     this.iconTheme = fields.iconTheme;
     this.onTap = fields.onTap;
+  }
+
+  /** The caption's first line in the app's language. */
+  get title(): string {
+    return shownText(this.#title);
+  }
+
+  get subtitle(): string {
+    return shownText(this.#subtitle);
   }
 }

@@ -1,3 +1,4 @@
+import { type PublisherText, shownText } from '../../../platform/i18n/publisher_texts';
 import type { IconStyle } from '../../theme/app_theme';
 import type { ColorScheme } from '../../theme/color_scheme';
 import type { TextTheme } from '../../theme/text_style';
@@ -6,8 +7,9 @@ import type { DrawerEntry } from './drawer_tile_model';
 
 export interface AppDrawerFields {
   readonly entries: readonly DrawerEntry[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
+  /** The publisher's texts: a string, or strings by language. */
+  readonly headerTitle: PublisherText;
+  readonly headerSubtitle: PublisherText;
   readonly colorScheme: ColorScheme;
   readonly headerImage?: string;
   /** The drawer's own styles of the thirteen text roles; each may be absent. */
@@ -25,8 +27,8 @@ export interface AppDrawerFields {
  */
 export class AppDrawer {
   readonly entries: readonly DrawerEntry[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
+  readonly #headerTitle: PublisherText;
+  readonly #headerSubtitle: PublisherText;
   readonly colorScheme: ColorScheme;
   readonly unreadValue: undefined = undefined;
   readonly headerImage?: string;
@@ -37,12 +39,21 @@ export class AppDrawer {
 
   constructor(fields: AppDrawerFields) {
     this.entries = fields.entries;
-    this.headerTitle = fields.headerTitle;
-    this.headerSubtitle = fields.headerSubtitle;
+    this.#headerTitle = fields.headerTitle;
+    this.#headerSubtitle = fields.headerSubtitle;
     this.colorScheme = fields.colorScheme;
     this.headerImage = fields.headerImage;
     this.textTheme = fields.textTheme;
     this.iconTheme = fields.iconTheme;
     this.aboutRow = fields.aboutRow ?? true;
+  }
+
+  /** The header's texts in the app's language. */
+  get headerTitle(): string {
+    return shownText(this.#headerTitle);
+  }
+
+  get headerSubtitle(): string {
+    return shownText(this.#headerSubtitle);
   }
 }

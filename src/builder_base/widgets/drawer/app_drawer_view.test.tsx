@@ -60,10 +60,12 @@ describe('the app drawer', () => {
     const about = base.activityList.find((activity) => activity.model.routeName === '/about');
     const drawer = new AppDrawer({
       ...configured,
+      headerTitle: configured.headerTitle,
+      headerSubtitle: configured.headerSubtitle,
       entries: [...configured.entries, new DrawerTile(about!.model)],
       aboutRow: false,
     });
-    renderApp({ appModel: new AppModel({ ...base, appDrawer: drawer }) });
+    renderApp({ appModel: new AppModel({ ...base, appName: base.appName, appDrawer: drawer }) });
     const view = await openDrawer();
     expect(rowTitles(view).filter((title) => title === 'About')).toHaveLength(1);
     await userEvent.click(within(view).getByRole('button', { name: 'About' }));
@@ -87,7 +89,12 @@ describe('the app drawer', () => {
     ['the plain primary colour without a picture', undefined, /^none$/],
   ])('shows in its header %s', (_, headerImage, backgroundImage) => {
     const configured = appDrawer();
-    const drawer = new AppDrawer({ ...configured, headerImage });
+    const drawer = new AppDrawer({
+      ...configured,
+      headerTitle: configured.headerTitle,
+      headerSubtitle: configured.headerSubtitle,
+      headerImage,
+    });
     const navigator = new Navigator(new Map());
     render(
       <ProvideValue token={PlatformToken} value={createFakePlatform()}>

@@ -1,0 +1,4 @@
+export declare function webManifestFile(
+  language: string,
+  manifestLanguages: readonly string[],
+): string;
