@@ -83,7 +83,7 @@ function PdfListBody({ model }: { model: PdfReaderModel }) {
   const snackBars = useRead(SnackBarControllerToken);
   const theme = useTheme();
   const { probe, size } = useScreenSize();
-  const listRef = useRef<HTMLUListElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const [position] = useState(createScrollPosition);
 
   const width = size?.width;
