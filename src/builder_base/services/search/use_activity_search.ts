@@ -9,9 +9,10 @@ import type { SearchRepository } from './search_repository';
 /** The activity tags search, whose code (and its matcher's) loads with the first query. */
 function activityTagsSearch(activities: AppModel['activityList']): SearchRepository {
   return {
-    search: async (query) => {
+    search: async (query, signal) => {
       const { ActivityTagsSearchRepository } = await import('./activity_tags_search_repository');
-      return new ActivityTagsSearchRepository(activities).search(query);
+      signal?.throwIfAborted();
+      return new ActivityTagsSearchRepository(activities).search(query, signal);
     },
   };
 }
