@@ -43,7 +43,11 @@ const rebuildWhen = changedIn([
  * Moves the focus into the panel as it opens, onto the selected row; a keyboard user also gets
  * the row scrolled into view (a tap keeps the list where it starts).
  */
-function useFocusOnOpen(list: RefObject<HTMLElement | null>, opening: boolean): void {
+function useFocusOnOpen(
+  list: RefObject<HTMLElement | null>,
+  opening: boolean,
+  rowsDrawn: boolean,
+): void {
   useEffect(() => {
     const element = list.current;
     if (!opening || !element) return;
@@ -53,7 +57,7 @@ function useFocusOnOpen(list: RefObject<HTMLElement | null>, opening: boolean): 
     if (!row || element.contains(document.activeElement)) return;
     row.focus({ preventScroll: true });
     if (row.matches(':focus-visible')) reveal(element, row);
-  }, [list, opening]);
+  }, [list, opening, rowsDrawn]);
 }
 
 /**
@@ -102,7 +106,6 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
   // On-primary, as far as it must be strengthened to be read on the highlight.
   const selectedText = argbToCss(readableOn(scheme.onPrimary, highlight));
 
-  useFocusOnOpen(listRef, status === 'forward');
   // While open, Back closes the panel rather than the screen.
   usePopScope(() => {
     controller.dismiss();
@@ -120,6 +123,9 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
     pinned: selected >= 0 ? [selected] : [],
     rowKey: useCallback((index: number) => `${index}:${items[index]?.id ?? ''}`, [items]),
   });
+
+  // A panel built as it opens draws its rows once it has been measured; the focus waits for them.
+  useFocusOnOpen(listRef, status === 'forward', rows.virtualizer.getVirtualItems().length > 0);
 
   const paths = useMemo(() => items.flatMap((item) => assetPathOf(item.id) ?? []), [items]);
 

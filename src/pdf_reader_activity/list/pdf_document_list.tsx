@@ -9,6 +9,7 @@ import { type RefObject, useCallback, useLayoutEffect } from 'react';
 
 import { LEADING_EDGE_TEXT } from '../../builder_base/theme/direction';
 import type { ScrollPositionHolder } from '../../builder_base/widgets/scroll_position_holder';
+import { usePaginationTrigger } from '../../content_source/pagination_trigger';
 import { useWindowedRows } from '../../platform/lists/use_windowed_rows';
 import type { PdfDocModel } from '../models/pdf_doc_model';
 
@@ -27,10 +28,21 @@ interface Props {
   /** Keeps the offset while the list is away (a reload shows the loading view). */
   position: ScrollPositionHolder;
   onOpen: (document: PdfDocModel) => void;
+  /** The user scrolled to the end: time for the next page. */
+  onEndReached: () => void;
 }
 
 /** One row per document: its icon and its name; only the rows in view are drawn. */
-export function PdfDocumentList({ documents, loadingMore, scrollRef, position, onOpen }: Props) {
+export function PdfDocumentList({
+  documents,
+  loadingMore,
+  scrollRef,
+  position,
+  onOpen,
+  onEndReached,
+}: Props) {
+  // Bound here, where the scrolling element is drawn: the screen around it starts without it.
+  usePaginationTrigger(scrollRef, onEndReached);
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (element) element.scrollTop = position.offset;

@@ -96,6 +96,8 @@ export function useWindowedRows({
     rangeExtractor,
     getItemKey: rowKey,
     indexAttribute: ROW_INDEX_ATTRIBUTE,
+    // The first drawing, before the list is measured, fills the window's height.
+    initialRect: { width: 0, height: globalThis.innerHeight ?? 0 },
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) =>
         report(rect.height > 0 ? rect : { width: rect.width, height: viewHeight(instance) }),

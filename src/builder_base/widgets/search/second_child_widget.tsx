@@ -1,4 +1,3 @@
-
 import { t } from '../../../platform/i18n/app_messages';
 import { useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
