@@ -76,6 +76,19 @@ const steps = [
       results: [`.pw-${app}.json`, playwrightCounts],
     },
   ]),
+  // Long lists (1400 tracks, 40 documents, 300 activities found by their tags), made now.
+  {
+    name: 'long lists build',
+    command: process.execPath,
+    args: ['scripts/content/build_growth_app.mjs', 'long-lists', '1400', '40', '300'],
+  },
+  {
+    name: 'long lists browser tests',
+    command: 'npx',
+    args: ['playwright', 'test', '-c', 'playwright.app.config.ts'],
+    env: { APP: 'long-lists', PW_RESULTS_FILE: '.pw-long-lists.json' },
+    results: ['.pw-long-lists.json', playwrightCounts],
+  },
   // Content of real size (a 30 MB recitation, a playlist of 100 tracks), made now, never committed.
   {
     name: 'real-size content build',

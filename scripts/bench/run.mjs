@@ -42,6 +42,11 @@ const BROWSER_BENCHES = [
   { file: 'pdf.mjs', run: (module) => module.pdfBench() },
   // Builds its own apps of real-size content and serves them with a slowed network.
   { file: 'offline_content.mjs', run: (module) => module.offlineContentRows() },
+  // Builds apps of 14 to 5000 tracks and serves them on ports 4396-4399; the search on the harness.
+  {
+    file: 'content_growth.mjs',
+    run: (module, urls) => module.growthRows({ harnessUrl: urls.harnessUrl }),
+  },
   {
     file: 'hostile_content.mjs',
     run: async (module, urls) => (await module.hostileContentRows({ base: urls.harnessUrl })).rows,

@@ -4,12 +4,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 
 import type { ActivePlayerState } from '../audio_utilities/cubit/active_player_state';
 import { TracksStatus } from '../audio_utilities/models/audio_enums';
-import { AudioPlaylistWidget } from '../audio_widgets/audio_playlist_widget';
 import { AudioTimeline } from '../audio_widgets/audio_timeline';
 import { CurrentTrackDownload } from '../audio_widgets/current_track_download';
 import { LeftToRight } from '../audio_widgets/left_to_right';
 import { PlaybackSpeedButton } from '../audio_widgets/playback_speed_button';
 import type { PlaylistAnimationController } from '../audio_widgets/playlist_animation';
+import { PlaylistSlot } from '../audio_widgets/playlist_slot';
 import { TitleArtistWidget } from '../audio_widgets/title_artist_widget';
 import { argbToCss, withOpacity } from '../builder_base/theme/color_scheme';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
@@ -112,7 +112,7 @@ function LoadedPlayer({ state, controller, model }: Omit<Props, 'onRetry'>) {
             <CoverImage />
           </Box>
         )}
-        <AudioPlaylistWidget controller={controller} />
+        <PlaylistSlot controller={controller} />
       </Box>
       <Box
         ref={bottomControls}

@@ -1,7 +1,15 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import { Fragment, memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { downloadTexts } from '../builder_base/services/downloads/download_texts';
 import { assetPathOf, useDownloads } from '../builder_base/services/downloads/use_downloads';
@@ -9,6 +17,7 @@ import { argbToCss } from '../builder_base/theme/color_scheme';
 import { readableOn } from '../builder_base/theme/readable_color';
 import { useAppTheme } from '../builder_base/theme/ThemeScope';
 import { t } from '../platform/i18n/app_messages';
+import { useWindowedRows } from '../platform/lists/use_windowed_rows';
 import { usePopScope } from '../platform/navigation/use_pop_scope';
 import { SnackBarControllerToken } from '../platform/overlays/snack_bar_controller';
 import { useCubitState } from '../platform/state/hooks';
@@ -34,7 +43,11 @@ const rebuildWhen = changedIn([
  * Moves the focus into the panel as it opens, onto the selected row; a keyboard user also gets
  * the row scrolled into view (a tap keeps the list where it starts).
  */
-function useFocusOnOpen(list: RefObject<HTMLUListElement | null>, opening: boolean): void {
+function useFocusOnOpen(
+  list: RefObject<HTMLElement | null>,
+  opening: boolean,
+  rowsDrawn: boolean,
+): void {
   useEffect(() => {
     const element = list.current;
     if (!opening || !element) return;
@@ -44,7 +57,7 @@ function useFocusOnOpen(list: RefObject<HTMLUListElement | null>, opening: boole
     if (!row || element.contains(document.activeElement)) return;
     row.focus({ preventScroll: true });
     if (row.matches(':focus-visible')) reveal(element, row);
-  }, [list, opening]);
+  }, [list, opening, rowsDrawn]);
 }
 
 /**
@@ -70,7 +83,7 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
   const { cubit, state } = usePlayer(rebuildWhen);
   const status = useCubitState(controller);
   const scheme = useAppTheme().colorScheme;
-  const listRef = useRef<HTMLUListElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const snackBars = useRead(SnackBarControllerToken);
   // Each row follows its own download; the list itself only reads the state when a row is chosen.
   const { downloads } = useDownloads(() => false);
@@ -81,21 +94,42 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
   const active = state.isPlayerActive;
   const items = active ? state.queue : state.inactiveQueue;
   const selected = active ? state.currentIndex : state.inactivePlayerIndex;
-  const shown = status === 'forward' || status === 'completed';
+  // Built while already opening, the panel draws one frame closed so that it still grows.
+  const [appeared, setAppeared] = useState(status === 'dismissed');
+  useEffect(() => {
+    if (appeared) return;
+    const frame = requestAnimationFrame(() => setAppeared(true));
+    return () => cancelAnimationFrame(frame);
+  }, [appeared]);
+  const shown = appeared && (status === 'forward' || status === 'completed');
   const highlight = scheme.primaryContainer ?? scheme.primary;
   // On-primary, as far as it must be strengthened to be read on the highlight.
   const selectedText = argbToCss(readableOn(scheme.onPrimary, highlight));
 
-  useFocusOnOpen(listRef, status === 'forward');
   // While open, Back closes the panel rather than the screen.
   usePopScope(() => {
     controller.dismiss();
     return false;
   }, shown);
 
+  const rowHeight = useCallback(
+    (index: number) => (index === 0 ? PLAYLIST_ROW_HEIGHT : PLAYLIST_ROW_HEIGHT + 1),
+    [],
+  );
+  const rows = useWindowedRows({
+    count: items.length,
+    scrollRef: listRef,
+    estimateSize: rowHeight,
+    pinned: selected >= 0 ? [selected] : [],
+    rowKey: useCallback((index: number) => `${index}:${items[index]?.id ?? ''}`, [items]),
+  });
+
+  // A panel built as it opens draws its rows once it has been measured; the focus waits for them.
+  useFocusOnOpen(listRef, status === 'forward', rows.virtualizer.getVirtualItems().length > 0);
+
   const paths = useMemo(() => items.flatMap((item) => assetPathOf(item.id) ?? []), [items]);
 
-  const choose = async (index: number) => {
+  const chooseNow = async (index: number) => {
     const item = items[index];
     const path = item && assetPathOf(item.id);
     // Offline, a track that is not stored says so rather than stalling.
@@ -111,6 +145,12 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
     await cubit.skipToTrack(index);
     cubit.playPlayer();
   };
+  // The rows keep one callback, so that a new state redraws only the rows it changes.
+  const latestChoose = useRef(chooseNow);
+  useLayoutEffect(() => {
+    latestChoose.current = chooseNow;
+  });
+  const choose = useCallback((index: number) => latestChoose.current(index), []);
 
   return (
     <Box
@@ -139,21 +179,34 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
       }}
     >
       <PlaylistDownloadsBar paths={paths} />
-      <List ref={listRef} disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
-        {items.map((item, index) => (
-          <Fragment key={`${index}:${item.id}`}>
-            {index > 0 && <Divider component="li" aria-hidden sx={{ mx: 2 }} />}
-            <PlaylistRow
-              item={item}
-              index={index}
-              selected={index === selected}
-              highlight={highlight}
-              selectedText={selectedText}
-              onChoose={choose}
-            />
-          </Fragment>
-        ))}
-      </List>
+      <Box
+        ref={listRef}
+        onFocus={rows.onFocus}
+        onBlur={rows.onBlur}
+        sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        <List disablePadding sx={{ position: 'relative', height: rows.totalSize }}>
+          {rows.virtualizer.getVirtualItems().map(({ index, key, start }) => {
+            const item = items[index];
+            return (
+              item && (
+                <PlaylistRow
+                  key={key}
+                  item={item}
+                  index={index}
+                  count={items.length}
+                  start={start}
+                  measureRef={rows.virtualizer.measureElement}
+                  selected={index === selected}
+                  highlight={highlight}
+                  selectedText={selectedText}
+                  onChoose={choose}
+                />
+              )
+            );
+          })}
+        </List>
+      </Box>
     </Box>
   );
 });

@@ -16,6 +16,18 @@ import { TrackDownloadControl } from './track_download_control';
 
 const BUNDLED: ContentStatus = { kind: 'bundled' };
 
+const DIVIDED = {
+  pt: '1px',
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    top: 0,
+    insetInline: 16,
+    borderTop: 1,
+    borderColor: 'divider',
+  },
+} as const;
+
 function sameStatus(a: ContentStatus, b: ContentStatus): boolean {
   return (
     a.kind === b.kind &&
@@ -40,6 +52,9 @@ function rowNote(status: ContentStatus, online: boolean): string | undefined {
 export const PlaylistRow = memo(function PlaylistRow({
   item,
   index,
+  count,
+  start,
+  measureRef,
   selected,
   highlight,
   selectedText,
@@ -47,6 +62,11 @@ export const PlaylistRow = memo(function PlaylistRow({
 }: {
   item: MediaItem;
   index: number;
+  /** How many tracks the playlist holds: a screen reader tells the row's place among them. */
+  count: number;
+  /** Where the row stands from the top of the list. */
+  start: number;
+  measureRef: (element: HTMLElement | null) => void;
   selected: boolean;
   highlight: number;
   selectedText: string;
@@ -70,8 +90,16 @@ export const PlaylistRow = memo(function PlaylistRow({
   const unavailable = status.kind === 'remote' && !state.online;
   return (
     <ListItem
+      ref={measureRef}
       disablePadding
+      data-index={index}
+      aria-setsize={count}
+      aria-posinset={index + 1}
       data-offline={unavailable ? 'unavailable' : undefined}
+      // Placed by its offset rather than moved, so that layout offsets tell where it stands.
+      style={{ position: 'absolute', top: start, left: 0, width: '100%' }}
+      // Rows after the first have a divider above, inset from both edges.
+      sx={index > 0 ? DIVIDED : undefined}
       secondaryAction={
         path ? (
           <TrackDownloadControl

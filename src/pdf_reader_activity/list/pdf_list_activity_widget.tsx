@@ -7,7 +7,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../../builder_base/widgets/dialogs/content_failure_dialog';
 import { createScrollPosition } from '../../builder_base/widgets/scroll_position_holder';
-import { usePaginationTrigger } from '../../content_source/pagination_trigger';
 import { debugPrint } from '../../platform/log/developer_log';
 import { PageRoute } from '../../platform/navigation/route';
 import { useNavigator, useRoute } from '../../platform/navigation/route_context';
@@ -83,16 +82,11 @@ function PdfListBody({ model }: { model: PdfReaderModel }) {
   const snackBars = useRead(SnackBarControllerToken);
   const theme = useTheme();
   const { probe, size } = useScreenSize();
-  const listRef = useRef<HTMLUListElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const [position] = useState(createScrollPosition);
 
   const width = size?.width;
   const height = size?.height;
-
-  usePaginationTrigger(listRef, () => {
-    debugPrint('onPaginationTriggered');
-    void cubit.nextPage();
-  });
 
   // A page that does not fill the list cannot be scrolled to its end: ask for more at once.
   useEffect(() => {
@@ -184,6 +178,10 @@ function PdfListBody({ model }: { model: PdfReaderModel }) {
           scrollRef={listRef}
           position={position}
           onOpen={openReader}
+          onEndReached={() => {
+            debugPrint('onPaginationTriggered');
+            void cubit.nextPage();
+          }}
         />
       </PullToRefresh>
     );

@@ -4,6 +4,7 @@ import type { IFuseOptions } from 'fuse.js';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import type { SearchRepository } from './search_repository';
 import { SearchResult } from './search_result';
+import { matchInSlices } from './sliced_matching';
 
 /**
  * The matcher settings. A match with e errors k characters from `location`, for a
@@ -49,7 +50,7 @@ export type SearchCandidates =
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly activities: SearchCandidates) {}
 
-  async search(query: string): Promise<readonly SearchResult[]> {
+  async search(query: string, signal?: AbortSignal): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
     const candidates =
       typeof this.activities === 'function' ? await this.activities() : this.activities;
@@ -68,10 +69,12 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     // tags with outer spaces are still found.
     const groups = [...byTags];
     const Fuse = await loadMatcher();
-    const matches = matchCandidates(
+    const matches = await matchInSlices(
       Fuse,
       groups.map(([key]) => key.trim()),
       query,
+      ACTIVITY_TAGS_MATCHER_OPTIONS,
+      { signal },
     );
 
     const found = new OrderedModelSet();
@@ -82,30 +85,6 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     }
     return found.models.map((model) => new SearchResult(model));
   }
-}
-
-/**
- * The indices of the candidates that match the query, best first. Fuse answers a query of only
- * white space with every candidate, unscored and in input order; such a query is scored here by
- * Fuse's own matcher, candidate by candidate, under the same settings, so it keeps the score
- * rule (a space k characters in scores k/100). Equal scores keep the candidates' order.
- */
-function matchCandidates(
-  Fuse: typeof FuseMatcher,
-  candidates: readonly string[],
-  query: string,
-): number[] {
-  if (query.trim().length > 0) {
-    return new Fuse(candidates, ACTIVITY_TAGS_MATCHER_OPTIONS)
-      .search(query)
-      .map((match) => match.refIndex);
-  }
-  const scored: { refIndex: number; score: number }[] = [];
-  for (const [refIndex, candidate] of candidates.entries()) {
-    const { isMatch, score } = Fuse.match(query, candidate, ACTIVITY_TAGS_MATCHER_OPTIONS);
-    if (isMatch) scored.push({ refIndex, score });
-  }
-  return scored.sort((a, b) => a.score - b.score).map((match) => match.refIndex);
 }
 
 /** An insertion-ordered set of models under value equality (models compare by value). */

@@ -216,3 +216,47 @@ describe('search records', () => {
     ).toBe(true);
   });
 });
+
+describe('SearchQueryCubit stops the work of a search no longer wanted', () => {
+  /** A repository that keeps the signal of each search and never answers. */
+  function signalsRepository() {
+    const signals: (AbortSignal | undefined)[] = [];
+    const repository: SearchRepository = {
+      search: (_query, signal) => {
+        signals.push(signal);
+        return new Promise(() => {});
+      },
+    };
+    return { repository, signals };
+  }
+
+  it.each([
+    [
+      'a newer query',
+      (cubit: SearchQueryCubit, repository: SearchRepository) =>
+        void cubit.search('ab', repository),
+    ],
+    [
+      'an empty query',
+      (cubit: SearchQueryCubit, repository: SearchRepository) => void cubit.search('', repository),
+    ],
+    ['the screen closing', (cubit: SearchQueryCubit) => cubit.close()],
+  ])('%s aborts the running search', (_, next) => {
+    const cubit = new SearchQueryCubit();
+    const { repository, signals } = signalsRepository();
+    void cubit.search('a', repository);
+    expect(signals[0]?.aborted).toBe(false);
+    next(cubit, repository);
+    expect(signals[0]?.aborted).toBe(true);
+    expect(signals[1]?.aborted ?? false).toBe(false);
+  });
+
+  it('a trailing space keeps the search of the text before it running', () => {
+    const cubit = new SearchQueryCubit();
+    const { repository, signals } = signalsRepository();
+    void cubit.search('ab', repository);
+    void cubit.search('ab ', repository);
+    expect(signals).toHaveLength(1);
+    expect(signals[0]?.aborted).toBe(false);
+  });
+});

@@ -14,9 +14,12 @@ import type { SearchResult } from './search_result';
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   #lastResults: readonly SearchResult[] = [];
   readonly #requests = new LatestRequest();
+  /** Stops the work of the search under way when a newer query (or the screen's end) comes. */
+  #running: AbortController | undefined;
 
   constructor() {
     super(new SearchQueryEmpty());
+    this.onClose(() => this.#running?.abort());
   }
 
   /** The results of the last successful search; never cleared. */
@@ -28,11 +31,12 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
    * Searches for the query. An empty query empties the state; a query of two or more characters
    * ending in a space changes nothing. Otherwise the last results are shown as loading, then the
    * repository's results; any failure becomes SearchError. Once closed, nothing is published.
-   * States follow the order of the queries: the answer to a query that is no longer the latest
-   * is dropped, whenever it arrives.
+   * States follow the order of the queries: a newer query stops the work of the last, and the
+   * answer to a query that is no longer the latest is dropped, whenever it arrives.
    */
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (query.length === 0) {
+      this.#running?.abort();
       this.#requests.supersede();
       this.emit(new SearchQueryEmpty());
       return;
@@ -40,9 +44,12 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
     // The query still stands for the text before the space: a search running for it stays valid.
     if (query.length >= 2 && query.endsWith(' ')) return;
     const isLatest = this.#requests.start();
+    this.#running?.abort();
+    const running = new AbortController();
+    this.#running = running;
     try {
       this.emit(new SearchResultsUpdated(this.#lastResults, true));
-      const results = await repository.search(query);
+      const results = await repository.search(query, running.signal);
       if (this.isClosed || !isLatest()) return;
       this.emit(new SearchResultsUpdated(results, false));
       this.#lastResults = results;

@@ -23,9 +23,10 @@ function activityTagsSearch(appModel: AppModel): SearchRepository {
       }
     : activityList;
   return {
-    search: async (query) => {
+    search: async (query, signal) => {
       const { ActivityTagsSearchRepository } = await import('./activity_tags_search_repository');
-      return new ActivityTagsSearchRepository(candidates).search(query);
+      signal?.throwIfAborted();
+      return new ActivityTagsSearchRepository(candidates).search(query, signal);
     },
   };
 }

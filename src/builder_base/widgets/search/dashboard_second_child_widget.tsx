@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import List from '@mui/material/List';
 
 import { t } from '../../../platform/i18n/app_messages';
 import { useCubitState } from '../../../platform/state/hooks';
@@ -13,9 +12,10 @@ import {
   PanelLayers,
   PanelMessage,
   PanelSpinner,
-  scrollViewSx,
 } from './search_panel_parts';
-import { SearchResultItemWidget } from './search_result_item_widget';
+import { WindowedResults } from './windowed_results';
+
+const NO_LEAD = { height: 0, row: null };
 
 /** The height of every row of the dashboard's results list. */
 export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
@@ -39,30 +39,23 @@ export function DashboardSecondChildWidget({ headerOverlap = 0 }: DashboardSecon
     top = <PanelMessage text={noMatchesText()} />;
   } else {
     top = (
-      <Box sx={scrollViewSx}>
-        {headerOverlap > 0 && <Box aria-hidden sx={{ height: `${headerOverlap}px` }} />}
-        <List disablePadding>
-          {state.isLoading && (
-            <Box
-              component="li"
-              sx={{
-                height: `${DASHBOARD_RESULT_ROW_HEIGHT}px`,
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              <LoadingBar height={1} />
-            </Box>
-          )}
-          {state.results.map((result, index) => (
-            <SearchResultItemWidget
-              key={`${index}:${result.activityModel.routeName}`}
-              result={result}
-              height={DASHBOARD_RESULT_ROW_HEIGHT}
-            />
-          ))}
-        </List>
-      </Box>
+      <WindowedResults
+        results={state.results}
+        headerOverlap={headerOverlap}
+        rowHeight={DASHBOARD_RESULT_ROW_HEIGHT}
+        lead={
+          state.isLoading
+            ? {
+                height: DASHBOARD_RESULT_ROW_HEIGHT,
+                row: (
+                  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+                    <LoadingBar height={1} />
+                  </Box>
+                ),
+              }
+            : NO_LEAD
+        }
+      />
     );
   }
   return <PanelLayers label={t('search.results')}>{top}</PanelLayers>;

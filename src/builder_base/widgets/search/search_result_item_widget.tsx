@@ -21,10 +21,21 @@ interface SearchResultItemWidgetProps {
   result: SearchResult;
   /** A fixed row height in logical pixels (the dashboard's 80); natural height when absent. */
   height?: number;
+  /** Where the row stands in a windowed list, and how many rows the whole list holds. */
+  place?: RowPlace;
+}
+
+export interface RowPlace {
+  readonly index: number;
+  readonly count: number;
+  /** From the top of the list. */
+  readonly top: number;
+  /** Measures a row of natural height. */
+  readonly measureRef?: (element: HTMLElement | null) => void;
 }
 
 /** One result row: the activity's title; a tap opens the activity through the controller. */
-export function SearchResultItemWidget({ result, height }: SearchResultItemWidgetProps) {
+export function SearchResultItemWidget({ result, height, place }: SearchResultItemWidgetProps) {
   const context = useBuildContext();
   const model = result.activityModel;
   const open = () => {
@@ -32,8 +43,13 @@ export function SearchResultItemWidget({ result, height }: SearchResultItemWidge
   };
   return (
     <ListItem
+      ref={place?.measureRef}
       disablePadding
       {...{ [SEARCH_RESULT_ROW_ATTRIBUTE]: '' }}
+      data-index={place?.index}
+      aria-setsize={place?.count}
+      aria-posinset={place && place.index + 1}
+      style={place && { position: 'absolute', top: place.top, left: 0, width: '100%' }}
       sx={height !== undefined ? { height: `${height}px` } : undefined}
     >
       <ListItemButton

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-
 import { t } from '../../../platform/i18n/app_messages';
 import { useCubitState } from '../../../platform/state/hooks';
 import { useRead } from '../../../platform/state/providers';
@@ -13,9 +10,13 @@ import {
   PanelLayers,
   PanelMessage,
   PanelSpinner,
-  scrollViewSx,
 } from './search_panel_parts';
-import { SearchResultItemWidget } from './search_result_item_widget';
+import { WindowedResults } from './windowed_results';
+
+/** Space above and below the list. */
+const LIST_PADDING = 8;
+/** The loading bar's height, or the spacer's that stands in for it. */
+const LEAD_HEIGHT = 4;
 
 /** The results panel of ordinary activity screens, over the activity's content. */
 export function SecondChildWidget() {
@@ -31,19 +32,15 @@ export function SecondChildWidget() {
     top = <PanelMessage text={noMatchesText()} />;
   } else {
     top = (
-      <Box sx={scrollViewSx}>
-        <List disablePadding sx={{ py: '8px' }}>
-          <li aria-hidden={state.isLoading ? undefined : true}>
-            {state.isLoading ? <LoadingBar /> : <Box sx={{ height: '4px' }} />}
-          </li>
-          {state.results.map((result, index) => (
-            <SearchResultItemWidget
-              key={`${index}:${result.activityModel.routeName}`}
-              result={result}
-            />
-          ))}
-        </List>
-      </Box>
+      <WindowedResults
+        results={state.results}
+        padding={LIST_PADDING}
+        lead={{
+          height: LEAD_HEIGHT,
+          row: state.isLoading ? <LoadingBar /> : null,
+          spacer: !state.isLoading,
+        }}
+      />
     );
   }
   return <PanelLayers label={t('search.results')}>{top}</PanelLayers>;
