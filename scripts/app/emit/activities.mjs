@@ -125,7 +125,10 @@ const KIND_PARTS = {
     file.use(['WebViewModel', 'WebViewActivity']);
     return {
       model: 'WebViewModel',
-      fields: [`initialUrl: ${str(a.page)}`],
+      fields: [
+        `initialUrl: ${str(a.page)}`,
+        ...(a.maxPageBytes === undefined ? [] : [`maxPageBytes: ${a.maxPageBytes}`]),
+      ],
       activity: (cards) => `new WebViewActivity(model, ${cards})`,
     };
   },

@@ -1,7 +1,67 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 
-import { decodePage, withPolicy } from './app_page_document';
+import { APP_PAGE_MAX_BYTES, decodePage, fetchAppPage, withPolicy } from './app_page_document';
+
+const PAGE_URL = 'https://app.test/downloaded_assets/a/index.html';
+
+/** A page of `size` bytes in chunks of 64 KiB, with or without its length in the header. */
+function pageOf(size: number, sayLength: boolean): typeof fetch {
+  return async () => {
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        const chunk = Math.min(65_536, size - sent);
+        if (chunk <= 0) return controller.close();
+        sent += chunk;
+        controller.enqueue(new Uint8Array(chunk).fill(0x61));
+      },
+    });
+    const headers = {
+      'Content-Type': 'text/html',
+      ...(sayLength && { 'Content-Length': `${size}` }),
+    };
+    return new Response(body, { headers });
+  };
+}
+
+describe('reading an app page', () => {
+  it.each<[string, number, boolean, number | undefined, string]>([
+    ['at the bound', APP_PAGE_MAX_BYTES, false, undefined, 'document'],
+    ['a byte over it, its length told', APP_PAGE_MAX_BYTES + 1, true, undefined, 'tooLarge'],
+    ['a byte over it, its length untold', APP_PAGE_MAX_BYTES + 1, false, undefined, 'tooLarge'],
+    ['20 MB', 20_000_000, false, undefined, 'tooLarge'],
+    [
+      'over the bound, in an activity that raises it',
+      APP_PAGE_MAX_BYTES + 1,
+      true,
+      2 ** 23,
+      'document',
+    ],
+    ['over a lowered bound', 2000, false, 1000, 'tooLarge'],
+  ])('%s: %s', async (_, size, sayLength, maxBytes, kind) => {
+    const page = await fetchAppPage(PAGE_URL, pageOf(size, sayLength), maxBytes);
+    expect(page.kind).toBe(kind);
+    if (page.kind === 'document') expect(page.html).toHaveLength(size);
+    if (page.kind === 'tooLarge') expect(page.maxBytes).toBe(maxBytes ?? APP_PAGE_MAX_BYTES);
+  });
+
+  it('stops reading a page that passes the bound', async () => {
+    let pulled = 0;
+    const endless: typeof fetch = async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(controller) {
+            pulled++;
+            controller.enqueue(new Uint8Array(65_536));
+          },
+        }),
+        { headers: { 'Content-Type': 'text/html' } },
+      );
+    expect((await fetchAppPage(PAGE_URL, endless)).kind).toBe('tooLarge');
+    expect(pulled * 65_536).toBeLessThan(APP_PAGE_MAX_BYTES + 3 * 65_536);
+  });
+});
 
 describe("an app page's copy", () => {
   it.each([

@@ -186,9 +186,20 @@ export class IframeWebViewController implements WebViewController {
         }),
       this.deps.appPageTimeoutMs ?? APP_PAGE_ARRIVAL_TIMEOUT_MS,
     );
-    void fetchAppPage(target.url, this.deps.fetchFn).then((page) => {
+    const { maxPageBytes } = this.#callbacks;
+    void fetchAppPage(target.url, this.deps.fetchFn, maxPageBytes).then((page) => {
       if (generation !== this.#generation || this.#disposed || !this.#loading) return;
-      if (page.kind === 'missing') {
+      if (page.kind === 'tooLarge') {
+        this.#fail(generation, target.url, {
+          type: 'fileTooLarge',
+          description: `${target.url} is larger than the ${page.maxBytes} bytes a page may be`,
+        });
+      } else if (page.kind === 'tooDeep') {
+        this.#fail(generation, target.url, {
+          type: 'fileTooLarge',
+          description: `${target.url} nests its elements more than ${page.maxDepth} deep`,
+        });
+      } else if (page.kind === 'missing') {
         this.#fail(generation, target.url, {
           type: 'fileNotFound',
           description: `There is no page at ${target.url}`,
