@@ -78,6 +78,47 @@ describe("an app page's copy", () => {
     if (page.includes('dir="rtl"')) expect(doc.documentElement.dir).toBe('rtl');
   });
 
+  const PAGE = 'https://app.test/a/index.html';
+  const copyOf = (html: string, carried = false) =>
+    new DOMParser().parseFromString(
+      withPolicy(html, PAGE, "default-src 'self'", carried),
+      'text/html',
+    );
+
+  it.each([
+    ['a relative one', '<base href="sub/">', 'https://app.test/a/sub/'],
+    ['one up the tree', "<base href='../b/'>", 'https://app.test/b/'],
+    ['one of another host', '<base href="https://outside.test/">', PAGE],
+    ['one of another scheme', '<base href="data:text/html,x">', PAGE],
+    ['the first of two', '<base href="one/"><base href="two/">', 'https://app.test/a/one/'],
+    [
+      'one without an address, then one',
+      '<base target="_self"><base href=two/>',
+      'https://app.test/a/two/',
+    ],
+    ['one in a comment', '<!-- <base href="sub/"> -->', PAGE],
+  ])("takes the page's own base address: %s", (_, head, expected) => {
+    const doc = copyOf(`<!doctype html><html><head>${head}</head><body><a href="x.html">x</a>`);
+    expect(doc.querySelector('base')?.getAttribute('href')).toBe(expected);
+  });
+
+  it('has its frames demand the policy, and old-style frames show nothing unless it is carried', () => {
+    const page = `<iframe src="f.html"></iframe><IFRAME csp="" src="g.html"></IFRAME>
+      <script><iframe src="in-script.html"></script><!-- <iframe> -->`;
+    const frames = Array.from(copyOf(page).querySelectorAll('iframe'));
+    expect(frames.map((f) => [f.getAttribute('src'), f.getAttribute('csp')])).toEqual([
+      ['f.html', "default-src 'self'"],
+      ['g.html', "default-src 'self'"],
+    ]);
+    const frameset = '<frameset><frame src="left.html"><frame src="right.html"></frameset>';
+    const src = (carried: boolean) =>
+      Array.from(copyOf(frameset, carried).querySelectorAll('frame')).map((f) =>
+        f.getAttribute('src'),
+      );
+    expect(src(false)).toEqual(['about:blank', 'about:blank']);
+    expect(src(true)).toEqual(['left.html', 'right.html']);
+  });
+
   it('cannot be broken out of by the page address', () => {
     const copy = withPolicy('<p>', 'https://app.test/"><script>x()</script>', 'p');
     const doc = new DOMParser().parseFromString(copy, 'text/html');

@@ -1,4 +1,5 @@
 import { APP_PAGE_MAX_DEPTH, nestsDeeperThan } from './page_depth';
+import { attributeOf, scanTags } from './page_tags';
 
 /**
  * An app page as the frame shows it: its own HTML, read by the view, with the app pages' policy
@@ -121,14 +122,53 @@ const PROLOGUE = /^\uFEFF?(\s*(<!--[\s\S]*?-->|<!doctype[^>]*>))*/i;
 /**
  * The page with the policy and its base address in front of everything it has. The parser
  * puts both in the head; the page's own html, head and body tags then merge their attributes
- * into those elements, so its language and direction stay.
+ * into those elements, so its language and direction stay. The page's own base address counts
+ * where it stays on the page's origin (a browser takes only the first). Its frames demand the
+ * policy of what they show: a page of the app that arrives without it is refused there, and
+ * old-style frames, which cannot demand it, show nothing unless the pages carry it.
  */
-export function withPolicy(html: string, pageUrl: string, policy: string): string {
+export function withPolicy(
+  html: string,
+  pageUrl: string,
+  policy: string,
+  pagesCarryPolicy = false,
+): string {
   const prologue = PROLOGUE.exec(html)?.[0] ?? '';
+  const edits: [at: number, text: string][] = [];
+  let base: string | undefined;
+  scanTags(html, (tag) => {
+    if (tag.closing) return;
+    if (tag.name === 'base' && base === undefined) {
+      base = ownBase(attributeOf(html, tag, 'href'), pageUrl);
+    } else if (tag.name === 'iframe') {
+      edits.push([tag.nameEnd, ` csp="${escapeAttribute(policy)}"`]);
+    } else if (tag.name === 'frame' && !pagesCarryPolicy) {
+      // The first of two attributes counts: the frame's own address is never asked for.
+      edits.push([tag.nameEnd, ' src="about:blank"']);
+    }
+  });
+  let body = '';
+  let from = prologue.length;
+  for (const [at, text] of edits) {
+    body += html.slice(from, at) + text;
+    from = at;
+  }
+  body += html.slice(from);
   return (
     prologue +
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">` +
-    `<base href="${escapeAttribute(pageUrl)}">` +
-    html.slice(prologue.length)
+    `<base href="${escapeAttribute(base ?? pageUrl)}">` +
+    body
   );
+}
+
+/** The page's own base address resolved against it, where it stays on its origin. */
+function ownBase(href: string | undefined, pageUrl: string): string | undefined {
+  if (href === undefined) return undefined;
+  try {
+    const resolved = new URL(href.trim(), pageUrl);
+    return resolved.origin === new URL(pageUrl).origin ? resolved.href : pageUrl;
+  } catch {
+    return pageUrl;
+  }
 }
