@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { phonePdfLimits } from '../../src/platform/pdf/phone_limits';
 import { coverLimits } from '../../src/platform/tag_reader/cover_limits';
+import { APP_PAGE_MAX_BYTES } from '../../src/platform/web_view/app_page_document';
 import { checkContent, CONTENT_LIMITS } from './content_checks.mjs';
 
 const MP3 = readFileSync(
@@ -233,6 +234,7 @@ describe('content checks at configure time', () => {
   it('holds files to the caps the app keeps when it runs', () => {
     expect(CONTENT_LIMITS.pictureMaxPixels).toBe(coverLimits.maxPixels);
     expect(CONTENT_LIMITS.pdfMaxBytes).toBe(phonePdfLimits.maxFileBytes);
+    expect(CONTENT_LIMITS.pageMaxBytes).toBe(APP_PAGE_MAX_BYTES);
   });
 });
 

@@ -290,6 +290,21 @@ describe('what a description may not carry', () => {
       (d) => (d.activities[5].contactUrl = `https://example.org/${'x'.repeat(2100)}`),
       'activities[5].contactUrl: expected at most 2048 characters, got 2120',
     ],
+    [
+      'a long address for content on demand',
+      (d) => (d.offline = { contentBaseUrl: `https://cdn.example.org/${'x'.repeat(2100)}/` }),
+      'offline.contentBaseUrl: expected at most 2048 characters, got 2125',
+    ],
+    [
+      'a 10 MB path of bundled content',
+      (d) => (d.offline = { bundled: [huge] }),
+      'offline.bundled[0]: expected at most 1024 characters, got 10485760',
+    ],
+    [
+      'a long path of content on demand',
+      (d) => (d.offline = { onDemand: [`a/${'x'.repeat(1100)}.mp3`] }),
+      'offline.onDemand[0]: expected at most 1024 characters, got 1106',
+    ],
   ])('refuses %s', (_, edit, expected) => {
     expect(errorsOf(edit)).toContain(expected);
   });

@@ -2,7 +2,12 @@
 // when it is first played or asked for.
 import { z } from 'zod';
 
-const asset = z.string().min(1, 'expected an asset path');
+import { TEXT_LIMITS } from './text_limits.mjs';
+
+const asset = z
+  .string()
+  .max(TEXT_LIMITS.path, `expected at most ${TEXT_LIMITS.path} characters`)
+  .min(1, 'expected an asset path');
 const bytes = z.int().positive();
 
 export const offlineSection = z.strictObject({
@@ -15,6 +20,7 @@ export const offlineSection = z.strictObject({
   /** Where the packaged app fetches on-demand content: each asset path is resolved against it. */
   contentBaseUrl: z
     .url({ protocol: /^https$/, error: 'expected an https address' })
+    .max(TEXT_LIMITS.url, `expected at most ${TEXT_LIMITS.url} characters`)
     .refine((value) => value.endsWith('/'), 'expected an address ending in "/"')
     .optional(),
   /** Asset paths (files, or a web archive's page) always bundled, whatever their size. */

@@ -5,9 +5,9 @@ import { z } from 'zod';
 import { APP_LANGUAGES } from '../../src/shared_rules/app_languages.mjs';
 import { TEXT_ROLES } from '../../src/shared_rules/text_roles.mjs';
 import { offlineSection } from './offline_schema.mjs';
+import { TEXT_LIMITS } from './text_limits.mjs';
 
-/** Length caps by kind of text: a line on screen, a paragraph, an identifier, a path, an address. */
-export const TEXT_LIMITS = { label: 200, prose: 4000, key: 500, path: 1024, url: 2048 };
+export { TEXT_LIMITS };
 const bounded = (kind) =>
   z.string().max(TEXT_LIMITS[kind], `expected at most ${TEXT_LIMITS[kind]} characters`);
 /** A line of text shown on screen (a title, a name). */

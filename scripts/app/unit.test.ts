@@ -18,6 +18,21 @@ describe('the committed configuration unit', () => {
     }
   }, 60_000);
 
+  it("carries a web page activity's raised page bound to its model", async () => {
+    const loaded = loadApp(DEFAULT_APP);
+    if (!loaded.ok) throw new Error('the default app does not load');
+    const description = loaded.description as { activities: { kind: string }[] };
+    const activities = description.activities.map((activity) =>
+      activity.kind === 'webView' ? { ...activity, maxPageBytes: 8_388_608 } : activity,
+    );
+    const unit = await generateUnit({
+      ...loaded,
+      description: { ...description, activities },
+    });
+    const webViews = [...unit].find(([file]) => file === 'web_views.ts')?.[1] ?? '';
+    expect(webViews.match(/maxPageBytes: 8388608/g)).toHaveLength(2);
+  }, 60_000);
+
   it('and apps/app.schema.json is the schema the generator checks against', async () => {
     expect(readFileSync('apps/app.schema.json', 'utf8')).toBe(await jsonSchemaText());
   });

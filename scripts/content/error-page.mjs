@@ -1,6 +1,7 @@
 // The page the web view shows when a page cannot be loaded. It must work with no network at
 // all, so everything is inline and it runs no script: "#not-found" says the page is not there,
-// without it the page asks to check the connection.
+// "#too-large" that it is larger than the app shows, without either the page asks to check the
+// connection.
 import { resolvePath } from './lib/catalogue.mjs';
 import { writeOutput } from './lib/files.mjs';
 
@@ -24,10 +25,11 @@ const html = `<!doctype html>
   h1 { font-size: 1.3rem; margin: 14px 0 6px; }
   p { margin: 0 0 10px; color: var(--muted); }
   hr { border: 0; border-top: 1px solid rgba(127, 127, 127, 0.25); margin: 20px 0; }
-  /* The page says why it is shown: a page that is not there (#not-found), else no connection. */
-  .not-found { display: none; }
-  #not-found:target { display: block; }
-  main:has(#not-found:target) .offline, main:has(#not-found:target) .offline-sign { display: none; }
+  /* The page says why it is shown: a page that is not there (#not-found), one too large to show
+     (#too-large), else no connection. */
+  .not-found, .too-large { display: none; }
+  #not-found:target, #too-large:target { display: block; }
+  main:has(:target) .offline, main:has(:target) .offline-sign { display: none; }
   [lang='ar'] { font-family: 'Noto Naskh Arabic', 'Noto Sans Arabic', serif; font-size: 1.08em; line-height: 1.8; }
 </style>
 </head>
@@ -44,6 +46,19 @@ const html = `<!doctype html>
     <section lang="ar" dir="rtl">
       <h1>الصفحة غير موجودة</h1>
       <p>هذه الصفحة ليست ضمن التطبيق، وربما يكون الرابط الذي أوصلك إليها قديمًا.</p>
+      <p>يمكنك الرجوع إلى الشاشة السابقة بزر الرجوع.</p>
+    </section>
+  </div>
+  <div id="too-large" class="too-large">
+    <section>
+      <h1>This page is too large to show</h1>
+      <p>The page is larger, or nested more deeply, than the app shows. It was not opened, so that your device stays responsive.</p>
+      <p>You can go back to the previous screen with the back button.</p>
+    </section>
+    <hr>
+    <section lang="ar" dir="rtl">
+      <h1>هذه الصفحة أكبر من أن تُعرض</h1>
+      <p>الصفحة أكبر أو أشدّ تداخلًا مما يعرضه التطبيق، فلم تُفتح حفاظًا على سرعة استجابة جهازك.</p>
       <p>يمكنك الرجوع إلى الشاشة السابقة بزر الرجوع.</p>
     </section>
   </div>

@@ -7,7 +7,7 @@ import { ErrorState } from '../audio_utilities/models/error_state';
 import { AudioProcessingState } from '../audio_utilities/models/playback_state';
 import { PlaylistAnimationController } from '../audio_widgets/playlist_animation';
 import { renderWithPlayer } from '../audio_widgets/testing/player_harness';
-import { sampleAudioModel } from '../builder_base/models/testing/sample_models';
+import { sampleAudioModel } from '../builder/testing/sample_models';
 import { AudioPlayerBody } from './audio_player_body';
 import { playDecision } from './playback_control_buttons';
 

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import { sampleDashboardModel } from '../builder/testing/sample_models';
 import { contextWithActivities } from '../builder_base/models/testing/fake_build_context';
-import { sampleDashboardModel } from '../builder_base/models/testing/sample_models';
 import { DashboardActivity } from './dashboard_activity';
 import { DashboardActivityWidget } from './dashboard_activity_widget';
 

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { sampleDashboardModel, sampleWebViewModel } from '../builder/testing/sample_models';
 import { contextWithActivities } from '../builder_base/models/testing/fake_build_context';
-import {
-  sampleDashboardModel,
-  sampleWebViewModel,
-} from '../builder_base/models/testing/sample_models';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard/dashboard_widget';
 import { WebViewActivity } from '../web_view_activity/web_view_activity';
 import { DashboardActivity } from './dashboard_activity';

@@ -73,6 +73,7 @@ function WebViewScreen({ model }: Props) {
         title={model.title}
         initialFile={model.initialUrl}
         settings={WEB_VIEW_SETTINGS}
+        maxPageBytes={model.maxPageBytes}
         {...pageLoadViewProps(cubit, context)}
         shouldOverrideUrlLoading={(_, request) => decide(request)}
       />

@@ -11,16 +11,20 @@ export const WEB_VIEW_UNREAD_FLAGS = Object.freeze([true, true, true, false, tru
 export interface WebViewModelFields extends BaseActivityFields {
   /** "downloaded_assets/" + archive folder + "/" + page file; loaded as an asset, never fetched. */
   readonly initialUrl: string;
+  /** The largest page the view shows, in bytes; the view's own bound when not given. */
+  readonly maxPageBytes?: number;
 }
 
 /** The web view activity's model. */
 export class WebViewModel extends BaseActivityModel {
   readonly initialUrl: string;
+  readonly maxPageBytes: number | undefined;
   readonly unreadFlagsOfKind: readonly boolean[] = WEB_VIEW_UNREAD_FLAGS;
 
   constructor(fields: WebViewModelFields) {
     super(fields);
     this.initialUrl = fields.initialUrl;
+    this.maxPageBytes = fields.maxPageBytes;
   }
 
   get kindName(): string {
@@ -36,7 +40,7 @@ export class WebViewModel extends BaseActivityModel {
   }
 
   protected get ownProps(): readonly unknown[] {
-    return [this.initialUrl, ...this.unreadFlagsOfKind];
+    return [this.initialUrl, this.maxPageBytes, ...this.unreadFlagsOfKind];
   }
 
   /** Replaces only what is given; keeps the old action list when given none. */
@@ -48,6 +52,7 @@ export class WebViewModel extends BaseActivityModel {
       ...this.baseFields,
       appBarActions: changes.appBarActions ?? this.appBarActions,
       initialUrl: changes.initialUrl ?? this.initialUrl,
+      maxPageBytes: this.maxPageBytes,
     });
   }
 }

@@ -76,7 +76,10 @@ const BODIES = {
     ['setAsAlarm', String(a.setAsAlarm ?? false)],
   ],
   pdfReader: (a) => [['files', literal(a.files.map(({ file, name }) => ({ file, name })))]],
-  webView: (a) => [['page', str(a.page)]],
+  webView: (a) => [
+    ['page', str(a.page)],
+    ['maxPageBytes', a.maxPageBytes === undefined ? undefined : String(a.maxPageBytes)],
+  ],
   dashboard: (a, context) => [
     [
       'cards',

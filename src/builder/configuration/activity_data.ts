@@ -67,6 +67,8 @@ export interface PdfReaderBody extends BodyBase {
 
 export interface WebViewBody extends BodyBase {
   readonly page: string;
+  /** The largest archive page the screen shows, in bytes; the built-in bound when not given. */
+  readonly maxPageBytes?: number;
 }
 
 export interface DashboardBody extends BodyBase {

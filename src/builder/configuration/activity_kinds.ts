@@ -106,7 +106,11 @@ export const KINDS: { readonly [K in keyof BodyOf]: Kind<K> } = {
     labels: () => labelsOf(WebViewModel),
     build: (head, body, cards) =>
       new WebViewActivity(
-        new WebViewModel({ ...commonFields(head, body), initialUrl: body.page }),
+        new WebViewModel({
+          ...commonFields(head, body),
+          initialUrl: body.page,
+          maxPageBytes: body.maxPageBytes,
+        }),
         cards,
       ),
   },

@@ -39,6 +39,7 @@ export function PrerenderedLicense({ appModel, platform, direction }: Props) {
             <AgreementDialog
               model={appModel.licenseAgreement}
               titleId={TITLE_ID}
+              whole
               actions={licenseActions(nothing, nothing)}
             />
           </DialogFrame>

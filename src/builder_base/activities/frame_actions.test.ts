@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { sampleAboutModel, sampleAudioModel, testAction } from '../models/testing/sample_models';
+import { sampleAboutModel, sampleAudioModel } from '../../builder/testing/sample_models';
+import { testAction } from '../models/testing/sample_fields';
 import { frameActions, hasAboutScreen } from './frame_actions';
 
 const search = testAction('search');

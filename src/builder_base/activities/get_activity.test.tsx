@@ -3,18 +3,18 @@ import { describe, expect, it } from 'vitest';
 
 import { AboutActivity } from '../../about_activity/about_activity';
 import { AudioPlayerActivity } from '../../audio_player_activity/audio_player_activity';
-import { DashboardActivity } from '../../dashboard_activity/dashboard_activity';
-import { PdfReaderActivity } from '../../pdf_reader_activity/pdf_reader_activity';
-import { WebViewActivity } from '../../web_view_activity/web_view_activity';
-import type { BaseActivity } from '../models/base_activity';
-import { contextWithActivities } from '../models/testing/fake_build_context';
 import {
   sampleAboutModel,
   sampleAudioModel,
   sampleDashboardModel,
   samplePdfModel,
   sampleWebViewModel,
-} from '../models/testing/sample_models';
+} from '../../builder/testing/sample_models';
+import { DashboardActivity } from '../../dashboard_activity/dashboard_activity';
+import { PdfReaderActivity } from '../../pdf_reader_activity/pdf_reader_activity';
+import { WebViewActivity } from '../../web_view_activity/web_view_activity';
+import type { BaseActivity } from '../models/base_activity';
+import { contextWithActivities } from '../models/testing/fake_build_context';
 import { WrongModelKindError } from './resolve_activity_model';
 
 function element(node: unknown): ReactElement<{ model: unknown; scrollController?: unknown }> {

@@ -2,19 +2,19 @@ import { describe, expect, it } from 'vitest';
 
 import { AboutModel } from '../../about_activity/about_model';
 import { AudioPlayerModel } from '../../audio_player_activity/audio_player_model';
-import { DashboardModel } from '../../dashboard_activity/dashboard_model';
-import { PdfReaderModel } from '../../pdf_reader_activity/pdf_reader_model';
-import { WebViewModel } from '../../web_view_activity/web_view_model';
-import type { BaseActivityFields, BaseActivityModel } from './base_activity_model';
-import { IconGlyph } from './icon_glyph';
 import {
   sampleAboutModel,
   sampleAudioModel,
   sampleDashboardModel,
   samplePdfModel,
   sampleWebViewModel,
-  testAction,
-} from './testing/sample_models';
+} from '../../builder/testing/sample_models';
+import { DashboardModel } from '../../dashboard_activity/dashboard_model';
+import { PdfReaderModel } from '../../pdf_reader_activity/pdf_reader_model';
+import { WebViewModel } from '../../web_view_activity/web_view_model';
+import type { BaseActivityFields, BaseActivityModel } from './base_activity_model';
+import { IconGlyph } from './icon_glyph';
+import { testAction } from './testing/sample_fields';
 
 type Make = (extra?: Partial<BaseActivityFields>) => BaseActivityModel;
 

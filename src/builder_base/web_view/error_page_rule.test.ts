@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { FakeWebViewController } from '../../platform/web_view/fake_web_view';
 import type { WebResourceErrorType } from '../../platform/web_view/types';
-import { applyErrorPageRule, ERROR_PAGE_ASSET, errorPageAsset } from './error_page_rule';
+import { applyErrorPageRule, ERROR_PAGE_ASSET } from './error_page_rule';
 
 function viewOn(url: string) {
   const view = new FakeWebViewController({ title: 'page', settings: {} as never });
@@ -12,7 +12,8 @@ function viewOn(url: string) {
 
 describe('applyErrorPageRule', () => {
   it.each<[string, boolean, WebResourceErrorType, string | undefined]>([
-    ['a page that is not there', true, 'fileNotFound', errorPageAsset('notFound')],
+    ['a page that is not there', true, 'fileNotFound', `${ERROR_PAGE_ASSET}#not-found`],
+    ['a page too large to show', true, 'fileTooLarge', `${ERROR_PAGE_ASSET}#too-large`],
     ['a host that cannot be reached', true, 'hostLookup', ERROR_PAGE_ASSET],
     ['a refused connection', true, 'connect', ERROR_PAGE_ASSET],
     ['a page that took too long', true, 'timeout', ERROR_PAGE_ASSET],

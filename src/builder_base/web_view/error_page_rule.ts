@@ -7,15 +7,21 @@ import type {
 export const ERROR_PAGE_FILE = 'shell_sys_quillet_error_page.html';
 export const ERROR_PAGE_ASSET = `assets/${ERROR_PAGE_FILE}`;
 
-/** Why the error page is shown: the page is not there, or it could not be reached. */
-export type ErrorPageReason = 'notFound' | 'unreachable';
+/** Why the error page is shown: the page is not there, too large to show, or out of reach. */
+export type ErrorPageReason = 'notFound' | 'tooLarge' | 'unreachable';
+
+const REASON_ANCHORS: Readonly<Record<ErrorPageReason, string>> = {
+  notFound: '#not-found',
+  tooLarge: '#too-large',
+  unreachable: '',
+};
 
 /**
  * The error page, saying why: a page missing from its archive or site is not a connection
  * problem, and must not send the user to check one.
  */
 export function errorPageAsset(reason: ErrorPageReason): string {
-  return reason === 'notFound' ? `${ERROR_PAGE_ASSET}#not-found` : ERROR_PAGE_ASSET;
+  return ERROR_PAGE_ASSET + REASON_ANCHORS[reason];
 }
 
 /** True when the address is the offline error page's. */
@@ -36,9 +42,13 @@ export async function applyErrorPageRule(
 ): Promise<void> {
   if (!request.isForMainFrame || error.type === 'unknown') return;
   if (!isErrorPage(await controller.getUrl())) {
-    await controller.loadFile(
-      errorPageAsset(error.type === 'fileNotFound' ? 'notFound' : 'unreachable'),
-    );
+    await controller.loadFile(errorPageAsset(reasonOf(error)));
   }
   if (screen.mounted) screen.markRefreshed();
+}
+
+function reasonOf(error: WebResourceError): ErrorPageReason {
+  if (error.type === 'fileNotFound') return 'notFound';
+  if (error.type === 'fileTooLarge') return 'tooLarge';
+  return 'unreachable';
 }

@@ -9,10 +9,10 @@ interface FrameWindow {
   document: { readyState: DocumentReadyState };
 }
 
-/** The window as the frame shows it: its document takes listeners and drops them. */
+/** The window as the frame shows it: its document takes listeners and drops them, no frames. */
 const shownWindow = (href: string, readyState: DocumentReadyState): FrameWindow => ({
   location: { href },
-  document: Object.assign(new EventTarget(), { readyState }),
+  document: Object.assign(new EventTarget(), { readyState, querySelectorAll: () => [] }),
 });
 
 /**

@@ -3,6 +3,7 @@ import { fetchAppPage, withPolicy } from './app_page_document';
 import { hookFrameDocument } from './frame_document_hooks';
 import { APP_PAGE_SANDBOX, REMOTE_PAGE_SANDBOX } from './frame_sandbox';
 import { classifyFrameTarget, type FrameTarget } from './frame_target';
+import { copyNestedFrames } from './nested_frames';
 import { probeRemotePage } from './remote_probe';
 import type {
   EmbeddedWebViewProps,
@@ -186,9 +187,20 @@ export class IframeWebViewController implements WebViewController {
         }),
       this.deps.appPageTimeoutMs ?? APP_PAGE_ARRIVAL_TIMEOUT_MS,
     );
-    void fetchAppPage(target.url, this.deps.fetchFn).then((page) => {
+    const { maxPageBytes } = this.#callbacks;
+    void fetchAppPage(target.url, this.deps.fetchFn, maxPageBytes).then((page) => {
       if (generation !== this.#generation || this.#disposed || !this.#loading) return;
-      if (page.kind === 'missing') {
+      if (page.kind === 'tooLarge') {
+        this.#fail(generation, target.url, {
+          type: 'fileTooLarge',
+          description: `${target.url} is larger than the ${page.maxBytes} bytes a page may be`,
+        });
+      } else if (page.kind === 'tooDeep') {
+        this.#fail(generation, target.url, {
+          type: 'fileTooLarge',
+          description: `${target.url} nests its elements more than ${page.maxDepth} deep`,
+        });
+      } else if (page.kind === 'missing') {
         this.#fail(generation, target.url, {
           type: 'fileNotFound',
           description: `There is no page at ${target.url}`,
@@ -205,7 +217,9 @@ export class IframeWebViewController implements WebViewController {
         base.hash = '';
         this.#pendingCopy = target.url;
         this.#copyStatus = page.status;
-        this.#navigateFrame(frame, target, mode, withPolicy(page.html, base.href, APP_PAGE_POLICY));
+        const carried = this.deps.appPagesCarryPolicy?.() ?? false;
+        const copy = withPolicy(page.html, base.href, APP_PAGE_POLICY, carried);
+        this.#navigateFrame(frame, target, mode, copy);
       }
     });
   }
@@ -343,7 +357,14 @@ export class IframeWebViewController implements WebViewController {
   #hook(win: Window): void {
     this.#unhookDocument?.();
     this.#hookedDocument = win.document;
-    this.#unhookDocument = hookFrameDocument(win, {
+    const stopCopies = copyNestedFrames(win.document, {
+      appOrigin: this.#appOrigin,
+      policy: APP_PAGE_POLICY,
+      pagesCarryPolicy: this.deps.appPagesCarryPolicy?.() ?? false,
+      maxPageBytes: this.#callbacks.maxPageBytes,
+      fetchFn: this.deps.fetchFn,
+    });
+    const unhook = hookFrameDocument(win, {
       onLink: (url) => this.#decide(url, false),
       onPageNavigation: (url, replace) => this.#onPageNavigation(url, replace),
       onSubresourceError: (url) =>
@@ -354,6 +375,10 @@ export class IframeWebViewController implements WebViewController {
         ),
       onPull: (distance, released) => this.deps.onPull(distance, released),
     });
+    this.#unhookDocument = () => {
+      stopCopies();
+      unhook();
+    };
   }
 
   #onPageNavigation(url: string, replace: boolean): boolean {

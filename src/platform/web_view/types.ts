@@ -12,6 +12,8 @@ export type WebResourceErrorType =
   | 'connect'
   | 'timeout'
   | 'fileNotFound'
+  /** An app page larger than the view reads. */
+  | 'fileTooLarge'
   | 'unsupportedScheme'
   | 'framingRefused';
 
@@ -77,6 +79,8 @@ export interface EmbeddedWebViewProps {
   readonly initialFile?: string;
   readonly initialUrl?: string;
   readonly settings: WebViewSettings;
+  /** The largest app page the view shows, in bytes (2 MiB unless given); a larger one fails. */
+  readonly maxPageBytes?: number;
   readonly pullToRefreshController?: PullToRefreshController;
   onWebViewCreated?(controller: WebViewController): void;
   /** 0 when a load starts, 100 when it has finished. */

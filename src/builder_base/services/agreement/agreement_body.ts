@@ -50,28 +50,52 @@ export type AgreementBody =
   | { readonly kind: 'html'; readonly html: string }
   | { readonly kind: 'unreadable'; readonly text: string };
 
+/** The tags a body keeps (lower case). */
+export const AGREEMENT_TAGS: ReadonlySet<string> = new Set(SANITIZE_CONFIG.ALLOWED_TAGS);
+
 /** A dialog body (Base64 of UTF-8) decoded and sanitised for the app's own document. */
 export function agreementBody(base64: string): AgreementBody {
-  let decoded: string;
+  const decoded = decodedAgreementBody(base64);
+  return decoded.kind === 'html'
+    ? { kind: 'html', html: sanitizeAgreementHtml(decoded.html) }
+    : decoded;
+}
+
+/** A dialog body decoded but not yet sanitised: its HTML must go through the sanitiser. */
+export function decodedAgreementBody(base64: string): AgreementBody {
   try {
-    decoded = decodeBase64Utf8(base64);
+    return { kind: 'html', html: decodeBase64Utf8(base64) };
   } catch {
     return { kind: 'unreadable', text: unreadableBodyText() };
   }
-  return { kind: 'html', html: sanitizeAgreementHtml(decoded) };
 }
 
-export function sanitizeAgreementHtml(html: string): string {
-  const openElsewhere = (node: Element) => {
-    if (node.tagName === 'A' && node.hasAttribute('href')) {
-      node.setAttribute('target', '_blank');
-      node.setAttribute('rel', 'noopener noreferrer');
-    }
-  };
+const openElsewhere = (node: Element) => {
+  if (node.tagName === 'A' && node.hasAttribute('href')) {
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  }
+};
+
+function withLinksOpeningElsewhere<T>(sanitize: () => T): T {
   purifier.addHook('afterSanitizeAttributes', openElsewhere);
   try {
-    return purifier.sanitize(html, SANITIZE_CONFIG);
+    return sanitize();
   } finally {
     purifier.removeHook('afterSanitizeAttributes', openElsewhere);
   }
+}
+
+export function sanitizeAgreementHtml(html: string): string {
+  return withLinksOpeningElsewhere(() => purifier.sanitize(html, SANITIZE_CONFIG));
+}
+
+/**
+ * One piece of a body (a node of its parsed text and what it holds), sanitised the same way;
+ * empty when nothing of it may stay.
+ */
+export function sanitizeAgreementNode(node: Node): DocumentFragment | null {
+  return withLinksOpeningElsewhere(() =>
+    purifier.sanitize(node, { ...SANITIZE_CONFIG, RETURN_DOM_FRAGMENT: true as const }),
+  );
 }

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { type MouseEvent, use, useEffectEvent, useLayoutEffect, useMemo } from 'react';
+import { type MouseEvent, use, useCallback, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 
 import { FIRST_RUN_ACTION } from '../../../platform/first_moments/prerendered_license';
 import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_controller';
@@ -13,7 +13,8 @@ import { useMaybeRead, useRead } from '../../../platform/state/providers';
 import { openExternalLink } from '../../helpers/open_external_link';
 import type { FirstRunPopupDialogModel } from '../../models/first_run_popup_dialog_model';
 import type { AgreementAction } from './agreement_action';
-import { agreementBody } from './agreement_body';
+import { agreementBody, decodedAgreementBody } from './agreement_body';
+import { fillInPieces } from './fill_in_pieces';
 
 interface Props {
   model: FirstRunPopupDialogModel;
@@ -24,19 +25,44 @@ interface Props {
   /** The body, already loaded (a dialog that must show complete on its first frame). */
   loadedBody?: string;
   /**
+   * Put the whole body in at once, as a page rendered ahead of time must; otherwise a long body
+   * goes in piece by piece.
+   */
+  whole?: boolean;
+  /**
    * Told once the dialog is on screen, before it is drawn: gives the label of a button tapped
    * before the dialog came (on the same dialog the page already showed), to be carried out now.
    */
   onShown?: () => string | undefined;
 }
 
+const BODY_STYLE = {
+  width: '100vw',
+  maxWidth: '100%',
+  mx: 'auto',
+  m: 0,
+  p: 0,
+  typography: 'body2',
+  overflowWrap: 'anywhere',
+  '& a': { color: 'primary.main' },
+  // Emotion warns of :first-child for server rendering, where its style tags can sit among the
+  // children; this app renders in the browser only.
+  '& > :first-child /* emotion-disable-server-rendering-unsafe-selector-warning-please-do-not-use-this-the-warning-exists-for-a-reason */':
+    { mt: 0 },
+} as const;
+
 /** A first-run dialog: the model's title, its body as sanitised HTML, and the given actions. */
-export function AgreementDialog({ model, actions, titleId, loadedBody, onShown }: Props) {
+export function AgreementDialog({ model, actions, titleId, loadedBody, whole, onShown }: Props) {
   const { launcher } = useRead(PlatformToken);
   const snackBars = useMaybeRead(SnackBarControllerToken);
   // The text loads with the dialog's code; the dialog shows once it has come.
   const base64 = loadedBody ?? use(model.body());
-  const body = useMemo(() => agreementBody(base64), [base64]);
+  const body = useMemo(
+    () => (whole ? agreementBody(base64) : decodedAgreementBody(base64)),
+    [base64, whole],
+  );
+  const html = body.kind === 'html' ? body.html : '';
+  const fill = useCallback((element: HTMLElement | null) => fillInPieces(element, html), [html]);
   const takeOver = useEffectEvent(() => {
     const tapped = onShown?.();
     if (tapped === undefined) return;
@@ -66,21 +92,9 @@ export function AgreementDialog({ model, actions, titleId, loadedBody, onShown }
           <Box
             dir="auto"
             onClick={onClick}
-            sx={{
-              width: '100vw',
-              maxWidth: '100%',
-              mx: 'auto',
-              m: 0,
-              p: 0,
-              typography: 'body2',
-              overflowWrap: 'anywhere',
-              '& a': { color: 'primary.main' },
-              // Emotion warns of :first-child for server rendering, where its style tags can sit
-              // among the children; this app renders in the browser only.
-              '& > :first-child /* emotion-disable-server-rendering-unsafe-selector-warning-please-do-not-use-this-the-warning-exists-for-a-reason */':
-                { mt: 0 },
-            }}
-            dangerouslySetInnerHTML={{ __html: body.html }}
+            sx={BODY_STYLE}
+            {...(whole ? { dangerouslySetInnerHTML: { __html: body.html } } : {})}
+            ref={whole ? undefined : fill}
           />
         ) : (
           <Typography dir="auto" variant="body2" sx={{ width: '100vw', maxWidth: '100%' }}>

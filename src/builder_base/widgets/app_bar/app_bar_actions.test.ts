@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { testAction } from '../../models/testing/sample_models';
+import { testAction } from '../../models/testing/sample_fields';
 import { splitActions } from './app_bar_actions';
 
 describe('splitActions', () => {
