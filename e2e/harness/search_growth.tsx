@@ -4,7 +4,7 @@
 // query and the moment; window.longestTask the longest main-thread task seen so far.
 import { createRoot } from 'react-dom/client';
 
-import { globalTheme } from '../../src/builder/generated/app_config';
+import { globalTheme } from '../../src/builder/generated/themes';
 import { ActivityTagsSearchRepository } from '../../src/builder_base/services/search/activity_tags_search_repository';
 import {
   SearchQueryCubit,

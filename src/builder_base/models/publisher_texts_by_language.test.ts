@@ -7,7 +7,7 @@ import { setActiveAppTag } from '../../platform/i18n/active_language';
 import { encodeBase64Utf8 } from './base64_text';
 import { LaunchNoticeModel } from './launch_notice_model';
 import { RateAppConfig } from './rate_app_config';
-import { baseFields } from './testing/sample_models';
+import { baseFields } from './testing/sample_fields';
 
 const text = (en: string, ar: string) => ({ en, ar });
 
