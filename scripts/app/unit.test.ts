@@ -29,8 +29,14 @@ describe('the committed configuration unit', () => {
       ...loaded,
       description: { ...description, activities },
     });
-    const webViews = [...unit].find(([file]) => file === 'web_views.ts')?.[1] ?? '';
-    expect(webViews.match(/maxPageBytes: 8388608/g)).toHaveLength(2);
+    // Each web view's settings come with its screen, in a file of its own.
+    const bounds = [...unit].filter(([file, source]) =>
+      file.startsWith('activity_') ? source.includes('maxPageBytes: 8388608') : false,
+    );
+    expect(bounds.map(([file]) => file).sort()).toEqual([
+      'activity_firstWebView.ts',
+      'activity_secondWebView.ts',
+    ]);
   }, 60_000);
 
   it('and apps/app.schema.json is the schema the generator checks against', async () => {
@@ -46,7 +52,7 @@ describe('the unit of an app with texts by language', () => {
     expect(unit.get('texts.ts')).toContain(
       'export const listenTitle = { en: "Listen", ar: "استمع" };',
     );
-    expect(unit.get('web_views.ts')).toContain(
+    expect(unit.get('activities.ts')).toContain(
       'subtitle: { en: "اقرأ الأذكار", ar: "Read the adhkar" }',
     );
     expect(unit.get('app_literals.ts')).toContain(

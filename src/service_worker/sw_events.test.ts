@@ -463,7 +463,7 @@ describe('tracks and the start page', () => {
 
   it.each([
     ['the left-to-right page when there is no right-to-left one', ['index.html'], 'ltr'],
-    ['"Not found" when neither is in the copy', [], 'Not found'],
+    ['"Not found" in the device\'s language when neither is in the copy', [], 'غير موجود'],
   ])('the start page falls back to %s', async (_, copied, expected) => {
     await startWorker();
     for (const file of copied) worker.precached.set(file, 'ltr');

@@ -3,7 +3,7 @@ import { hydrateRoot, type Root } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { activateAppLocale, activeAppLanguage } from '../../platform/i18n/app_messages';
+import { activateAppLocale, activeAppLanguage, t } from '../../platform/i18n/app_messages';
 import { captureLog } from '../../platform/log/testing/log_capture';
 import { createFakePlatform, fakeLocales } from '../../platform/testing/fake_platform';
 import { ENGLISH_US } from '../../shared_rules/app_locale';
@@ -71,6 +71,7 @@ describe.each([
     expect(printed).not.toHaveBeenCalled();
     expect(recovered).not.toHaveBeenCalled();
     expect(mounted).toHaveBeenCalledOnce();
-    expect(container.querySelector('section[aria-label="Dashboard page"]')).not.toBeNull();
+    const dashboard = `section[aria-label="${t('screen.dashboardPage')}"]`;
+    expect(container.querySelector(dashboard)).not.toBeNull();
   });
 });
