@@ -24,6 +24,7 @@ export default defineConfig({
             'scripts/android/new_app_identity.test.ts',
           ],
           environment: 'node',
+          setupFiles: ['src/test/texts_setup.ts'],
         },
       },
       {
@@ -32,7 +33,7 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
-          setupFiles: ['src/test/dom_setup.ts'],
+          setupFiles: ['src/test/texts_setup.ts', 'src/test/dom_setup.ts'],
         },
       },
     ],

@@ -14,6 +14,7 @@ export default mergeConfig(
         'scripts/android/new_app_identity.test.ts',
       ],
       environment: 'node',
+      setupFiles: ['src/test/texts_setup.ts'],
     },
   }),
 );

@@ -5,11 +5,13 @@ import { compileMessageOrThrow } from '@lingui/message-utils/compileMessage';
 import type { Plugin } from 'vite';
 
 import { APP_LANGUAGES } from '../../src/shared_rules/app_locale';
+import { type CataloguePart, cataloguePartOf } from '../../src/shared_rules/catalogue_parts.mjs';
 
 const PREFIX = 'virtual:app-messages/';
 /** The service worker's own texts: every language's `worker.*` messages, in one module. */
 const WORKER = 'worker';
-const WORKER_PREFIX = 'worker.';
+/** The suffix of a language's second part: the texts of the screens behind the dashboard. */
+const SCREENS = '/screens';
 const RESOLVED = `\0${PREFIX}`;
 const SOURCE_DIR = 'src/platform/i18n/messages';
 
@@ -34,7 +36,7 @@ export function workerTexts(
       language,
       Object.fromEntries(
         Object.entries(source)
-          .filter(([id]) => id.startsWith(WORKER_PREFIX))
+          .filter(([id]) => cataloguePartOf(id) === 'worker')
           .map(([id, message]) => {
             const compiled = compileMessageOrThrow(message);
             const tokens: unknown[] = typeof compiled === 'string' ? [compiled] : compiled;
@@ -60,11 +62,22 @@ export const TOOLKIT_LOCALES: Readonly<Record<string, string>> = {
   ps: 'psAF',
 };
 
-/** The module of one language: its compiled catalogue and, but for English, MUI's texts in it. */
+/** The texts of `source` that come with one part of the app. */
+export function cataloguePart(
+  source: Readonly<Record<string, string>>,
+  part: CataloguePart,
+): Record<string, string> {
+  return Object.fromEntries(Object.entries(source).filter(([id]) => cataloguePartOf(id) === part));
+}
+
+/**
+ * The first screen's module of one language: its compiled texts and, but for English, MUI's
+ * texts in it.
+ */
 export function catalogueModule(language: string, source: Readonly<Record<string, string>>) {
   const toolkit = TOOLKIT_LOCALES[language];
   return (
-    `export default ${JSON.stringify(compileCatalogue(source))};\n` +
+    `export default ${JSON.stringify(compileCatalogue(cataloguePart(source, 'first')))};\n` +
     (toolkit
       ? `export { ${toolkit} as toolkitTexts } from '@mui/material/locale';\n`
       : 'export const toolkitTexts = undefined;\n')
@@ -72,11 +85,17 @@ export function catalogueModule(language: string, source: Readonly<Record<string
 }
 
 /**
- * `virtual:app-messages/<language>`: the app's own texts in that language, compiled at build
+ * `virtual:app-messages/<language>`: the first screen's texts in that language, compiled at build
  * time from `src/platform/i18n/messages/<language>.json` with MUI's texts in that language, one
- * chunk per language; and
- * `virtual:app-messages/worker`, the service worker's texts in every language.
+ * chunk per language; `virtual:app-messages/<language>/screens`, the texts of the screens behind
+ * the dashboard, loaded with them; and `virtual:app-messages/worker`, the service worker's texts
+ * in every language.
  */
+function checkedLanguage(language: string): string {
+  if (!/^[a-z]{2,3}$/.test(language)) throw new Error(`No catalogue for "${language}".`);
+  return language;
+}
+
 export function appMessagesPlugin(): Plugin {
   let root = process.cwd();
   return {
@@ -103,8 +122,11 @@ export function appMessagesPlugin(): Plugin {
       if (!id.startsWith(RESOLVED)) return undefined;
       const language = id.slice(RESOLVED.length);
       if (language === WORKER) return `export default ${JSON.stringify(await workerCatalogues())};`;
-      if (!/^[a-z]{2,3}$/.test(language)) throw new Error(`No catalogue for "${language}".`);
-      return catalogueModule(language, await read(language));
+      if (language.endsWith(SCREENS)) {
+        const source = await read(checkedLanguage(language.slice(0, -SCREENS.length)));
+        return `export default ${JSON.stringify(compileCatalogue(cataloguePart(source, 'screens')))};`;
+      }
+      return catalogueModule(language, await read(checkedLanguage(language)));
     },
   };
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 import { loadDeferredAdapters } from '../../platform/deferred_adapters';
+import { loadScreenTexts } from '../../platform/i18n/app_messages';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -31,8 +32,8 @@ export function lazyView<P extends object>(
  */
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   const screen = lazyView(
-    // The adapters only screens use come with every screen's code.
-    async () => (await Promise.all([load(), loadDeferredAdapters()]))[0],
+    // The adapters and texts only screens use come with every screen's code.
+    async () => (await Promise.all([load(), loadDeferredAdapters(), loadScreenTexts()]))[0],
     <Box sx={{ flex: 1, height: '100%', bgcolor: 'background.default' }} />,
   );
   screenLoaders.push(screen.load as Loader<never>);

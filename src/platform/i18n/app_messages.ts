@@ -29,10 +29,26 @@ const LOADERS: Record<Exclude<AppLanguage, 'en'>, () => Promise<Catalogue>> = {
   ps: () => import('virtual:app-messages/ps'),
 };
 
+type Messages = typeof english;
+/** The texts of the screens behind the dashboard, in each language: they load with a screen. */
+const SCREEN_LOADERS: Record<AppLanguage, () => Promise<{ readonly default: Messages }>> = {
+  en: () => import('virtual:app-messages/en/screens'),
+  ar: () => import('virtual:app-messages/ar/screens'),
+  fa: () => import('virtual:app-messages/fa/screens'),
+  he: () => import('virtual:app-messages/he/screens'),
+  ur: () => import('virtual:app-messages/ur/screens'),
+  ps: () => import('virtual:app-messages/ps/screens'),
+};
+
 /** MUI's own texts for the active language; English is MUI's default. */
 let toolkitTexts: Localization = {};
 
-let active = { tag: 'en-US', messages: english };
+let active: { tag: string; messages: Messages; screens?: Messages } = {
+  tag: 'en-US',
+  messages: english,
+};
+/** The screens' texts of the active language, once asked for; a language change reloads them. */
+let screenTexts: Promise<void> | undefined;
 
 /**
  * Makes `locale`'s language the one the app's texts are shown in; plurals follow its rules and
@@ -48,8 +64,31 @@ export async function activateAppLocale(locale: AppLocale): Promise<void> {
     messages = catalogue.default;
     toolkitTexts = catalogue.toolkitTexts ?? {};
   }
+  const wanted = screenTexts !== undefined;
   active = { tag, messages };
+  screenTexts = undefined;
   setActiveAppTag(tag);
+  // A screen may be open: its texts change language with the rest.
+  if (wanted) await loadScreenTexts();
+}
+
+/**
+ * Loads the active language's texts of the screens behind the dashboard (each screen's code
+ * waits for them); once per language, a failed load is tried again by the next call.
+ */
+export function loadScreenTexts(): Promise<void> {
+  if (active.screens) return Promise.resolve();
+  const target = active;
+  screenTexts ??= SCREEN_LOADERS[activeAppLanguage()]().then(
+    (part) => {
+      target.screens = part.default;
+    },
+    (error: unknown) => {
+      if (active === target) screenTexts = undefined;
+      throw error;
+    },
+  );
+  return screenTexts;
 }
 
 /** The tag the app's texts are formatted for now ("ar-EG"). */
@@ -69,7 +108,7 @@ export function activeToolkitTexts(): Localization {
 
 /** One of the app's own texts in the active language, with its placeholders filled. */
 export function t(id: MessageId, values?: Readonly<Record<string, string | number>>): string {
-  const message = active.messages[id] ?? english[id];
+  const message = active.messages[id] ?? active.screens?.[id] ?? english[id];
   return message === undefined ? id : formatCompiled(message, active.tag, values);
 }
 
