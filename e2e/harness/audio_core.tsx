@@ -1,5 +1,7 @@
 // A page for browser tests and benchmarks only: players driven without their screen, over the
 // real engine, media session, tag reader worker and temporary directory.
+import './english_texts';
+
 import { filter, firstValueFrom } from 'rxjs';
 
 import { AudioPlayerModel } from '../../src/audio_player_activity/audio_player_model';

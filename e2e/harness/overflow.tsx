@@ -1,5 +1,7 @@
 // A page for browser tests only: a title bar with five actions (the last the search), which no
 // configured screen has.
+import './english_texts';
+
 import IconButton from '@mui/material/IconButton';
 import { createRoot } from 'react-dom/client';
 

@@ -1,4 +1,5 @@
 // A page for the PDF benchmark only: the app's viewer and pdf.js's own, on the same bytes.
+import './english_texts';
 import 'pdfjs-dist/web/pdf_viewer.css';
 
 import { PDFDocument, StandardFonts } from 'pdf-lib';

@@ -18,7 +18,7 @@ import { PdfReaderModel } from '../../src/pdf_reader_activity/pdf_reader_model';
 import { HttpAssetBundle } from '../../src/platform/assets/http_asset_bundle';
 import type { AssetBundle } from '../../src/platform/assets/types';
 import { createBrowserPlatform } from '../../src/platform/browser_platform';
-import { activateAppLocale } from '../../src/platform/i18n/app_messages';
+import { activateAppLocale, loadScreenTexts } from '../../src/platform/i18n/app_messages';
 import { Navigator } from '../../src/platform/navigation/navigator';
 import { NavigatorView } from '../../src/platform/navigation/navigator_view';
 import { PageRoute } from '../../src/platform/navigation/route';
@@ -162,6 +162,7 @@ const direction =
     : 'ltr';
 if (direction === 'rtl') installRightToLeft();
 await activateAppLocale(locale);
+await loadScreenTexts();
 
 const appModel = createAppModel();
 const snackBars = new SnackBarController();

@@ -2,6 +2,8 @@
 // ?activities=N generated activities, searched as the dashboard's query handler does (a new
 // repository for every edit). After each answer is on the screen, window.searchDrawn holds the
 // query and the moment; window.longestTask the longest main-thread task seen so far.
+import './english_texts';
+
 import { createRoot } from 'react-dom/client';
 
 import { globalTheme } from '../../src/builder/generated/themes';

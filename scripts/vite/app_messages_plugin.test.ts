@@ -1,8 +1,18 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { arEG } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
 
 import english from '../../src/platform/i18n/messages/en.json';
 import { SCREEN_TEXT_GROUPS } from '../../src/shared_rules/catalogue_parts.mjs';
-import { catalogueModule, cataloguePart, workerTexts } from './app_messages_plugin';
+import {
+  catalogueModule,
+  cataloguePart,
+  TOOLKIT_COMPONENTS_WITH_TEXTS,
+  toolkitTextsOf,
+  workerTexts,
+} from './app_messages_plugin';
 
 const groupOf = (id: string) => id.split('.', 1)[0]!;
 
@@ -25,5 +35,29 @@ describe("the catalogue's parts", () => {
     expect(
       Object.keys(workerTexts({ en: english }).en!).every((id) => id.startsWith('worker.')),
     ).toBe(true);
+  });
+});
+
+function sourcesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'));
+}
+
+describe("the toolkit's texts", () => {
+  it('ship for every MUI component with texts of its own that the app draws', () => {
+    const sources = sourcesUnder('src').join('\n');
+    const drawn = Object.keys(arEG.components ?? {}).filter((name) =>
+      new RegExp(`from '@mui/material/${name.slice(3)}'`).test(sources),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect([...TOOLKIT_COMPONENTS_WITH_TEXTS].sort()).toEqual(drawn.sort());
+  });
+
+  it("are the language's own for those components, and none for English", () => {
+    expect(toolkitTextsOf('ar')).toEqual({
+      components: { MuiAlert: { defaultProps: { closeText: 'إغلاق' } } },
+    });
+    expect(toolkitTextsOf('en')).toBeUndefined();
   });
 });

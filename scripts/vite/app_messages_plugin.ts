@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
 import { compileMessageOrThrow } from '@lingui/message-utils/compileMessage';
+import type { Localization } from '@mui/material/locale';
+import * as muiLocales from '@mui/material/locale';
 import type { Plugin } from 'vite';
 
 import { APP_LANGUAGES } from '../../src/shared_rules/app_locale';
@@ -54,13 +56,33 @@ export function workerTexts(
  * MUI's own texts per language of the app (English is MUI's default): each goes into its
  * language's chunk, so a device loads one small file for both.
  */
-export const TOOLKIT_LOCALES: Readonly<Record<string, string>> = {
+export const TOOLKIT_LOCALES: Readonly<Record<string, keyof typeof muiLocales>> = {
   ar: 'arEG',
   fa: 'faIR',
   he: 'heIL',
   ur: 'urPK',
   ps: 'psAF',
 };
+
+/**
+ * The MUI components with texts of their own that the app draws: only their texts ship, not
+ * the whole locale (a test fails when the app starts using another one).
+ */
+export const TOOLKIT_COMPONENTS_WITH_TEXTS = ['MuiAlert'] as const;
+
+/** MUI's texts in `language` for the components the app draws; none for English. */
+export function toolkitTextsOf(language: string): Localization | undefined {
+  const locale = TOOLKIT_LOCALES[language];
+  if (!locale) return undefined;
+  const components = muiLocales[locale].components ?? {};
+  return {
+    components: Object.fromEntries(
+      TOOLKIT_COMPONENTS_WITH_TEXTS.flatMap((name) =>
+        name in components ? [[name, components[name]]] : [],
+      ),
+    ),
+  };
+}
 
 /** The texts of `source` that come with one part of the app. */
 export function cataloguePart(
@@ -75,12 +97,9 @@ export function cataloguePart(
  * texts in it.
  */
 export function catalogueModule(language: string, source: Readonly<Record<string, string>>) {
-  const toolkit = TOOLKIT_LOCALES[language];
   return (
     `export default ${JSON.stringify(compileCatalogue(cataloguePart(source, 'first')))};\n` +
-    (toolkit
-      ? `export { ${toolkit} as toolkitTexts } from '@mui/material/locale';\n`
-      : 'export const toolkitTexts = undefined;\n')
+    `export const toolkitTexts = ${JSON.stringify(toolkitTextsOf(language)) ?? 'undefined'};\n`
   );
 }
 

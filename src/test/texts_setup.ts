@@ -1,4 +1,7 @@
-import { loadScreenTexts } from '../platform/i18n/app_messages';
+import { activateAppLocale, loadScreenTexts } from '../platform/i18n/app_messages';
+import { ENGLISH_US } from '../shared_rules/app_locale';
 
-// Screens load their texts with their code; tests use the screens' modules directly.
+// Start-up activates the device's language before anything is drawn, and screens load their
+// texts with their code; tests use the modules directly.
+await activateAppLocale(ENGLISH_US);
 await loadScreenTexts();

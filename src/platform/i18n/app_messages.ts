@@ -1,5 +1,5 @@
+import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 import type { Localization } from '@mui/material/locale';
-import english from 'virtual:app-messages/en';
 
 import {
   type AppLanguage,
@@ -14,14 +14,18 @@ import type englishSource from './messages/en.json';
 /** The id of one of the app's own texts: every language has the English catalogue's ids. */
 export type MessageId = keyof typeof englishSource;
 
-// English is the first screen's language for most devices, and the fallback: it comes with the
-// app. The others are chunks of their own, loaded before the first render, each with the
-// toolkit's own texts in that language (MUI's locale, for the theme).
+type Messages = Readonly<Record<string, CompiledMessage>>;
+
+// Each language is a chunk of its own, English too, so a device fetches its own language alone:
+// the first screen's texts with the toolkit's own in that language (MUI's locale, for the
+// theme), loaded before the first render; the screens' texts with the screens' code. Every
+// language has every id (a unit test says so), so none needs another as its fallback.
 interface Catalogue {
-  readonly default: typeof english;
+  readonly default: Messages;
   readonly toolkitTexts: Localization | undefined;
 }
-const LOADERS: Record<Exclude<AppLanguage, 'en'>, () => Promise<Catalogue>> = {
+const LOADERS: Record<AppLanguage, () => Promise<Catalogue>> = {
+  en: () => import('virtual:app-messages/en'),
   ar: () => import('virtual:app-messages/ar'),
   fa: () => import('virtual:app-messages/fa'),
   he: () => import('virtual:app-messages/he'),
@@ -29,8 +33,6 @@ const LOADERS: Record<Exclude<AppLanguage, 'en'>, () => Promise<Catalogue>> = {
   ps: () => import('virtual:app-messages/ps'),
 };
 
-type Messages = typeof english;
-/** The texts of the screens behind the dashboard, in each language: they load with a screen. */
 const SCREEN_LOADERS: Record<AppLanguage, () => Promise<{ readonly default: Messages }>> = {
   en: () => import('virtual:app-messages/en/screens'),
   ar: () => import('virtual:app-messages/ar/screens'),
@@ -43,9 +45,10 @@ const SCREEN_LOADERS: Record<AppLanguage, () => Promise<{ readonly default: Mess
 /** MUI's own texts for the active language; English is MUI's default. */
 let toolkitTexts: Localization = {};
 
+/** The active language's texts; none until a locale is activated (start-up does it first). */
 let active: { tag: string; messages: Messages; screens?: Messages } = {
   tag: 'en-US',
-  messages: english,
+  messages: {},
 };
 /** The screens' texts of the active language, once asked for; a language change reloads them. */
 let screenTexts: Promise<void> | undefined;
@@ -57,13 +60,9 @@ let screenTexts: Promise<void> | undefined;
 export async function activateAppLocale(locale: AppLocale): Promise<void> {
   const language = appLanguageOf(locale);
   const tag = language === 'en' ? 'en-US' : localeTag({ ...locale, languageCode: language });
-  let messages = english;
-  toolkitTexts = {};
-  if (language !== 'en') {
-    const catalogue = await LOADERS[language]();
-    messages = catalogue.default;
-    toolkitTexts = catalogue.toolkitTexts ?? {};
-  }
+  const catalogue = await LOADERS[language]();
+  const messages = catalogue.default;
+  toolkitTexts = catalogue.toolkitTexts ?? {};
   const wanted = screenTexts !== undefined;
   active = { tag, messages };
   screenTexts = undefined;
@@ -108,7 +107,7 @@ export function activeToolkitTexts(): Localization {
 
 /** One of the app's own texts in the active language, with its placeholders filled. */
 export function t(id: MessageId, values?: Readonly<Record<string, string | number>>): string {
-  const message = active.messages[id] ?? active.screens?.[id] ?? english[id];
+  const message = active.messages[id] ?? active.screens?.[id];
   return message === undefined ? id : formatCompiled(message, active.tag, values);
 }
 
