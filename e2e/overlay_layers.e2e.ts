@@ -93,6 +93,8 @@ test('a snack bar in the player rises above its controls', async ({ page }) => {
     .getByRole('menuitem', { name: 'Set as alarm' })
     .click();
   await expect(page.getByText('Error. Something went wrong')).toBeVisible();
+  // The menu fades out over the controls; on a busy machine that outlasts the notice's arrival.
+  await expect(page.getByRole('menu', { name: 'Set as...' })).toHaveCount(0);
   await page.screenshot({ path: 'screenshots/overlays-player-with-snack-bar.png' });
   await expectUncovered(player.getByRole('button', { name: /^Speed / }));
   await expectUncovered(player.getByRole('button', { name: 'Play', exact: true }));

@@ -58,13 +58,18 @@ test.describe('results follow the order of the queries', () => {
     test('a cleared field keeps the cards', async ({ page }) => {
       let released!: () => void;
       const matcherArrives = new Promise<void>((resolve) => (released = resolve));
+      let asked!: () => void;
+      const matcherAsked = new Promise<void>((resolve) => (asked = resolve));
       await page.route('**/assets/fuse-*.js', async (route) => {
+        asked();
         await matcherArrives;
         await route.continue();
       });
       await openDashboard(page);
       await openSearch(page);
       await field(page).press('a');
+      // The field is cleared while the first query's matcher is on its way.
+      await matcherAsked;
       await field(page).press('Backspace');
       await expect(field(page)).toHaveValue('');
       const matcher = page.waitForResponse('**/assets/fuse-*.js');
