@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { withFirstScreen } from './prerender';
+import { withFirstScreen, withModulePreloads } from './prerender';
 
 const PAGE = `<!doctype html>
 <html lang="en">
@@ -65,5 +65,14 @@ describe('the page with its first screen', () => {
     expect(() => withFirstScreen('<html><body></body></html>', MARKUP, 'en')).toThrow(
       /no empty <div id="root">/,
     );
+  });
+});
+
+describe("the page's language texts", () => {
+  it('are fetched beside the app script, from the head', () => {
+    const page = withModulePreloads(PAGE, ['/assets/ar-1.js']);
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/ar-1.js">');
+    expect(withModulePreloads(PAGE, [])).toBe(PAGE);
   });
 });

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { JSDOM } from 'jsdom';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 
 import { prerenderLocale } from '../../src/builder/prerender/prerender_locale';
 import type * as FirstScreenModule from '../../src/builder/prerender/render_first_screen';
@@ -102,6 +102,24 @@ async function withRenderer<T>(
 }
 
 /**
+ * The page with a hint to fetch `scripts` (its language's texts) beside the app's own script,
+ * rather than after it: the app asks for them before its first render.
+ */
+export function withModulePreloads(page: string, scripts: readonly string[]): string {
+  const links = scripts.map((url) => `<link rel="modulepreload" crossorigin href="${url}">`);
+  return links.length ? page.replace(/<\/head>/i, () => `${links.join('')}\n  </head>`) : page;
+}
+
+/** The build's file of `language`'s first-screen texts, if the build has one. */
+function languageChunkOf(bundle: Rollup.OutputBundle, language: AppLanguage): string | undefined {
+  const id = `\0virtual:app-messages/${language}`;
+  const chunk = Object.values(bundle).find(
+    (output) => output.type === 'chunk' && output.facadeModuleId === id,
+  );
+  return chunk?.fileName;
+}
+
+/**
  * Writes the dashboard, rendered at build time, into the app's page: one page per language of
  * the app's own texts (index.html in English, the others beside it). The app hydrates the one in
  * its language; the service worker serves each device its own.
@@ -131,7 +149,11 @@ export function prerenderPlugin(): Plugin {
           return pages;
         }).finally(() => window.close());
         for (const [language, markup] of rendered) {
-          const source = withFirstScreen(template, markup, language);
+          const texts = languageChunkOf(bundle, language);
+          const source = withModulePreloads(
+            withFirstScreen(template, markup, language),
+            texts ? [`${config.base}${texts}`] : [],
+          );
           if (START_PAGES[language] === DEFAULT_START_PAGE) page.source = source;
           else this.emitFile({ type: 'asset', fileName: START_PAGES[language], source });
         }
