@@ -260,6 +260,9 @@ test('a playlist of 100 tracks downloads through a dropped connection and plays 
   await expect(offlinePlayer.getByRole('heading', { level: 2 })).toHaveText('Verse group 2');
   await expect.poll(async () => (await playingElements(page)).length).toBe(1);
   const offlinePanel = await openPlaylist(offlinePlayer);
+  // The rows are drawn as they come into view: the last one is scrolled to, as a user does.
+  await offlinePanel.getByRole('list').hover();
+  await page.mouse.wheel(0, 100_000);
   await offlinePanel.getByRole('button', { name: /^Verse group 100/ }).click();
   await expect(offlinePlayer.getByRole('heading', { level: 2 })).toHaveText('Verse group 100');
   await expect

@@ -14,7 +14,13 @@ import { startApp } from './startup';
 /** The apps the tests started: they close before the test world goes, and their start-up work stops. */
 const started: ReturnType<typeof createFakePlatform>[] = [];
 afterAll(async () => {
-  await Promise.all(started.map((platform) => platform.appExit.exitApp()));
+  await act(() => Promise.all(started.map((platform) => platform.appExit.exitApp())));
+  // A closed app draws its closing page, whose code loads then: it is drawn before the test
+  // world goes.
+  await act(async () => {
+    await import('./app_closed_page');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });
 
 afterEach(() => {
