@@ -13,6 +13,7 @@ import { cspPlugin } from './scripts/vite/csp';
 import { firstMomentsPlugin } from './scripts/vite/first_moments';
 import { firstScreenFontsPlugin } from './scripts/vite/first_screen_fonts';
 import { leanPackagesPlugin } from './scripts/vite/lean_packages';
+import { livePreviewPlugin } from './scripts/vite/live_preview';
 import { prerenderPlugin } from './scripts/vite/prerender';
 import { previewCompressionPlugin } from './scripts/vite/preview_compression';
 import { localizedManifestsPlugin, offlinePlugin } from './scripts/vite/pwa';
@@ -53,9 +54,12 @@ export default defineConfig({
     contentManifestPlugin(contentPlan),
     localizedManifestsPlugin(),
     offlinePlugin(contentPlan.onDemandFiles),
+    livePreviewPlugin(),
   ],
   // Unknown paths answer 404 rather than the app's page, so a missing asset is seen as missing.
   appType: 'mpa',
+  // The dev server's pre-bundled packages, per tree: worktrees and copies share node_modules.
+  cacheDir: '.vite',
   // The configured app's files ($APP; see scripts/app/public_dir.mjs).
   publicDir: appPublicDir(),
   build: {

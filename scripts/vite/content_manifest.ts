@@ -32,7 +32,11 @@ export interface ContentManifest {
 /** The plan of the app being built ($APP), over the files vite serves as its public folder. */
 export function currentContentPlan(root = process.cwd()): ContentPlan {
   const loaded = loadApp(process.env.APP || DEFAULT_APP, root);
-  if (!loaded.ok) throw new Error(formatErrors(loaded));
+  if (!loaded.ok) {
+    // The live preview starts on a broken description and shows its problems in the page.
+    if (process.env.APP_LIVE_PREVIEW === '1') return planContent({ activities: [] }, root);
+    throw new Error(formatErrors(loaded));
+  }
   return planContent(loaded.description as PlannedDescription, resolve(root, appPublicDir(root)));
 }
 
