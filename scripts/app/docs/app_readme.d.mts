@@ -1,0 +1,2 @@
+export const APP_README: string;
+export function appReadmeText(root?: string): Promise<string>;
