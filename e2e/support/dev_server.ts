@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 
 import { copyWorkingTree } from '../../scripts/app/working_tree.mjs';
 
@@ -10,15 +11,7 @@ export interface DevServer {
   readonly url: string;
   /** What the server printed so far. */
   output(): string;
-  stop(): void;
-}
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
+  stop(): Promise<void>;
 }
 
 /**
@@ -29,9 +22,12 @@ export async function startDevServer(
   template: string,
   app: string,
   port: number,
+  /** Changes the app's copy (its folder) before the server starts. */
+  prepare?: (appFolder: string) => void,
 ): Promise<DevServer> {
   const root = copyWorkingTree(process.cwd(), 'live-preview-');
   cpSync(join(root, 'apps', template), join(root, 'apps', app), { recursive: true });
+  prepare?.(join(root, 'apps', app));
   let printed = '';
   const child: ChildProcess = spawn(
     process.execPath,
@@ -46,16 +42,23 @@ export async function startDevServer(
     root,
     url,
     output: () => printed,
-    stop() {
-      // The script and the Vite it started are one process group.
-      if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+    async stop() {
+      // The script and the Vite it started are one process group; the port is free once it is gone.
+      if (child.pid !== undefined && child.exitCode === null && child.signalCode === null) {
+        const gone = new Promise((done) => child.once('exit', done));
+        process.kill(-child.pid, 'SIGTERM');
+        const late = setTimeout(() => process.kill(-child.pid!, 'SIGKILL'), 10_000);
+        await gone;
+        clearTimeout(late);
+      }
       rmSync(root, { recursive: true, force: true });
     },
   };
+  // Ready once this server says where it listens: another one on the port would answer too.
   const deadline = Date.now() + 60_000;
-  while (!(await answers(url))) {
+  while (!stripVTControlCharacters(printed).includes(`Local:   ${url}/`)) {
     if (child.exitCode !== null || Date.now() > deadline) {
-      server.stop();
+      await server.stop();
       throw new Error(`The dev server did not start:\n${printed}`);
     }
     await new Promise((done) => setTimeout(done, 250));

@@ -52,7 +52,12 @@ export function livePreviewPlugin(): Plugin {
       };
       if (problems) report(problems);
 
+      // The config reads a few files of the unit: when they change, Vite restarts itself and the
+      // page reloads once it is back; a reload sent now would reach a server on its way down.
+      const configInputs = () =>
+        server.config.configFileDependencies.map((path) => `${path}@${modifiedAt(path)}`).join();
       const rerun = async () => {
+        const inputs = configInputs();
         const result = await configure(name, root);
         if (!result.ok) {
           problems = result.message;
@@ -67,7 +72,7 @@ export function livePreviewPlugin(): Plugin {
           server.watcher.add(loaded.assetFolder);
         }
         // A fix that restores the unit as it was changes no module: reload the page anyway.
-        server.ws.send({ type: 'full-reload', path: '*' });
+        if (configInputs() === inputs) server.ws.send({ type: 'full-reload', path: '*' });
       };
 
       let timer: ReturnType<typeof setTimeout> | undefined;
