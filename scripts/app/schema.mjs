@@ -1,85 +1,31 @@
-// The shape of an app description (apps/<name>/app.json). Checks that need more than one
-// value at a time (assets on disk, references between activities) are in cross_checks.mjs.
+// The shape of an app description (apps/<name>/app.json): its sections and styles here, the
+// activities in activity_schema.mjs, the services in services_schema.mjs. Checks that need more
+// than one value at a time (assets on disk, references between activities) are in cross_checks.mjs.
 import { z } from 'zod';
 
 import { APP_LANGUAGES } from '../../src/shared_rules/app_languages.mjs';
 import { TEXT_ROLES } from '../../src/shared_rules/text_roles.mjs';
+import { ACTIVITY_KINDS, activitySchema } from './activity_schema.mjs';
 import { doc, PUBLISHER_TEXTS } from './field_meta.mjs';
 import { offlineSection } from './offline_schema.mjs';
+import {
+  asset,
+  bounded,
+  color,
+  count,
+  key,
+  label,
+  localized,
+  name,
+  prose,
+  size,
+  text,
+  url,
+} from './schema_parts.mjs';
+import { services } from './services_schema.mjs';
 import { TEXT_LIMITS } from './text_limits.mjs';
 
-export { TEXT_LIMITS };
-const bounded = (kind) =>
-  z.string().max(TEXT_LIMITS[kind], `expected at most ${TEXT_LIMITS[kind]} characters`);
-/** A line of text shown on screen (a title, a name). */
-const label = bounded('label');
-const text = label.min(1, 'expected a non-empty text');
-/** A paragraph shown on screen (the app's description, a notice). */
-const prose = bounded('prose').min(1, 'expected a non-empty text');
-const key = bounded('key');
-
-export { PUBLISHER_TEXTS };
-/**
- * A text the app shows: one string, or a map of language to string ({ "en": "...", "ar": "..." })
- * whose first language is the fallback. The app's default language must be among them (a cross
- * check: it is set elsewhere in the description).
- */
-const localized = (inner) => {
-  const schema = z.union(
-    [
-      inner,
-      z.partialRecord(z.enum(APP_LANGUAGES), inner).refine((map) => Object.keys(map).length > 0, {
-        error: 'expected at least one language, e.g. { "en": "..." }',
-      }),
-    ],
-    {
-      error: (issue) =>
-        issue.input === undefined
-          ? 'missing; expected a string'
-          : 'expected a string, or texts by language ({ "en": "...", "ar": "..." })',
-    },
-  );
-  PUBLISHER_TEXTS.add(schema);
-  return schema;
-};
-const name = key.regex(
-  /^[a-z][A-Za-z0-9]*$/,
-  'expected a name in camelCase (letters and digits, e.g. "mainPlayer")',
-);
-const color = key.regex(
-  /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/,
-  'expected a colour "#RRGGBB" or "#AARRGGBB"',
-);
-/** A file of the app's asset folder, as the site serves it: "folder/file.webp". */
-const asset = bounded('path').min(1, 'expected an asset path');
-const url = z
-  .url({ protocol: /^https?$/, error: 'expected an http(s) address' })
-  .max(TEXT_LIMITS.url, `expected at most ${TEXT_LIMITS.url} characters`);
-const count = z.int().nonnegative();
-const size = z.number().positive();
-
-const icon = z
-  .strictObject({
-    family: doc(
-      z.enum(['FontAwesome5_Solid', 'FontAwesome5']),
-      'The Font Awesome 5 font: "FontAwesome5_Solid" (solid) or "FontAwesome5" (regular)',
-      'FontAwesome5_Solid',
-    ),
-    name: doc(
-      key,
-      "The icon's Font Awesome 5 name (https://fontawesome.com/v5/search)",
-      'music',
-    ).optional(),
-    code: doc(
-      z.int().positive(),
-      "The icon's code point in the font, instead of a name",
-      61441,
-    ).optional(),
-  })
-  .refine((value) => (value.name === undefined) !== (value.code === undefined), {
-    error: 'expected an icon "name" or a "code" point, not both',
-  });
-
+export { ACTIVITY_KINDS, PUBLISHER_TEXTS, TEXT_LIMITS };
 const textStyle = z.strictObject({
   size: doc(size, "The text's size, in logical pixels", 16),
   color: doc(color, "The text's colour", '#212121'),
@@ -211,214 +157,7 @@ const linkCard = z.strictObject({
   ),
 });
 
-const routeName = key.regex(
-  /^\/[a-z]+(_\d{10}_[0-9a-f]{10})?$/,
-  'expected "/" + kind + "_" + 10 digits + "_" + 10 hex digits',
-);
-
-const activityBase = {
-  name: doc(
-    name,
-    'The activity\'s name: cards, drawer entries and "dashboard" refer to it',
-    'mainPlayer',
-  ),
-  id: doc(
-    key.regex(/^\d{10,16}$/, 'expected 10 to 16 digits'),
-    'A fixed id for analytics; derived from the name when not given',
-    '1621268947123',
-  ).optional(),
-  route: doc(
-    routeName,
-    "The screen's address in the app; derived from the kind and name when not given",
-    '/audioplayer_1621268947_0b6951ae11',
-  ).optional(),
-  created: doc(
-    z.int().min(1_000_000_000).max(9_999_999_999),
-    'When the activity was made, in seconds since 1970: part of the derived route',
-    1621268947,
-  ).optional(),
-  title: doc(localized(text), "The screen's title, in its title bar and drawer row", 'Listen'),
-  subtitle: doc(
-    localized(label),
-    'A line under the title in the drawer and search results',
-    'Recitations',
-  ).optional(),
-  icon: doc(icon, "The icon of the activity's drawer row and card", {
-    family: 'FontAwesome5_Solid',
-    name: 'music',
-  }),
-  search: doc(
-    z.enum(['none', 'activityTags']),
-    'Whether the title bar offers a search of the activities by their tags',
-    'activityTags',
-    'none',
-  ).optional(),
-  tags: doc(z.array(label), 'The words a search finds this activity by', [
-    'quran',
-    'yasin',
-  ]).optional(),
-  appBarLeading: doc(
-    z.enum(['backButton', 'drawer', 'null']),
-    'The title bar\'s first button: back, the drawer, or none ("null")',
-    'drawer',
-    'backButton',
-  ).optional(),
-  themed: doc(
-    z.boolean(),
-    "Whether the screen takes the app's theme; the about screen does not unless told",
-    false,
-    true,
-  ).optional(),
-  ads: doc(
-    z.boolean(),
-    'Whether the screen shows ads (when the app has ads); not the about screen',
-    false,
-    true,
-  ).optional(),
-  background: doc(
-    asset,
-    'A picture behind the screen, from the asset folder',
-    'images/background.webp',
-  ).optional(),
-  card: doc(activityCard, "The activity's card on the dashboard; none when not given", {
-    rowSpan: 1,
-    margin: 8,
-    color: '#3b2a5c',
-    title: 'Listen',
-    titleStyle: { size: 18, color: '#ffffff' },
-    subtitleStyle: { size: 14, color: '#e0e0e0' },
-    captionColor: '#e0e0e0',
-  }).optional(),
-};
-
-const audioPlayer = z.strictObject({
-  ...activityBase,
-  kind: doc(z.literal('audioPlayer'), 'An audio player: a playlist of tracks', 'audioPlayer'),
-  tracks: doc(
-    z
-      .array(
-        z.strictObject({
-          file: doc(asset, "The track's audio file, from the asset folder", 'audio/yasin.mp3'),
-          title: doc(
-            localized(text),
-            "The track's title, on the player and in the playlist",
-            'Surah Yasin',
-          ),
-          artist: doc(localized(label), 'Who recites it, under the title', 'Mishary Alafasy'),
-        }),
-      )
-      .min(1, 'expected at least one track'),
-    'The playlist, in order',
-    [{ file: 'audio/yasin.mp3', title: 'Surah Yasin', artist: 'Mishary Alafasy' }],
-  ),
-  /** Which "Set as ..." actions the player offers: the ringtone unless turned off, the others when on. */
-  setAsRingtone: doc(
-    z.boolean(),
-    'Whether the player offers "Set as ringtone" (Android)',
-    false,
-    true,
-  ).optional(),
-  setAsNotification: doc(
-    z.boolean(),
-    'Whether the player offers "Set as notification sound" (Android)',
-    true,
-    false,
-  ).optional(),
-  setAsAlarm: doc(
-    z.boolean(),
-    'Whether the player offers "Set as alarm sound" (Android)',
-    true,
-    false,
-  ).optional(),
-});
-const pdfReader = z.strictObject({
-  ...activityBase,
-  kind: doc(z.literal('pdfReader'), 'A PDF reader: a list of documents', 'pdfReader'),
-  files: doc(
-    z
-      .array(
-        z.strictObject({
-          file: doc(asset, 'The PDF file, from the asset folder', 'books/yasin.pdf'),
-          name: doc(localized(text), "The document's name in the list", 'Surah Yasin'),
-        }),
-      )
-      .min(1, 'expected at least one file'),
-    'The documents of the list, in order',
-    [{ file: 'books/yasin.pdf', name: 'Surah Yasin' }],
-  ),
-});
-const webView = z.strictObject({
-  ...activityBase,
-  kind: doc(
-    z.literal('webView'),
-    'A web view: a page (and the pages it links to) from the asset folder',
-    'webView',
-  ),
-  page: doc(asset, 'The page to show, from the asset folder', 'pages/index.html'),
-  /** Largest page the view shows, in bytes (2 MiB unless raised): a huge page exhausts a phone. */
-  maxPageBytes: doc(
-    z
-      .number()
-      .int()
-      .positive()
-      .max(64 * 1024 * 1024, 'expected at most 67108864 bytes (64 MiB)'),
-    'The largest page the view shows, in bytes',
-    8388608,
-    2097152,
-  ).optional(),
-});
-const dashboard = z.strictObject({
-  ...activityBase,
-  kind: doc(
-    z.literal('dashboard'),
-    'The dashboard: a grid of cards, the first screen',
-    'dashboard',
-  ),
-  columns: doc(z.int().positive(), 'How many columns the grid of cards has', 2),
-  /** In order: an activity's name (its card) or a link card's name. */
-  cards: doc(z.array(name), "The cards in order: an activity's name (its card) or a link card's", [
-    'mainPlayer',
-    'about',
-  ]),
-  linkCards: doc(z.array(linkCard), 'Cards that open a store page or a web address', []).optional(),
-});
-const about = z.strictObject({
-  ...activityBase,
-  kind: doc(
-    z.literal('about'),
-    'The about screen: the app, its version, its developer and privacy notice',
-    'about',
-  ),
-  developerName: doc(localized(text), "The developer's name", 'Quillet Recitations'),
-  developerWebsite: doc(url, "The developer's web page, behind a button", 'https://example.com/'),
-  /** The developer's page is an ad: its button says so. */
-  developerWebsiteIsAd: doc(
-    z.boolean(),
-    "Whether the developer's page is an ad: its button says so",
-    true,
-    false,
-  ).optional(),
-  privacyNotice: doc(
-    localized(prose),
-    'The privacy notice shown on the screen',
-    'This app collects no personal data.',
-  ),
-  privacyPolicyUrl: doc(
-    url,
-    'The full privacy policy, behind a button',
-    'https://example.com/privacy',
-  ),
-  contactUrl: doc(url, 'The contact page, behind a button', 'https://example.com/contact'),
-});
-
-export const ACTIVITY_KINDS = ['audioPlayer', 'pdfReader', 'webView', 'dashboard', 'about'];
-
-const activity = z.discriminatedUnion('kind', [audioPlayer, pdfReader, webView, dashboard, about], {
-  error: (issue) =>
-    issue.code === 'invalid_union' && issue.note === 'No matching discriminator'
-      ? `expected "kind" to be one of ${ACTIVITY_KINDS.map((k) => `"${k}"`).join(', ')}`
-      : undefined,
-});
+const activity = activitySchema({ activityCard, linkCard });
 
 const setting = key.min(1);
 /** A first-run dialog: its title, and its body as an .html or .txt file beside app.json. */
@@ -435,98 +174,6 @@ const notice = z.strictObject({
     'launch_notice.html',
   ),
 });
-
-/**
- * The outside services, each the publisher's own and off unless its section is there. Secret
- * values are defaults that a build-time setting (VITE_*) replaces.
- */
-const services = {
-  analytics: doc(
-    z.strictObject({
-      firebase: doc(
-        z
-          .strictObject({
-            apiKey: doc(
-              key,
-              'The Firebase web API key (VITE_FIREBASE_API_KEY replaces it)',
-              'AIzaSyA-example',
-            ),
-            appId: doc(key, 'The Firebase app id', '1:123456789012:web:0a1b2c3d4e5f'),
-            projectId: doc(key, 'The Firebase project id', 'my-app-12345'),
-            messagingSenderId: doc(key, 'The Firebase sender id', '123456789012'),
-            measurementId: doc(key, 'The Google Analytics measurement id', 'G-ABCDEF1234'),
-          })
-          .partial(),
-        'Google Analytics for Firebase; off when not given',
-        { projectId: 'my-app-12345', measurementId: 'G-ABCDEF1234' },
-      ).optional(),
-      flurry: doc(
-        z.strictObject({
-          androidKey: doc(
-            key,
-            'The Flurry key of the Android app',
-            'ABCD1234EFGH5678IJKL',
-          ).optional(),
-          iosKey: doc(key, 'The Flurry key of an iOS app', 'ABCD1234EFGH5678IJKL').optional(),
-          /** Where the web's Flurry client posts its events; none: they stay on the device. */
-          endpoint: doc(
-            url,
-            'Where the web app posts its Flurry events; none: they stay on the device',
-            'https://data.flurry.com/aas.do',
-          ).optional(),
-        }),
-        'Flurry analytics; off when not given',
-        { androidKey: 'ABCD1234EFGH5678IJKL' },
-      ).optional(),
-    }),
-    'The analytics the app reports to; none when not given',
-    { flurry: { androidKey: 'ABCD1234EFGH5678IJKL' } },
-  ).optional(),
-  errorReporting: doc(
-    z.strictObject({
-      sentryDsn: doc(
-        key,
-        "The Sentry project's DSN (VITE_SENTRY_DSN replaces it)",
-        'https://abc123@o1.ingest.sentry.io/1',
-      ).optional(),
-    }),
-    'Where unexpected errors are reported; nowhere when not given',
-    { sentryDsn: 'https://abc123@o1.ingest.sentry.io/1' },
-  ).optional(),
-  ads: doc(
-    z.strictObject({
-      bannerNetworks: doc(z.array(key), 'The ad networks of the banners, in order of preference', [
-        'admob',
-      ]).optional(),
-      interstitialNetworks: doc(
-        z.array(key),
-        'The ad networks of full-screen ads, in order of preference',
-        ['admob'],
-      ).optional(),
-      /** The ad-configuration ping; not pinged without it. */
-      reporter: doc(
-        z.strictObject({
-          serviceAddress: doc(
-            url,
-            "The ad-configuration service's address",
-            'https://ads.example.com/ping',
-          ),
-          appIdentifier: doc(text, "The app's identifier at that service", 'com.example.app'),
-          secondIdentifier: doc(
-            key,
-            'A second identifier the service asks for',
-            '12345',
-          ).optional(),
-          enabled: doc(z.boolean(), 'Whether the ping is sent', false, true).optional(),
-        }),
-        'The ad-configuration ping; not pinged when not given',
-        { serviceAddress: 'https://ads.example.com/ping', appIdentifier: 'com.example.app' },
-      ).optional(),
-    }),
-    'The ads the app shows; none when not given',
-    { bannerNetworks: ['admob'] },
-  ).optional(),
-};
 
 export const appDescription = z.strictObject({
   $schema: doc(
