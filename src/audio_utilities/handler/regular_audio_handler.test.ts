@@ -459,6 +459,23 @@ describe('RegularAudioHandler edge cases', () => {
     expect(handler.mediaItem.value).toBeUndefined();
   });
 
+  it('closed before its start-up has found nothing to play, it tells no error', async () => {
+    const kit = audioTestKit();
+    const handler = new RegularAudioHandler({
+      engines: kit.engines,
+      initialQueue: [],
+      initialIndex: 0,
+      globalPlayer: kit.globalPlayer,
+    });
+    const errors: ErrorState[] = [];
+    handler.errorSubject.subscribe((e) => errors.push(e));
+    const disposed = handler.customAction('dispose');
+    await handler.started;
+    await disposed;
+    expect(errors).toEqual([]);
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.idle);
+  });
+
   it('in a shuffled order, a failure names the track the media controls show', async () => {
     const kit = audioTestKit();
     const order = [2, 0, 1];
