@@ -93,6 +93,21 @@ describe('checking an app description', () => {
       'activities[3].route: the route name "/htmlarchive_1621279092_3a00774873" is already used by activities[2]',
     ],
     [
+      'a dashboard no activity is named',
+      (d) => (d.dashboard = 'dashbord'),
+      'dashboard: no activity is named "dashbord" (did you mean "dashboard"?)',
+    ],
+    [
+      'a link card named like an activity',
+      (d) => (d.activities[4].linkCards[1].name = 'about'),
+      'activities[4].linkCards[1].name: the name "about" is already used',
+    ],
+    [
+      'two link cards of one name',
+      (d) => (d.activities[4].linkCards[1].name = 'rate'),
+      'activities[4].linkCards[1].name: the name "rate" is already used',
+    ],
+    [
       'a dashboard that is not one',
       (d) => (d.dashboard = 'about'),
       'dashboard: expected the name of a dashboard activity, got "about", a about activity',
