@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { appText } from './support/app_texts';
+import { appText, appTextPattern } from './support/app_texts';
 import { DASHBOARD, dashboardCards, openDashboard } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
 import { gotoApp, reloadApp } from './support/first_screen';
@@ -258,7 +258,16 @@ async function shareWithout(page: Page, ...missing: ('share' | 'clipboard')[]): 
 
 const WALKED = [...SCREENS, ...MORE_SCREENS];
 
-for (const locale of ['ar-EG', 'he-IL', 'fa-IR', 'ur-PK', 'ps-AF']) {
+/** The digits each locale writes numbers in, as Intl gives them; times keep Latin digits. */
+const DIGITS: Record<string, string> = {
+  'ar-EG': '[٠-٩]',
+  'he-IL': '[0-9]',
+  'fa-IR': '[۰-۹]',
+  'ur-PK': '[0-9]',
+  'ps-AF': '[۰-۹]',
+};
+
+for (const locale of Object.keys(DIGITS)) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -293,6 +302,39 @@ for (const locale of ['ar-EG', 'he-IL', 'fa-IR', 'ur-PK', 'ps-AF']) {
       await expect(
         player.getByRole('slider', { name: appText(locale, 'player.seek') }),
       ).toBeVisible();
+    });
+
+    test('times and the seek bar run left to right in Latin digits; page numbers in the locale’s', async ({
+      page,
+    }) => {
+      const player = await byName('player').open(page);
+      const seek = player.getByRole('slider', { name: appText(locale, 'player.seek') });
+      const time = '[0-9]{2}:[0-9]{2}';
+      await expect(seek).toHaveAttribute(
+        'aria-valuetext',
+        appTextPattern(locale, 'player.position', { position: time, duration: time }),
+      );
+      expect(await seek.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      // The elapsed time under the bar's left end, the remaining time under its right.
+      const elapsed = player.getByLabel(appTextPattern(locale, 'player.elapsed', { time }));
+      const remaining = player.getByLabel(appTextPattern(locale, 'player.remaining', { time }));
+      await expect(elapsed).toHaveText(new RegExp(`^${time}$`));
+      const [left, right] = await Promise.all([elapsed.boundingBox(), remaining.boundingBox()]);
+      expect(left!.x).toBeLessThan(right!.x);
+
+      await page.goBack();
+      const reader = await byName('PDF reader').open(page);
+      const digits = `${DIGITS[locale]}+`;
+      await expect(
+        reader.getByRole('navigation', { name: appText(locale, 'pdf.pages') }).getByRole('button', {
+          name: appTextPattern(locale, 'pdf.pageOf', { current: digits, total: digits }),
+        }),
+      ).toBeVisible();
+      await expect(
+        reader.getByRole('region', {
+          name: appTextPattern(locale, 'pdf.pageLandmark', { page: digits }),
+        }),
+      ).toHaveCount(13);
     });
 
     for (const screen of WALKED) {
