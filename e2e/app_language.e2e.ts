@@ -267,6 +267,15 @@ const DIGITS: Record<string, string> = {
   'ps-AF': '[۰-۹]',
 };
 
+/** The number three in the locale's digits, as its keyboards type it. */
+const THREE: Record<string, string> = {
+  'ar-EG': '٣',
+  'he-IL': '3',
+  'fa-IR': '۳',
+  'ur-PK': '3',
+  'ps-AF': '۳',
+};
+
 for (const locale of Object.keys(DIGITS)) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -335,6 +344,21 @@ for (const locale of Object.keys(DIGITS)) {
           name: appTextPattern(locale, 'pdf.pageLandmark', { page: digits }),
         }),
       ).toHaveCount(13);
+    });
+
+    test('a page number typed in the locale’s digits opens that page', async ({ page }) => {
+      const reader = await byName('PDF reader').open(page);
+      const pages = reader.getByRole('navigation', { name: appText(locale, 'pdf.pages') });
+      await pages.getByRole('button', { name: /\p{Nd}.*\p{Nd}/u }).click();
+      const dialog = page.getByRole('dialog', { name: appText(locale, 'pdf.goToPage') });
+      const three = THREE[locale]!;
+      await dialog.getByRole('textbox', { name: appText(locale, 'pdf.pageNumber') }).fill(three);
+      await dialog.getByRole('button', { name: appText(locale, 'pdf.dialogSelect') }).click();
+      await expect(
+        pages.getByRole('button', {
+          name: appTextPattern(locale, 'pdf.pageOf', { current: three, total: '.+' }),
+        }),
+      ).toBeVisible();
     });
 
     for (const screen of WALKED) {
