@@ -7,6 +7,7 @@ import { appText, appTextPattern } from './support/app_texts';
 import { DASHBOARD, dashboardCards, openDashboard } from './support/dashboard';
 import { skipFirstRun } from './support/first_run';
 import { gotoApp, reloadApp } from './support/first_screen';
+import { waitForOfflineCopy } from './support/offline';
 import { type Screen, SCREENS } from './support/screens';
 
 const LETTERS = /[A-Za-z]{2,}/g;
@@ -198,6 +199,28 @@ const MORE_SCREENS: readonly Screen[] = [
         (['rateApp.rate', 'rateApp.later', 'rateApp.no'] as const).map((id) => appText(locale, id)),
       );
       return prompt;
+    },
+  },
+  {
+    // The in-app browser's page for a lost connection: the app's, though drawn in a frame.
+    name: 'lost connection page',
+    open: async (page) => {
+      const locale = await localeOf(page);
+      await openDashboard(page);
+      await waitForOfflineCopy(page);
+      await page.context().setOffline(true);
+      await reloadApp(page);
+      await page
+        .getByRole('region', { name: DASHBOARD })
+        .getByRole('button', { name: appText(locale, 'appBar.about') })
+        .click();
+      const about = page.getByRole('region', { name: appText(locale, 'screen.aboutPage') });
+      await about.getByRole('link', { name: appText(locale, 'about.terms') }).click();
+      const notice = about.last().frameLocator('iframe').locator('main');
+      await expect(
+        notice.getByRole('heading', { name: appText(locale, 'errorPage.unreachableTitle') }),
+      ).toBeVisible();
+      return notice;
     },
   },
 ];
