@@ -60,11 +60,20 @@ export const TOOLKIT_LOCALES: Readonly<Record<string, string>> = {
   ps: 'psAF',
 };
 
+/**
+ * Texts of the catalogue the app itself never shows, left out of its chunks: the service
+ * worker's (it carries its own) and the web view's error page's (written into that page).
+ */
+const NOT_THE_APPS = [WORKER_PREFIX, 'errorPage.'];
+
 /** The module of one language: its compiled catalogue and, but for English, MUI's texts in it. */
 export function catalogueModule(language: string, source: Readonly<Record<string, string>>) {
   const toolkit = TOOLKIT_LOCALES[language];
+  const apps = Object.fromEntries(
+    Object.entries(source).filter(([id]) => !NOT_THE_APPS.some((prefix) => id.startsWith(prefix))),
+  );
   return (
-    `export default ${JSON.stringify(compileCatalogue(source))};\n` +
+    `export default ${JSON.stringify(compileCatalogue(apps))};\n` +
     (toolkit
       ? `export { ${toolkit} as toolkitTexts } from '@mui/material/locale';\n`
       : 'export const toolkitTexts = undefined;\n')
