@@ -121,7 +121,7 @@ describe('the about screen', () => {
     act(() => view.progress(30));
     await act(async () => view.mainFrameError('hostLookup'));
     await settle();
-    expect(view.loads).toEqual(['file:assets/shell_sys_quillet_error_page.html']);
+    expect(view.loads).toEqual(['file:assets/shell_sys_quillet_error_page.html#unreachable-en']);
     expect(within(policy).queryByRole('progressbar', { name: 'Loading page' })).toBeNull();
   });
 });
