@@ -94,7 +94,11 @@ function fillDrawer(drawer, theme, seed) {
       weight: drawer.text?.weight ?? theme.text.weight,
       roles,
     },
-    icon: fillIcon(drawer.icon ?? theme.icon, colorScheme.onBackground),
+    // The theme's icon size and opacity, in the drawer's colours.
+    icon: fillIcon(
+      drawer.icon ?? { size: theme.icon.size, opacity: theme.icon.opacity },
+      colorScheme.onBackground,
+    ),
   };
 }
 

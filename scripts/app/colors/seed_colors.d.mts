@@ -1,0 +1,2 @@
+export const DEFAULT_SEED: string;
+export function hexOf(argb: number): string;
