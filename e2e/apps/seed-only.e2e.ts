@@ -11,9 +11,10 @@ import { openPlayer, playlistButton, playlistPanel } from '../support/audio_play
 import { unreadableTexts } from '../support/contrast';
 import { DASHBOARD, openDashboard } from '../support/dashboard';
 
-const description = JSON.parse(
-  readFileSync('.seed-content/apps/seed-only/app.json', 'utf8'),
-) as { app: { seedColor: string }; theme?: { colorScheme?: { brightness?: 'light' | 'dark' } } };
+const description = JSON.parse(readFileSync('.seed-content/apps/seed-only/app.json', 'utf8')) as {
+  app: { seedColor: string };
+  theme?: { colorScheme?: { brightness?: 'light' | 'dark' } };
+};
 const brightness = description.theme?.colorScheme?.brightness ?? 'light';
 const derived = seedColors(description.app.seedColor, brightness).colorScheme;
 
