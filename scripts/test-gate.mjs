@@ -89,6 +89,19 @@ const steps = [
     env: { APP: 'long-lists', PW_RESULTS_FILE: '.pw-long-lists.json' },
     results: ['.pw-long-lists.json', playwrightCounts],
   },
+  // An app described by a very light seed colour alone, made now.
+  {
+    name: 'seed-only build',
+    command: process.execPath,
+    args: ['scripts/content/seed_app.mjs', 'seed-only', '#FFFDE7', 'light'],
+  },
+  {
+    name: 'seed-only browser tests',
+    command: 'npx',
+    args: ['playwright', 'test', '-c', 'playwright.app.config.ts'],
+    env: { APP: 'seed-only', PW_RESULTS_FILE: '.pw-seed-only.json' },
+    results: ['.pw-seed-only.json', playwrightCounts],
+  },
   // Content of real size (a 30 MB recitation, a playlist of 100 tracks), made now, never committed.
   {
     name: 'real-size content build',

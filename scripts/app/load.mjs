@@ -2,6 +2,7 @@
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 
+import { withStyleDefaults } from './colors/style_defaults.mjs';
 import { crossCheck } from './cross_checks.mjs';
 import { duplicateKeys } from './duplicate_keys.mjs';
 import { issueLine, jsonPath } from './issues.mjs';
@@ -67,7 +68,7 @@ export function checkDescription(data, { root, appFolder, file, text }) {
       errors: parsed.error.issues.map((issue) => issueLine(issue, appDescription)),
     };
   }
-  const description = parsed.data;
+  const description = withStyleDefaults(parsed.data);
   const assetFolder = resolve(appFolder, description.assetFolder ?? 'assets');
   const rel = relative(root, assetFolder);
   if (rel.startsWith('..') || !existsSync(assetFolder) || !inside(assetFolder, root)) {

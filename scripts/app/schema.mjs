@@ -68,28 +68,39 @@ const icon = z
     error: 'expected an icon "name" or a "code" point, not both',
   });
 
-const textStyle = z.strictObject({ size, color, italic: z.boolean().optional() });
-const textTheme = z.strictObject({
-  font: z.enum(['Roboto', 'Lato']),
-  weight: z.int().min(100).max(900),
-  roles: z.partialRecord(z.enum(TEXT_ROLES), textStyle),
+// Every colour and text style may be left out: it is then derived from the seed colour
+// (colors/style_defaults.mjs), and what is given overrides it.
+const seedColor = key.regex(/^#[0-9a-fA-F]{6}$/, 'expected a seed colour "#RRGGBB"');
+const textStyle = z.strictObject({
+  size: size.optional(),
+  color: color.optional(),
+  italic: z.boolean().optional(),
 });
-const iconStyle = z.strictObject({ size, color, opacity: z.number().min(0).max(1) });
+const textTheme = z.strictObject({
+  font: z.enum(['Roboto', 'Lato']).optional(),
+  weight: z.int().min(100).max(900).optional(),
+  roles: z.partialRecord(z.enum(TEXT_ROLES), textStyle).optional(),
+});
+const iconStyle = z.strictObject({
+  size: size.optional(),
+  color: color.optional(),
+  opacity: z.number().min(0).max(1).optional(),
+});
 
 const colorScheme = z.strictObject({
-  brightness: z.enum(['light', 'dark']),
-  primary: color,
-  onPrimary: color,
-  secondary: color,
-  onSecondary: color,
-  error: color,
-  onError: color,
-  surface: color,
-  onSurface: color,
-  primaryContainer: color,
-  secondaryContainer: color,
-  background: color,
-  onBackground: color,
+  brightness: z.enum(['light', 'dark']).optional(),
+  primary: color.optional(),
+  onPrimary: color.optional(),
+  secondary: color.optional(),
+  onSecondary: color.optional(),
+  error: color.optional(),
+  onError: color.optional(),
+  surface: color.optional(),
+  onSurface: color.optional(),
+  primaryContainer: color.optional(),
+  secondaryContainer: color.optional(),
+  background: color.optional(),
+  onBackground: color.optional(),
 });
 
 const margin = z.union([count, z.tuple([count, count, count, count])], {
@@ -100,13 +111,13 @@ const margin = z.union([count, z.tuple([count, count, count, count])], {
 const cardFace = {
   margin,
   outline: z.strictObject({ color, width: size }).optional(),
-  color,
+  color: color.optional(),
   image: asset.optional(),
   title: localized(text),
   subtitle: localized(label).optional(),
-  titleStyle: textStyle,
-  subtitleStyle: textStyle,
-  captionColor: color,
+  titleStyle: textStyle.optional(),
+  subtitleStyle: textStyle.optional(),
+  captionColor: color.optional(),
 };
 const activityCard = z.strictObject({
   ...cardFace,
@@ -285,6 +296,8 @@ export const appDescription = z.strictObject({
     publisherAccountId: key.regex(/^\d+$/, 'expected digits').optional(),
     /** The publisher's developer id in the store: needed by a { "store": "developer" } link card. */
     storeDeveloperId: text.optional(),
+    /** The colour every colour and text style left out is derived from (Material 3 tonal palettes). */
+    seedColor: seedColor.optional(),
   }),
   /** Where the app's files are, relative to app.json; "assets" when not given. */
   assetFolder: bounded('path').optional(),
@@ -304,19 +317,29 @@ export const appDescription = z.strictObject({
     remindDays: count,
     message: localized(prose),
   }),
-  theme: z.strictObject({
-    colorScheme,
-    text: textTheme,
-    icon: iconStyle,
-    card: z.strictObject({ color, cornerRadius: count, outlineColor: color }),
-  }),
-  cardStyle: z.strictObject({
-    columnSpan: z.int().positive(),
-    font: z.enum(['Roboto', 'Lato']),
-    weight: z.int().min(100).max(900),
-    cornerRadius: count,
-    icon: iconStyle,
-  }),
+  theme: z
+    .strictObject({
+      colorScheme: colorScheme.optional(),
+      text: textTheme.optional(),
+      icon: iconStyle.optional(),
+      card: z
+        .strictObject({
+          color: color.optional(),
+          cornerRadius: count.optional(),
+          outlineColor: color.optional(),
+        })
+        .optional(),
+    })
+    .optional(),
+  cardStyle: z
+    .strictObject({
+      columnSpan: z.int().positive().optional(),
+      font: z.enum(['Roboto', 'Lato']).optional(),
+      weight: z.int().min(100).max(900).optional(),
+      cornerRadius: count.optional(),
+      icon: iconStyle.optional(),
+    })
+    .optional(),
   /** Which content installs with the app and which is fetched on first use or on request. */
   offline: offlineSection.optional(),
   /** The name of the activity the app opens on: a dashboard. */
@@ -342,8 +365,9 @@ export const appDescription = z.strictObject({
       subtitle: localized(label),
       image: asset.optional(),
     }),
-    colorScheme,
-    text: textTheme,
-    icon: iconStyle,
+    /** The drawer's own colours and styles; left out, the theme's. */
+    colorScheme: colorScheme.optional(),
+    text: textTheme.optional(),
+    icon: iconStyle.optional(),
   }),
 });
