@@ -14,7 +14,9 @@ function iconStyleLiteral(icon) {
 
 /** A function body building a text theme: one entry per configured role. */
 function textThemeFunction(file, fnName, text) {
-  file.useType(['TextTheme']).use(['fonts']);
+  file.useType(['TextTheme']);
+  // No role styled: nothing of the font registry to import.
+  if (Object.keys(text.roles).length > 0) file.use(['fonts']);
   const roles = Object.entries(text.roles).map(
     ([role, style]) =>
       `    ${role}: fonts.textStyle(${str(text.font)}, { fontSize: ${style.size}, fontWeight: ${text.weight}, fontStyle: ${str(style.italic ? 'italic' : 'normal')}, color: ${color(style.color)} }),`,
