@@ -12,7 +12,8 @@ import { copyWorkingTree } from './working_tree.mjs';
 
 const root = process.cwd();
 const name = process.env.APP || DEFAULT_APP;
-const outDir = resolve(root, `dist-${name}`);
+// APP_OUT_DIR: parallel runs keep their builds apart.
+const outDir = resolve(root, process.env.APP_OUT_DIR || `dist-${name}`);
 
 const copy = copyWorkingTree(root, `build-${name}-`);
 let status;
