@@ -55,7 +55,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       '--outDir',
       folder,
     ],
-    { stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+    {
+      stdio: 'inherit',
+      // Serving needs nothing of the app's description, which may be mid-edit (or elsewhere).
+      env: { ...process.env, APP: '', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    },
   );
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => child.kill(signal));
