@@ -69,10 +69,10 @@ function problemsOf({ target, shown, folder, name, id, seed }) {
 }
 
 /** The README line beside app.json: what to change next. */
-function readme(name, folder, shownFolder) {
+function readme(name, folder) {
   return `# ${name}
 
-Change next, in \`app.json\`: \`app.id\` (yours for good once the app is in a store), the about card's website, privacy and contact links and the texts; replace \`assets/${SAMPLE_TRACK}\` and \`assets/${SAMPLE_PICTURE}\` with your own files; then \`APP=${folder} npm run validate\` and \`APP=${folder} npm start\` (the description's fields: \`${shownFolder}/app.json\` opens with completion in an editor that reads \`$schema\`).
+Change next, in \`app.json\` (an editor completes and checks it through its \`$schema\`): \`app.id\`, which is yours for good once the app is in a store; the about card's website, privacy and contact links; the texts. Replace \`assets/${SAMPLE_TRACK}\` and \`assets/${SAMPLE_PICTURE}\` with your own files. Then check it with \`APP=${folder} npm run validate\` and run it with \`APP=${folder} npm start\`.
 `;
 }
 
@@ -131,7 +131,7 @@ export async function createApp({
         TERMS_FILE,
         `<p><b>Terms of use</b></p>\n<p>${html} is offered for personal use. It keeps your settings on this device only.</p>\n`,
       ],
-      ['README.md', readme(options.name, folder, options.shown)],
+      ['README.md', readme(options.name, folder)],
       [join('assets', SAMPLE_TRACK), sampleTone()],
       [
         join('assets', SAMPLE_PICTURE),
