@@ -31,12 +31,15 @@ export function loadApp(name, root = process.cwd()) {
       file: shown,
       errors: [`no ${shown}: make one by copying apps/${DEFAULT_APP}/`],
     };
-  const text = readFileSync(file, 'utf8');
+  // A byte order mark, as some Windows editors write, is no part of the JSON.
+  const text = readFileSync(file, 'utf8').replace(/^\uFEFF/, '');
   let data;
   try {
     data = JSON.parse(text);
-  } catch {
-    return { ok: false, file: shown, errors: [`not valid JSON: ${syntaxProblem(text)}`] };
+  } catch (error) {
+    // The located parser agrees with JSON.parse on what is valid; its own words, if ever not.
+    const problem = syntaxProblem(text) ?? error.message;
+    return { ok: false, file: shown, errors: [`not valid JSON: ${problem}`] };
   }
   const duplicates = duplicateKeys(text);
   if (duplicates.length) return { ok: false, file: shown, errors: duplicates };

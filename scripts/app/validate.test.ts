@@ -57,6 +57,12 @@ describe('npm run validate', () => {
     expect(snapshot(root)).toEqual(before);
   });
 
+  it('takes a description saved with a byte order mark', async () => {
+    const root = await projectWithApp();
+    writeFileSync(join(root, 'apps/fixture/app.json'), `\uFEFF${template}`);
+    expect(validate(root).status).toBe(0);
+  });
+
   // Each message says what to do, at its place in the file.
   it.each<[string, (text: string) => string, (text: string) => string]>([
     [
