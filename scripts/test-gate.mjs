@@ -76,6 +76,19 @@ const steps = [
       results: [`.pw-${app}.json`, playwrightCounts],
     },
   ]),
+  // A new publisher's first app, written by `npm run create` now (never committed) and built.
+  {
+    name: 'created app build',
+    command: process.execPath,
+    args: ['scripts/app/build_created_app.mjs'],
+  },
+  {
+    name: 'created app browser tests',
+    command: 'npx',
+    args: ['playwright', 'test', '-c', 'playwright.app.config.ts'],
+    env: { APP: 'created-app', PW_RESULTS_FILE: '.pw-created-app.json' },
+    results: ['.pw-created-app.json', playwrightCounts],
+  },
   // Long lists (1400 tracks, 40 documents, 300 activities found by their tags), made now.
   {
     name: 'long lists build',

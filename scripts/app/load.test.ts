@@ -75,7 +75,7 @@ describe('checking an app description', () => {
     [
       'an absolute asset path',
       (d) => (d.activities[2].page = '/etc/passwd'),
-      'activities[2].page: "/etc/passwd" is outside the app\'s asset folder',
+      'activities[2].page: "/etc/passwd" starts with "/": paths are relative to the asset folder, remove the "/" ("etc/passwd")',
     ],
     [
       'a card of an activity that does not exist',
@@ -115,7 +115,7 @@ describe('checking an app description', () => {
     [
       'an unknown icon name',
       (d) => (d.activities[0].icon.name = 'muisc'),
-      'activities[0].icon.name: FontAwesome5_Solid has no icon "muisc" (did you mean "music"?)',
+      'activities[0].icon.name: FontAwesome5_Solid has no icon "muisc" (did you mean "music"?); the icons it has: https://fontawesome.com/v5/search?o=r&m=free&s=solid',
     ],
     [
       'a drawer row of no activity',
@@ -175,7 +175,7 @@ describe('checking an app description', () => {
       'a body by language whose file is not there',
       (d) =>
         (d.licenseAgreement.body = { en: 'privacy_policy.html', ar: 'privacy_policy.ar.html' }),
-      'licenseAgreement.body.ar: no file "privacy_policy.ar.html" beside app.json',
+      'licenseAgreement.body.ar: no file "privacy_policy.ar.html" beside app.json (did you mean "privacy_policy.html"?)',
     ],
   ])('reports %s', (_, edit, expected) => {
     expect(errorsOf(edit)).toContain(expected);
@@ -262,9 +262,9 @@ describe('npm run configure', () => {
     [
       'a JSON syntax error',
       '{ "app": { "name": "x", } }',
-      'not valid JSON at line 1, column 25: Expected double-quoted property name',
+      'not valid JSON: a comma before } at line 1, column 23: remove the comma',
     ],
-    ['a schema error', '{ "app": 5 }', 'app: expected an object, got 5'],
+    ['a schema error', '{ "app": 5 }', 'app (line 1, column 3): expected an object, got 5'],
   ])('prints %s without a stack trace and fails', (_, text, expected) => {
     const root = mkdtempSync(join(tmpdir(), 'configure-'));
     mkdirSync(join(root, 'apps', 'broken'), { recursive: true });
@@ -413,7 +413,10 @@ describe('what a description may not carry', () => {
       file: 'app.json',
       text,
     });
-    expect(!result.ok && result.errors).toContain(expected(text));
+    // Where each problem is in the file is checked with the messages of npm run validate.
+    const unplaced =
+      !result.ok && result.errors.map((e) => e.replace(/ \(line \d+, column \d+\)/, ''));
+    expect(unplaced).toContain(expected(text));
   });
 
   it('refuses an asset folder that links to a folder outside the project', () => {
@@ -423,7 +426,7 @@ describe('what a description may not carry', () => {
     symlinkSync(outside, join(root, 'apps', 'other', 'assets'));
     const result = appIn(root, JSON.stringify({ ...base(), assetFolder: undefined }));
     expect(!result.ok && result.errors).toEqual([
-      'assetFolder: expected a folder inside the project, got "assets", a link to a folder outside it',
+      'assetFolder (line 1, column 1): expected a folder inside the project, got "assets", a link to a folder outside it',
     ]);
   });
 });
