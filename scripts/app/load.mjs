@@ -4,6 +4,7 @@ import { isAbsolute, join, relative, resolve } from 'node:path';
 
 import { withStyleDefaults } from './colors/style_defaults.mjs';
 import { crossCheck } from './cross_checks.mjs';
+import { withDescriptionDefaults } from './description_defaults.mjs';
 import { duplicateKeys } from './duplicate_keys.mjs';
 import { issueLine, jsonPath } from './issues.mjs';
 import { syntaxProblem } from './json_syntax.mjs';
@@ -79,7 +80,7 @@ export function checkDescription(data, { root, appFolder, file, text }) {
       errors: parsed.error.issues.flatMap((issue) => locatedIssue(issue, locate)),
     };
   }
-  const description = withStyleDefaults(parsed.data);
+  const description = withStyleDefaults(withDescriptionDefaults(parsed.data));
   const assetFolder = resolve(appFolder, description.assetFolder ?? 'assets');
   const rel = relative(root, assetFolder);
   if (rel.startsWith('..') || !existsSync(assetFolder) || !inside(assetFolder, root)) {

@@ -47,11 +47,7 @@ describe('checking an app description', () => {
       },
       'activities[1].titel: unknown key (did you mean "title"?)',
     ],
-    [
-      'a missing field',
-      (d) => delete d.app.versionCode,
-      'app.versionCode: missing; expected a number',
-    ],
+    ['a missing field', (d) => delete d.app.name, 'app.name: missing; expected a string'],
     [
       'a colour by name',
       (d) => (d.theme.colorScheme.primary = 'teal'),

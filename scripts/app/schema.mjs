@@ -109,7 +109,7 @@ const margin = z.union([count, z.tuple([count, count, count, count])], {
 
 /** What a card on the dashboard shows. */
 const cardFace = {
-  margin,
+  margin: margin.optional(),
   outline: z.strictObject({ color, width: size }).optional(),
   color: color.optional(),
   image: asset.optional(),
@@ -122,7 +122,7 @@ const cardFace = {
 const activityCard = z.strictObject({
   ...cardFace,
   columnSpan: z.int().positive().optional(),
-  rowSpan: z.int().positive(),
+  rowSpan: z.int().positive().optional(),
 });
 const linkCard = z.strictObject({
   ...cardFace,
@@ -151,7 +151,7 @@ const activityBase = {
   created: z.int().min(1_000_000_000).max(9_999_999_999).optional(),
   title: localized(text),
   subtitle: localized(label).optional(),
-  icon,
+  icon: icon.optional(),
   search: z.enum(['none', 'activityTags']).optional(),
   tags: z.array(label).optional(),
   appBarLeading: z.enum(['backButton', 'drawer', 'null']).optional(),
@@ -165,7 +165,13 @@ const audioPlayer = z.strictObject({
   ...activityBase,
   kind: z.literal('audioPlayer'),
   tracks: z
-    .array(z.strictObject({ file: asset, title: localized(text), artist: localized(label) }))
+    .array(
+      z.strictObject({
+        file: asset,
+        title: localized(text),
+        artist: localized(label).optional(),
+      }),
+    )
     .min(1, 'expected at least one track'),
   /** Which "Set as ..." actions the player offers: the ringtone unless turned off, the others when on. */
   setAsRingtone: z.boolean().optional(),
@@ -194,7 +200,7 @@ const webView = z.strictObject({
 const dashboard = z.strictObject({
   ...activityBase,
   kind: z.literal('dashboard'),
-  columns: z.int().positive(),
+  columns: z.int().positive().optional(),
   /** In order: an activity's name (its card) or a link card's name. */
   cards: z.array(name),
   linkCards: z.array(linkCard).optional(),
@@ -202,13 +208,14 @@ const dashboard = z.strictObject({
 const about = z.strictObject({
   ...activityBase,
   kind: z.literal('about'),
-  developerName: localized(text),
-  developerWebsite: url,
+  developerName: localized(text).optional(),
+  /** Each link left out is not offered on the screen. */
+  developerWebsite: url.optional(),
   /** The developer's page is an ad: its button says so. */
   developerWebsiteIsAd: z.boolean().optional(),
-  privacyNotice: localized(prose),
-  privacyPolicyUrl: url,
-  contactUrl: url,
+  privacyNotice: localized(prose).optional(),
+  privacyPolicyUrl: url.optional(),
+  contactUrl: url.optional(),
 });
 
 export const ACTIVITY_KINDS = ['audioPlayer', 'pdfReader', 'webView', 'dashboard', 'about'];
@@ -278,12 +285,12 @@ export const appDescription = z.strictObject({
   $schema: bounded('path').optional(),
   app: z.strictObject({
     name: localized(text),
-    shortName: localized(text),
-    description: localized(prose),
+    shortName: localized(text).optional(),
+    description: localized(prose).optional(),
     /** The language every text given by language must have: the page's and the store's. */
     defaultLanguage: z.enum(APP_LANGUAGES).optional(),
-    version: key.regex(/^\d+\.\d+\.\d+$/, 'expected a version "major.minor.patch"'),
-    versionCode: z.int().positive(),
+    version: key.regex(/^\d+\.\d+\.\d+$/, 'expected a version "major.minor.patch"').optional(),
+    versionCode: z.int().positive().optional(),
     id: key.regex(
       /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/,
       'expected an app id like "com.example.app"',
@@ -308,15 +315,20 @@ export const appDescription = z.strictObject({
     })
     .optional(),
   ...services,
-  launchNotice: notice,
-  licenseAgreement: notice,
-  rateApp: z.strictObject({
-    enabled: z.boolean(),
-    unreadFlag: z.boolean(),
-    minimumDays: count,
-    remindDays: count,
-    message: localized(prose),
-  }),
+  /** Left out: "launch_notice.html" beside app.json, titled "Welcome". */
+  launchNotice: notice.optional(),
+  /** Left out: "terms.html" beside app.json, titled "Terms of use". */
+  licenseAgreement: notice.optional(),
+  /** Left out: no rate prompt. */
+  rateApp: z
+    .strictObject({
+      enabled: z.boolean(),
+      unreadFlag: z.boolean(),
+      minimumDays: count,
+      remindDays: count,
+      message: localized(prose),
+    })
+    .optional(),
   theme: z
     .strictObject({
       colorScheme: colorScheme.optional(),
@@ -345,29 +357,32 @@ export const appDescription = z.strictObject({
   /** The name of the activity the app opens on: a dashboard. */
   dashboard: name,
   activities: z.array(activity).min(1, 'expected at least one activity'),
-  drawer: z.strictObject({
-    /** The about row under the list; by default there when the app has an about activity that no entry names. */
-    aboutRow: z.boolean().optional(),
-    /** In order: an activity's name (its row) or a divider. */
-    entries: z.array(
-      z.union(
-        [
-          name,
-          z.strictObject({
-            divider: z.strictObject({ height: count, thickness: count, indent: count }),
-          }),
-        ],
-        { error: 'expected an activity name or { "divider": { ... } }' },
+  /** Left out: every activity but the about screen, under the app's name. */
+  drawer: z
+    .strictObject({
+      /** The about row under the list; by default there when the app has an about activity that no entry names. */
+      aboutRow: z.boolean().optional(),
+      /** In order: an activity's name (its row) or a divider. */
+      entries: z.array(
+        z.union(
+          [
+            name,
+            z.strictObject({
+              divider: z.strictObject({ height: count, thickness: count, indent: count }),
+            }),
+          ],
+          { error: 'expected an activity name or { "divider": { ... } }' },
+        ),
       ),
-    ),
-    header: z.strictObject({
-      title: localized(label),
-      subtitle: localized(label),
-      image: asset.optional(),
-    }),
-    /** The drawer's own colours and styles; left out, the theme's. */
-    colorScheme: colorScheme.optional(),
-    text: textTheme.optional(),
-    icon: iconStyle.optional(),
-  }),
+      header: z.strictObject({
+        title: localized(label),
+        subtitle: localized(label),
+        image: asset.optional(),
+      }),
+      /** The drawer's own colours and styles; left out, the theme's. */
+      colorScheme: colorScheme.optional(),
+      text: textTheme.optional(),
+      icon: iconStyle.optional(),
+    })
+    .optional(),
 });

@@ -67,9 +67,9 @@ describe('npm run validate', () => {
   it.each<[string, (text: string) => string, (text: string) => string]>([
     [
       'a comma before a closing brace',
-      (t) => t.replace('"id": "com.example.fixture"', '"id": "com.example.fixture",'),
+      (t) => t.replace(/("seedColor": "#[0-9A-F]{6}")/i, '$1,'),
       (t) =>
-        `not valid JSON: a comma before } at ${placeOf(t, ',', '"com.example.fixture"')}: remove the comma`,
+        `not valid JSON: a comma before } at ${placeOf(t, ',', '"seedColor"')}: remove the comma`,
     ],
     [
       'a schema problem deep in the file, at its line and column',
@@ -97,7 +97,11 @@ describe('npm run validate', () => {
     ],
     [
       'an unknown icon name',
-      (t) => t.replace('"name": "headphones"', '"name": "headphone"'),
+      (t) =>
+        t.replace(
+          '"title": "Listen",',
+          '"title": "Listen",\n"icon": { "family": "FontAwesome5_Solid", "name": "headphone" },',
+        ),
       (t) =>
         `activities[1].icon.name (${placeOf(t, '"name": "headphone"')}): FontAwesome5_Solid has no icon "headphone" (did you mean "headphones"?); the icons it has: https://fontawesome.com/v5/search?o=r&m=free&s=solid`,
     ],
@@ -113,7 +117,10 @@ describe('npm run validate', () => {
   it('reports every problem at once, writes nothing and fails', async () => {
     const root = await projectWithApp();
     const text = template
-      .replace('"name": "headphones"', '"name": "headphone"')
+      .replace(
+        '"title": "Listen",',
+        '"title": "Listen",\n"icon": { "family": "FontAwesome5_Solid", "name": "headphone" },',
+      )
       .replace('"tracks/sample-tone.wav"', '"/tracks/sample-tone.wav"')
       .replace('"pictures/player-card.webp"', '"pictures/gone.webp"');
     writeFileSync(join(root, 'apps/fixture/app.json'), text);
