@@ -25,6 +25,7 @@ test('a first visit shows the terms and the welcome, then the dashboard of two c
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toHaveText(/^Listen\s*A sample tone$/);
   await expect(cards.nth(1)).toHaveText(new RegExp(`^About\\s*${NAME}$`));
+  await page.screenshot({ path: 'screenshots/created-app-dashboard.png' });
 });
 
 test('the player card opens the sample tone, and it plays', async ({ page }) => {
@@ -45,6 +46,7 @@ test('the player card opens the sample tone, and it plays', async ({ page }) => 
   const [element] = await playingElements(page);
   expect(element?.currentTime).toBeGreaterThan(0.3);
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/created-app-player.png' });
 });
 
 test('the about card names the app and its version', async ({ page }) => {
@@ -53,4 +55,5 @@ test('the about card names the app and its version', async ({ page }) => {
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about.getByRole('heading', { name: NAME, level: 2 })).toBeVisible();
   await expect(about.getByText('VERSION 1.0.0', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/created-app-about.png' });
 });

@@ -54,10 +54,10 @@ function withActivityDefaults(activity, app) {
         tracks: activity.tracks.map((track) => ({ ...track, artist: track.artist ?? app.name })),
       };
     case 'about':
-      // A link left out is an empty one: the screen does not offer it.
+      // A text or link left out is an empty one: the screen does not show it.
       return {
         ...filled,
-        developerName: activity.developerName ?? app.name,
+        developerName: activity.developerName ?? '',
         developerWebsite: activity.developerWebsite ?? '',
         privacyNotice: activity.privacyNotice ?? '',
         privacyPolicyUrl: activity.privacyPolicyUrl ?? '',

@@ -35,9 +35,9 @@ describe("what a new app's description leaves out", () => {
     ['a card row span not given: 1', about.card?.rowSpan, 1],
     ["a track's artist: the app", player.tracks?.[0]?.artist, 'My App'],
     [
-      "the about screen: the app's name, no links",
+      'the about screen: no developer, no links',
       [about.developerName, about.developerWebsite, about.privacyPolicyUrl, about.contactUrl],
-      ['My App', '', '', ''],
+      ['', '', '', ''],
     ],
     [
       'the drawer: every screen but about, under the name',

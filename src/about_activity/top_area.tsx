@@ -96,9 +96,16 @@ export function TopArea({ model }: Props) {
         {appModel.appName}
       </Typography>
       <Space height={4} />
-      <Typography dir="auto" variant="h5" component="p" sx={{ textAlign: 'center', px: 2, pb: 2 }}>
-        {model.developerName}
-      </Typography>
+      {model.developerName && (
+        <Typography
+          dir="auto"
+          variant="h5"
+          component="p"
+          sx={{ textAlign: 'center', px: 2, pb: 2 }}
+        >
+          {model.developerName}
+        </Typography>
+      )}
       <Flexible weight={1} />
       <Space height={8} />
       {/* A link the publisher did not give is not offered. */}
