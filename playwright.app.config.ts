@@ -3,7 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/find-chromium.mjs';
 
 // The smoke test of one app other than the default one, against its build in dist-<APP>/
-// (`APP=<name> npm run build:isolated`), served on a port of its own.
+// (`APP=<name> npm run build:isolated`; APP_OUT_DIR names another folder), served on a port of
+// its own.
 const app = process.env.APP;
 if (!app) throw new Error('Set APP to the app to test, e.g. APP=morning-adhkar.');
 
@@ -34,7 +35,7 @@ export default defineConfig({
   },
   webServer: {
     // The build is made already; the preview only serves its folder.
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir dist-${app}`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${process.env.APP_OUT_DIR || `dist-${app}`}`,
     env: { APP: '' },
     url: baseURL,
     reuseExistingServer: false,

@@ -17,6 +17,7 @@ import { livePreviewPlugin } from './scripts/vite/live_preview';
 import { prerenderPlugin } from './scripts/vite/prerender';
 import { previewCompressionPlugin } from './scripts/vite/preview_compression';
 import { localizedManifestsPlugin, offlinePlugin } from './scripts/vite/pwa';
+import { quietLog } from './scripts/vite/quiet_logs';
 
 // Browser tests build a few harness pages beside the app; the shipped build has none.
 const withHarness = process.env.E2E_HARNESS === '1';
@@ -33,7 +34,7 @@ function harnessInputs(): Record<string, string> {
 }
 
 // Parallel local runs build into their own folders and serve on their own ports.
-const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
+const outDir = process.env.BUILD_OUT_DIR || 'dist';
 const previewPort = Number(process.env.E2E_PORT ?? 4173);
 
 // Which content installs with the shell and which is fetched on first use or on request.
@@ -71,14 +72,17 @@ export default defineConfig({
     // its direct imports, so the browser fetches them at once anyway, and each link the helper
     // adds costs the main thread about a millisecond on a phone, at every screen's first load.
     modulePreload: false,
-    rollupOptions: withHarness
-      ? {
-          input: {
-            main: resolve(import.meta.dirname, 'index.html'),
-            ...harnessInputs(),
-          },
-        }
-      : undefined,
+    rollupOptions: {
+      onLog: quietLog,
+      ...(withHarness
+        ? {
+            input: {
+              main: resolve(import.meta.dirname, 'index.html'),
+              ...harnessInputs(),
+            },
+          }
+        : {}),
+    },
   },
   preview: { host: '127.0.0.1', port: previewPort, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

@@ -8,6 +8,7 @@ export default defineConfig({
     include: [
       'scripts/android/check-capacitor.test.ts',
       'scripts/android/new_app_identity.test.ts',
+      'scripts/app/build_output.test.ts',
     ],
     environment: 'node',
     testTimeout: 240_000,

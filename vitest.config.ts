@@ -22,6 +22,7 @@ export default defineConfig({
           exclude: [
             'scripts/android/check-capacitor.test.ts',
             'scripts/android/new_app_identity.test.ts',
+            'scripts/app/build_output.test.ts',
           ],
           environment: 'node',
           setupFiles: ['src/test/texts_setup.ts'],

@@ -3,57 +3,77 @@ import { join } from 'node:path';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { appText } from './support/app_texts';
+import { appText, appTextPattern } from './support/app_texts';
 import { DASHBOARD, dashboardCards, openDashboard } from './support/dashboard';
-import { gotoApp } from './support/first_screen';
+import { skipFirstRun } from './support/first_run';
+import { gotoApp, reloadApp } from './support/first_screen';
+import { waitForOfflineCopy } from './support/offline';
 import { type Screen, SCREENS } from './support/screens';
 
 const LETTERS = /[A-Za-z]{2,}/g;
 
-/** Every word the publisher wrote in the app's configuration: theirs, in whatever language. */
-function publisherWords(): Set<string> {
-  const words = new Set<string>();
+/**
+ * Every text the publisher wrote in the app's configuration: theirs, in whatever language.
+ * Whole texts, not their words, so an app text that shares a word with one ("Rate" with the
+ * rate prompt's message) is still seen.
+ */
+function publisherTexts(): string[] {
+  const texts = new Set<string>();
   const walk = (value: unknown): void => {
     if (typeof value === 'string') {
-      for (const word of value.match(LETTERS) ?? []) words.add(word.toLowerCase());
+      if (/[A-Za-z]{2}/.test(value)) texts.add(value);
     } else if (value && typeof value === 'object') {
       Object.values(value).forEach(walk);
     }
   };
   walk(JSON.parse(readFileSync(join(import.meta.dirname, '../apps/surah-yasin/app.json'), 'utf8')));
-  return words;
+  return [...texts];
 }
-
-const PUBLISHER = publisherWords();
 
 /**
- * The words of the content a part of the screen shows: the PDF's own text layer, the archive
- * pages in the web view, the test documents' names. They are the publisher's, not the app's.
+ * Texts that are not the app's: the publisher's, the test documents' names, and what the tests
+ * type into search fields; longest first, so that a text is taken whole before a part of it.
  */
-async function contentWords(page: Page, part: Locator): Promise<Set<string>> {
-  const texts = await part.evaluate((element) =>
-    [...element.querySelectorAll('.textLayer, [data-testid="pdf-name"], li')].map(
-      (node) => (node as HTMLElement).innerText,
-    ),
+const THEIRS = [...publisherTexts(), 'One page.pdf', 'tajweed', 'pdf']
+  .sort((a, b) => b.length - a.length)
+  .map(
+    (text) =>
+      new RegExp(`(?<![A-Za-z])${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![A-Za-z])`, 'g'),
   );
-  for (const frame of page.frames().slice(1)) {
-    texts.push(await frame.evaluate(() => document.body?.innerText ?? '').catch(() => ''));
-  }
-  return new Set(texts.flatMap((text) => text.match(LETTERS) ?? []).map((w) => w.toLowerCase()));
+
+/**
+ * The parts of a screen that show the publisher's content rather than the app's texts: the PDF's
+ * own text and structure, the licence's body. (A web view's page is in a frame, which the tree
+ * of the app's page does not enter.)
+ */
+const CONTENT = ['.page > *', '[role="dialog"] .MuiDialogContent-root > [dir="auto"]:not(p)'].join(
+  ', ',
+);
+
+/** What a screen reader hears in a part of the screen: its names and texts, not its roles. */
+function spokenTexts(tree: string): string[] {
+  return [...tree.matchAll(/"((?:[^"\\]|\\.)*)"|: (.+)$/gm)]
+    .filter((m) => !/^\s*- \/url:/.test(tree.slice(tree.lastIndexOf('\n', m.index) + 1)))
+    .map((m) => (m[1] === undefined ? m[2]! : (JSON.parse(`"${m[1]}"`) as string)));
 }
 
-/** The English words a part of the screen says, outside the publisher's texts. */
-async function englishWords(page: Page, part: Locator): Promise<string[]> {
+/** The English words a part of the screen says, outside the texts that are not the app's. */
+async function englishWords(part: Locator): Promise<string[]> {
+  // Content drawn later (a page of the PDF coming into view) is left out too.
+  await part.evaluate((element, selector) => {
+    const hide = () => {
+      for (const node of element.querySelectorAll(selector)) {
+        node.setAttribute('aria-hidden', 'true');
+      }
+    };
+    hide();
+    new MutationObserver(hide).observe(element, { childList: true, subtree: true });
+  }, CONTENT);
   const tree = await part.ariaSnapshot();
-  const content = await contentWords(page, part);
-  // Names and texts are the quoted parts and what follows a colon; roles are not spoken words,
-  // nor are the addresses of links.
-  const spoken = [...tree.matchAll(/"((?:[^"\\]|\\.)*)"|: (.+)$/gm)]
-    .filter((m) => !/^\s*- \/url:/.test(tree.slice(tree.lastIndexOf('\n', m.index) + 1)))
-    .map((m) => m[1] ?? m[2]);
-  return spoken
-    .flatMap((text) => text!.match(LETTERS) ?? [])
-    .filter((word) => !PUBLISHER.has(word.toLowerCase()) && !content.has(word.toLowerCase()));
+  return spokenTexts(tree).flatMap((text) => {
+    const rest = THEIRS.reduce((left, theirs) => left.replace(theirs, ' '), text);
+    return rest.match(LETTERS) ?? [];
+  });
 }
 
 /** A query that matches nothing, in letters of no English word. */
@@ -128,11 +148,158 @@ const MORE_SCREENS: readonly Screen[] = [
       return page.locator('body');
     },
   },
+  {
+    name: 'playlist scrolled to its last rows',
+    open: async (page) => {
+      const player = await byName('playlist').open(page);
+      const list = player.getByRole('list').first();
+      // The rows are windowed: the last ones are drawn only once scrolled to.
+      await list.evaluate((element) => {
+        let scroller: Element | null = element;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        scroller?.scrollTo({ top: scroller.scrollHeight });
+      });
+      await expect(list.getByRole('listitem').last()).toBeInViewport();
+      return player;
+    },
+  },
+  {
+    name: 'launch notice',
+    open: async (page) => {
+      const locale = await localeOf(page);
+      await page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+      });
+      await gotoApp(page);
+      const notice = page.getByRole('dialog', { name: 'Launch Notice' });
+      await expect(
+        notice.getByRole('button', { name: appText(locale, 'agreement.ok') }),
+      ).toBeVisible();
+      return notice;
+    },
+  },
+  {
+    name: 'rate prompt',
+    open: async (page) => {
+      const locale = await localeOf(page);
+      await skipFirstRun(page);
+      await page.clock.install({ time: new Date('2030-03-01T09:00:00Z') });
+      await gotoApp(page);
+      await expect(page.getByRole('region', { name: DASHBOARD })).toBeVisible();
+      // Due a day after the first start; the next start shows it.
+      const due = () =>
+        page.evaluate(() => Number(localStorage.getItem('CapacitorStorage.rateApp_minimumDate')));
+      await expect.poll(due).toBeGreaterThan(0);
+      await page.clock.setSystemTime((await due()) + 60_000);
+      await reloadApp(page);
+      const prompt = page.getByRole('dialog', { name: appText(locale, 'rateApp.title') });
+      await expect(prompt.getByRole('button')).toHaveText(
+        (['rateApp.rate', 'rateApp.later', 'rateApp.no'] as const).map((id) => appText(locale, id)),
+      );
+      return prompt;
+    },
+  },
+  {
+    // The in-app browser's page for a lost connection: the app's, though drawn in a frame.
+    name: 'lost connection page',
+    open: async (page) => {
+      const locale = await localeOf(page);
+      await openDashboard(page);
+      await waitForOfflineCopy(page);
+      await page.context().setOffline(true);
+      await reloadApp(page);
+      await page
+        .getByRole('region', { name: DASHBOARD })
+        .getByRole('button', { name: appText(locale, 'appBar.about') })
+        .click();
+      const about = page.getByRole('region', { name: appText(locale, 'screen.aboutPage') });
+      await about.getByRole('link', { name: appText(locale, 'about.terms') }).click();
+      const notice = about.last().frameLocator('iframe').locator('main');
+      await expect(
+        notice.getByRole('heading', { name: appText(locale, 'errorPage.unreachableTitle') }),
+      ).toBeVisible();
+      return notice;
+    },
+  },
 ];
 
-const WALKED = [...SCREENS.filter((screen) => screen.name !== 'licence dialog'), ...MORE_SCREENS];
+/** The share button's outcomes, said in a snack bar. */
+const SHARE_OUTCOMES: readonly Screen[] = [
+  {
+    name: 'link copied',
+    open: async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      return shareWithout(page, 'share');
+    },
+  },
+  {
+    name: 'share that could not be made',
+    open: (page) => shareWithout(page, 'share', 'clipboard'),
+  },
+  {
+    name: 'share refused, clipboard refused',
+    open: async (page) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')),
+        });
+        Object.defineProperty(Navigator.prototype, 'clipboard', {
+          configurable: true,
+          get: () => ({
+            writeText: () => Promise.reject(new DOMException('No', 'NotAllowedError')),
+          }),
+        });
+      });
+      return shareWithout(page);
+    },
+  },
+];
 
-for (const locale of ['ar-EG', 'he-IL', 'fa-IR', 'ur-PK', 'ps-AF']) {
+/** Opens the dashboard in a browser lacking the named parts, shares, and answers the snack bar. */
+async function shareWithout(page: Page, ...missing: ('share' | 'clipboard')[]): Promise<Locator> {
+  const locale = await localeOf(page);
+  await page.addInitScript((names) => {
+    for (const name of names) {
+      Object.defineProperty(Navigator.prototype, name, {
+        get: () => undefined,
+        configurable: true,
+      });
+    }
+  }, missing);
+  await openDashboard(page);
+  await page
+    .getByRole('region', { name: DASHBOARD })
+    .getByRole('button', { name: appText(locale, 'appBar.share') })
+    .click();
+  const snackBar = page.locator('.MuiSnackbar-root').getByRole('status');
+  await expect(snackBar).not.toBeEmpty();
+  return snackBar;
+}
+
+const WALKED = [...SCREENS, ...MORE_SCREENS];
+
+/** The digits each locale writes numbers in, as Intl gives them; times keep Latin digits. */
+const DIGITS: Record<string, string> = {
+  'ar-EG': '[٠-٩]',
+  'he-IL': '[0-9]',
+  'fa-IR': '[۰-۹]',
+  'ur-PK': '[0-9]',
+  'ps-AF': '[۰-۹]',
+};
+
+/** The number three in the locale's digits, as its keyboards type it. */
+const THREE: Record<string, string> = {
+  'ar-EG': '٣',
+  'he-IL': '3',
+  'fa-IR': '۳',
+  'ur-PK': '3',
+  'ps-AF': '۳',
+};
+
+for (const locale of Object.keys(DIGITS)) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -169,13 +336,72 @@ for (const locale of ['ar-EG', 'he-IL', 'fa-IR', 'ur-PK', 'ps-AF']) {
       ).toBeVisible();
     });
 
+    test('times and the seek bar run left to right in Latin digits; page numbers in the locale’s', async ({
+      page,
+    }) => {
+      const player = await byName('player').open(page);
+      const seek = player.getByRole('slider', { name: appText(locale, 'player.seek') });
+      const time = '[0-9]{2}:[0-9]{2}';
+      await expect(seek).toHaveAttribute(
+        'aria-valuetext',
+        appTextPattern(locale, 'player.position', { position: time, duration: time }),
+      );
+      expect(await seek.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      // The elapsed time under the bar's left end, the remaining time under its right.
+      const elapsed = player.getByLabel(appTextPattern(locale, 'player.elapsed', { time }));
+      const remaining = player.getByLabel(appTextPattern(locale, 'player.remaining', { time }));
+      await expect(elapsed).toHaveText(new RegExp(`^${time}$`));
+      const [left, right] = await Promise.all([elapsed.boundingBox(), remaining.boundingBox()]);
+      expect(left!.x).toBeLessThan(right!.x);
+
+      await page.goBack();
+      const reader = await byName('PDF reader').open(page);
+      const digits = `${DIGITS[locale]}+`;
+      await expect(
+        reader.getByRole('navigation', { name: appText(locale, 'pdf.pages') }).getByRole('button', {
+          name: appTextPattern(locale, 'pdf.pageOf', { current: digits, total: digits }),
+        }),
+      ).toBeVisible();
+      await expect(
+        reader.getByRole('region', {
+          name: appTextPattern(locale, 'pdf.pageLandmark', { page: digits }),
+        }),
+      ).toHaveCount(13);
+    });
+
+    test('a page number typed in the locale’s digits opens that page', async ({ page }) => {
+      const reader = await byName('PDF reader').open(page);
+      const pages = reader.getByRole('navigation', { name: appText(locale, 'pdf.pages') });
+      await pages.getByRole('button', { name: /\p{Nd}.*\p{Nd}/u }).click();
+      const dialog = page.getByRole('dialog', { name: appText(locale, 'pdf.goToPage') });
+      const three = THREE[locale]!;
+      await dialog.getByRole('textbox', { name: appText(locale, 'pdf.pageNumber') }).fill(three);
+      await dialog.getByRole('button', { name: appText(locale, 'pdf.dialogSelect') }).click();
+      await expect(
+        pages.getByRole('button', {
+          name: appTextPattern(locale, 'pdf.pageOf', { current: three, total: '.+' }),
+        }),
+      ).toBeVisible();
+    });
+
     for (const screen of WALKED) {
       test(`the ${screen.name} says nothing in English but the publisher's texts`, async ({
         page,
       }) => {
         const part = await screen.open(page);
-        expect(await englishWords(page, part)).toEqual([]);
+        expect(await englishWords(part)).toEqual([]);
       });
     }
+
+    test.describe('sharing', () => {
+      // No offline copy: its own snack bar would stand in the queue before the share's.
+      test.use({ serviceWorkers: 'block' });
+      for (const outcome of SHARE_OUTCOMES) {
+        test(`the ${outcome.name} is said in the device language`, async ({ page }) => {
+          const part = await outcome.open(page);
+          expect(await englishWords(part)).toEqual([]);
+        });
+      }
+    });
   });
 }

@@ -59,6 +59,12 @@ test('a first visit shows the copy coming along, then says it is ready; the next
   await watchOfflineNotices(context);
   await open(page);
   await expect(page.getByText(READY, { exact: true })).toBeVisible({ timeout: 20_000 });
+  // On a solid bar, though the app's page background is translucent: the cards never show
+  // through the notice.
+  const bar = page.locator('.MuiSnackbarContent-root').filter({ hasText: READY });
+  expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(
+    /^rgb\(/,
+  );
   const values = (await watched(page)).progressValues;
   expect(values.length).toBeGreaterThan(0);
   expect(values.some((value) => value < 100)).toBe(true);

@@ -8,6 +8,8 @@ async function expectLicense(page: Page) {
   const license = page.getByRole('dialog', { name: 'License agreement' });
   await expect(license).toBeVisible();
   await expect(license.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
+  // The app's own licence, which answers Back, has taken the place of the page's.
+  await expect(page.locator('#first-run-license')).toHaveCount(0);
   return license;
 }
 

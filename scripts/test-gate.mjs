@@ -76,6 +76,19 @@ const steps = [
       results: [`.pw-${app}.json`, playwrightCounts],
     },
   ]),
+  // A new publisher's first app, written by `npm run create` now (never committed) and built.
+  {
+    name: 'created app build',
+    command: process.execPath,
+    args: ['scripts/app/build_created_app.mjs'],
+  },
+  {
+    name: 'created app browser tests',
+    command: 'npx',
+    args: ['playwright', 'test', '-c', 'playwright.app.config.ts'],
+    env: { APP: 'created-app', PW_RESULTS_FILE: '.pw-created-app.json' },
+    results: ['.pw-created-app.json', playwrightCounts],
+  },
   // Long lists (1400 tracks, 40 documents, 300 activities found by their tags), made now.
   {
     name: 'long lists build',
@@ -88,6 +101,19 @@ const steps = [
     args: ['playwright', 'test', '-c', 'playwright.app.config.ts'],
     env: { APP: 'long-lists', PW_RESULTS_FILE: '.pw-long-lists.json' },
     results: ['.pw-long-lists.json', playwrightCounts],
+  },
+  // An app described by a very light seed colour alone, made now.
+  {
+    name: 'seed-only build',
+    command: process.execPath,
+    args: ['scripts/content/seed_app.mjs', 'seed-only', '#FFFDE7', 'light'],
+  },
+  {
+    name: 'seed-only browser tests',
+    command: 'npx',
+    args: ['playwright', 'test', '-c', 'playwright.app.config.ts'],
+    env: { APP: 'seed-only', PW_RESULTS_FILE: '.pw-seed-only.json' },
+    results: ['.pw-seed-only.json', playwrightCounts],
   },
   // Content of real size (a 30 MB recitation, a playlist of 100 tracks), made now, never committed.
   {

@@ -44,7 +44,7 @@ export function activitySchema({ activityCard, linkCard }) {
     icon: doc(icon, "The icon of the activity's drawer row and card", {
       family: 'FontAwesome5_Solid',
       name: 'music',
-    }),
+    }).optional(),
     search: doc(
       z.enum(['none', 'activityTags']),
       'Whether the title bar offers a search of the activities by their tags',
@@ -102,7 +102,11 @@ export function activitySchema({ activityCard, linkCard }) {
               "The track's title, on the player and in the playlist",
               'Surah Yasin',
             ),
-            artist: doc(localized(label), 'Who recites it, under the title', 'Mishary Alafasy'),
+            artist: doc(
+              localized(label),
+              'Who recites it, under the title',
+              'Mishary Alafasy',
+            ).optional(),
           }),
         )
         .min(1, 'expected at least one track'),
@@ -172,7 +176,7 @@ export function activitySchema({ activityCard, linkCard }) {
       'The dashboard: a grid of cards, the first screen',
       'dashboard',
     ),
-    columns: doc(z.int().positive(), 'How many columns the grid of cards has', 2),
+    columns: doc(z.int().positive(), 'How many columns the grid of cards has', 2).optional(),
     /** In order: an activity's name (its card) or a link card's name. */
     cards: doc(
       z.array(name),
@@ -192,8 +196,12 @@ export function activitySchema({ activityCard, linkCard }) {
       'The about screen: the app, its version, its developer and privacy notice',
       'about',
     ),
-    developerName: doc(localized(text), "The developer's name", 'Quillet Recitations'),
-    developerWebsite: doc(url, "The developer's web page, behind a button", 'https://example.com/'),
+    developerName: doc(localized(text), "The developer's name", 'Quillet Recitations').optional(),
+    developerWebsite: doc(
+      url,
+      "The developer's web page, behind a button",
+      'https://example.com/',
+    ).optional(),
     /** The developer's page is an ad: its button says so. */
     developerWebsiteIsAd: doc(
       z.boolean(),
@@ -205,13 +213,17 @@ export function activitySchema({ activityCard, linkCard }) {
       localized(prose),
       'The privacy notice shown on the screen',
       'This app collects no personal data.',
-    ),
+    ).optional(),
     privacyPolicyUrl: doc(
       url,
       'The full privacy policy, behind a button',
       'https://example.com/privacy',
-    ),
-    contactUrl: doc(url, 'The contact page, behind a button', 'https://example.com/contact'),
+    ).optional(),
+    contactUrl: doc(
+      url,
+      'The contact page, behind a button',
+      'https://example.com/contact',
+    ).optional(),
   });
 
   return z.discriminatedUnion('kind', [audioPlayer, pdfReader, webView, dashboard, about], {

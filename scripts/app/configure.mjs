@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import { textIn } from '../../src/shared_rules/publisher_text.mjs';
 import { madeIconsFolder, stageAppAssets } from './assets.mjs';
 import { checkContent } from './content_checks.mjs';
-import { jsonPath } from './issues.mjs';
 import { jsonSchemaText } from './json_schema.mjs';
 import { stageWebIcons } from './launcher_icons.mjs';
 import { DEFAULT_APP, formatErrors, loadApp } from './load.mjs';
+import { located } from './locations.mjs';
 import { defaultLanguageOf } from './publisher_texts.mjs';
 import { GENERATED_MARK, generateUnit, UNIT_FOLDER } from './unit.mjs';
 
@@ -19,7 +19,7 @@ export async function configure(name, root = process.cwd()) {
   if (!loaded.ok) return { ok: false, message: formatErrors(loaded) };
   const wrongFiles = await checkContent(loaded.description, loaded.assetFolder);
   if (wrongFiles.length > 0) {
-    const errors = wrongFiles.map(([path, message]) => `${jsonPath(path)}: ${message}`);
+    const errors = wrongFiles.map(([path, message]) => located(path, message, loaded.locate));
     return { ok: false, message: formatErrors({ file: loaded.file, errors }) };
   }
   const icons = await stageWebIcons(

@@ -1,6 +1,17 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  truncateSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -84,12 +95,14 @@ type Role = 'track' | 'pdf' | 'picture' | 'page';
 async function problemsOf(
   role: Role,
   path: string,
-  bytes: Buffer | (() => Buffer),
+  /** The bytes, or a writer that puts the file at the path it is given itself. */
+  bytes: Buffer | ((full: string) => Buffer | void),
   fields: Record<string, unknown> = {},
 ) {
   const full = join(folder, path);
   mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, typeof bytes === 'function' ? bytes() : bytes);
+  const content = typeof bytes === 'function' ? bytes(full) : bytes;
+  if (content) writeFileSync(full, content);
   const activity = {
     track: { tracks: [{ file: path }] },
     pdf: { files: [{ file: path }] },
@@ -196,6 +209,13 @@ describe('content checks at configure time', () => {
       'activities.1.page: "d/guide.html" is a PDF document, not a web page',
     ],
     [
+      'a web page whose name only contains .html',
+      'page',
+      'd/guide.html.txt',
+      () => Buffer.from('<p>Hi</p>'),
+      'activities.1.page: "d/guide.html.txt" expected a web page whose name ends in .html',
+    ],
+    [
       'a page where the app serves its own start page',
       'page',
       'index.html',
@@ -227,6 +247,8 @@ describe('content checks at configure time', () => {
     ['a WebP picture', 'picture', 'ok/card.webp', () => webp],
     ['a web page in any folder', 'page', 'guides/child/index.html', () => Buffer.from('<p>Hi</p>')],
     ['a web page at the root', 'page', 'guide.html', () => Buffer.from('<p>Hi</p>')],
+    ['a web page named .htm', 'page', 'ok/old.HTM', () => Buffer.from('<p>Hi</p>')],
+    ['a page of plain text', 'page', 'ok/notes.html', () => Buffer.from('Only words here.')],
   ])('accepts %s', async (_, role, path, bytes) => {
     expect(await problemsOf(role, path, bytes)).toEqual([]);
   });
@@ -235,6 +257,72 @@ describe('content checks at configure time', () => {
     expect(CONTENT_LIMITS.pictureMaxPixels).toBe(coverLimits.maxPixels);
     expect(CONTENT_LIMITS.pdfMaxBytes).toBe(phonePdfLimits.maxFileBytes);
     expect(CONTENT_LIMITS.pageMaxBytes).toBe(APP_PAGE_MAX_BYTES);
+  });
+});
+
+describe('the bounds of a PDF and a picture', () => {
+  /** The small PDF, its end marker moved to the end of a sparse file of `size` bytes. */
+  const pdfOfSize = (size: number) => (full: string) => {
+    writeFileSync(full, PDF);
+    truncateSync(full, size);
+    const tail = PDF.subarray(PDF.length - 512);
+    const fd = openSync(full, 'r+');
+    writeSync(fd, tail, 0, tail.length, size - tail.length);
+    closeSync(fd);
+  };
+  const pdfBound = CONTENT_LIMITS.pdfMaxBytes;
+
+  it.each([
+    ['a PDF of the bound', pdfBound, []],
+    [
+      'a PDF a byte over it',
+      pdfBound + 1,
+      [
+        `activities.1.files.0.file: "big/book.pdf" is ${(pdfBound + 1).toLocaleString('en')} bytes, more than the ${pdfBound.toLocaleString('en')} the app opens`,
+      ],
+    ],
+  ])('%s', async (_, size, expected) => {
+    expect(await problemsOf('pdf', 'big/book.pdf', pdfOfSize(size))).toEqual(expected);
+  });
+
+  it('accepts a picture of exactly the pixels the app decodes', async () => {
+    const side = Math.sqrt(CONTENT_LIMITS.pictureMaxPixels);
+    const bytes = await sharp({
+      create: { width: side, height: side, channels: 3, background: '#000' },
+    })
+      .png()
+      .toBuffer();
+    expect(await problemsOf('picture', 'big/square.png', bytes)).toEqual([]);
+  });
+
+  it('names a picture larger than the decoder would even open by its size', async () => {
+    // A PNG header that claims 20000×20000 pixels, more than sharp opens by default.
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(20_000, 0);
+    header.writeUInt32BE(20_000, 4);
+    header.set([8, 2, 0, 0, 0], 8);
+    const chunk = (type: string, data: Buffer) => {
+      const length = Buffer.alloc(4);
+      length.writeUInt32BE(data.length);
+      const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+      const crc = Buffer.alloc(4);
+      crc.writeUInt32BE(crc32(body));
+      return Buffer.concat([length, body, crc]);
+    };
+    const bytes = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(Buffer.alloc(1))),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+    expect(await problemsOf('picture', 'big/claimed.png', bytes)).toEqual([
+      'activities.1.background: "big/claimed.png" is 20000×20000 pixels (400,000,000), more than the 16,777,216 the app decodes: make it smaller',
+    ]);
+  });
+
+  it('says in one line why a damaged picture does not decode', async () => {
+    const [problem] = await problemsOf('picture', 'big/cut.png', png.subarray(0, png.length - 20));
+    expect(problem).toMatch(/ that does not decode \([^\n)]{8,}\)$/);
   });
 });
 

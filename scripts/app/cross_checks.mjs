@@ -5,7 +5,8 @@ import { isAbsolute, relative, resolve, sep } from 'node:path';
 
 import { isTextByLanguage } from '../../src/shared_rules/publisher_text.mjs';
 import { clashes } from './clashes.mjs';
-import { iconNames } from './icons.mjs';
+import { fileHinter } from './file_hints.mjs';
+import { iconListUrl, iconNames } from './icons.mjs';
 import { closest } from './issues.mjs';
 import { defaultLanguageOf, publisherTexts } from './publisher_texts.mjs';
 import { iconCodeOf, resolveActivities } from './resolve.mjs';
@@ -76,7 +77,7 @@ export function crossCheck(description, { appFolder, assetFolder, text }) {
       const hint = closest(activity.icon.name, iconNames(activity.icon.family));
       problems.push([
         ['activities', i, 'icon', 'name'],
-        `${activity.icon.family} has no icon "${activity.icon.name}"${hint ? ` (did you mean "${hint}"?)` : ''}`,
+        `${activity.icon.family} has no icon "${activity.icon.name}"${hint ? ` (did you mean "${hint}"?)` : ''}; the icons it has: ${iconListUrl(activity.icon.family)}`,
       ]);
     }
   });
@@ -134,16 +135,24 @@ export function crossCheck(description, { appFolder, assetFolder, text }) {
     problems.push([['drawer', 'aboutRow'], 'the app has no about activity for the row to open']);
   }
 
+  const assetHint = fileHinter(assetFolder);
   for (const [path, jsonPathOf] of assetPaths(description)) {
     const state = fileInside(assetFolder, path);
-    if (state === 'outside')
+    // The site's root is the asset folder, so a leading "/" is a natural slip.
+    if (path.startsWith('/') && fileInside(assetFolder, path.replace(/^\/+/, '')) !== 'outside')
+      problems.push([
+        jsonPathOf,
+        `"${path}" starts with "/": paths are relative to the asset folder, remove the "/" ("${path.replace(/^\/+/, '')}")`,
+      ]);
+    else if (state === 'outside')
       problems.push([jsonPathOf, `"${path}" is outside the app's asset folder`]);
     else if (state === 'missing')
       problems.push([
         jsonPathOf,
-        `no file "${path}" in the asset folder ${relative(process.cwd(), assetFolder) || '.'}`,
+        `no file "${path}" in the asset folder ${relative(process.cwd(), assetFolder) || '.'}${assetHint(path)}`,
       ]);
   }
+  const bodyHint = fileHinter(appFolder);
   for (const key of ['launchNotice', 'licenseAgreement']) {
     const given = description[key].body;
     const bodies = isTextByLanguage(given)
@@ -151,7 +160,7 @@ export function crossCheck(description, { appFolder, assetFolder, text }) {
       : [[given, [key, 'body']]];
     for (const [body, at] of bodies) {
       if (fileInside(appFolder, body) !== 'ok') {
-        problems.push([at, `no file "${body}" beside app.json`]);
+        problems.push([at, `no file "${body}" beside app.json${bodyHint(body)}`]);
         continue;
       }
       const size = statSync(resolve(appFolder, body)).size;

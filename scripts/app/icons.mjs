@@ -36,6 +36,11 @@ export function iconCode(family, name) {
   return entry?.styles.includes(FAMILY_STYLE[family]) ? entry.code : undefined;
 }
 
+/** The page that lists a family's icons by name (Font Awesome 5's free set of that style). */
+export function iconListUrl(family) {
+  return `https://fontawesome.com/v5/search?o=r&m=free&s=${FAMILY_STYLE[family]}`;
+}
+
 export function iconNames(family) {
   return [...iconTable()]
     .filter(([, e]) => e.styles.includes(FAMILY_STYLE[family]))

@@ -2,22 +2,16 @@
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 
+import { withStyleDefaults } from './colors/style_defaults.mjs';
 import { crossCheck } from './cross_checks.mjs';
+import { withDescriptionDefaults } from './description_defaults.mjs';
 import { duplicateKeys } from './duplicate_keys.mjs';
 import { issueLine, jsonPath } from './issues.mjs';
+import { syntaxProblem } from './json_syntax.mjs';
+import { located, locator } from './locations.mjs';
 import { appDescription } from './schema.mjs';
 
 export const DEFAULT_APP = 'surah-yasin';
-
-/** Where a JSON syntax error is, as "line L, column C", from the parser's message. */
-function syntaxError(text, error) {
-  const position = /position (\d+)/.exec(error.message);
-  if (!position) return `not valid JSON: ${error.message}`;
-  const before = text.slice(0, Number(position[1]));
-  const line = before.split('\n').length;
-  const column = before.length - before.lastIndexOf('\n');
-  return `not valid JSON at line ${line}, column ${column}: ${error.message.replace(/ in JSON at position.*$/, '').replace(/ \(line \d+ column \d+\)$/, '')}`;
-}
 
 /**
  * The checked description of one app, or the list of what is wrong with it.
@@ -39,12 +33,15 @@ export function loadApp(name, root = process.cwd()) {
       file: shown,
       errors: [`no ${shown}: make one by copying apps/${DEFAULT_APP}/`],
     };
-  const text = readFileSync(file, 'utf8');
+  // A byte order mark, as some Windows editors write, is no part of the JSON.
+  const text = readFileSync(file, 'utf8').replace(/^\uFEFF/, '');
   let data;
   try {
     data = JSON.parse(text);
   } catch (error) {
-    return { ok: false, file: shown, errors: [syntaxError(text, error)] };
+    // The located parser agrees with JSON.parse on what is valid; its own words, if ever not.
+    const problem = syntaxProblem(text) ?? error.message;
+    return { ok: false, file: shown, errors: [`not valid JSON: ${problem}`] };
   }
   const duplicates = duplicateKeys(text);
   if (duplicates.length) return { ok: false, file: shown, errors: duplicates };
@@ -57,17 +54,33 @@ function inside(path, root) {
   return !rel.startsWith('..') && !isAbsolute(rel);
 }
 
+/** The lines of one schema issue, each with its place in the file. */
+function locatedIssue(issue, locate) {
+  const lines = issueLine(issue, appDescription).split('\n');
+  // An issue of unknown keys has a line per key, each at that key.
+  const paths =
+    issue.code === 'unrecognized_keys'
+      ? issue.keys.map((key) => [...issue.path, key])
+      : [issue.path];
+  return lines.map((line, i) => {
+    const path = paths[i] ?? issue.path;
+    const head = `${jsonPath(path)}: `;
+    return line.startsWith(head) ? located(path, line.slice(head.length), locate) : line;
+  });
+}
+
 /** Checks parsed JSON: the schema first, then (when it holds) the cross checks. */
 export function checkDescription(data, { root, appFolder, file, text }) {
+  const locate = locator(text);
   const parsed = appDescription.safeParse(data, { reportInput: true });
   if (!parsed.success) {
     return {
       ok: false,
       file,
-      errors: parsed.error.issues.map((issue) => issueLine(issue, appDescription)),
+      errors: parsed.error.issues.flatMap((issue) => locatedIssue(issue, locate)),
     };
   }
-  const description = parsed.data;
+  const description = withStyleDefaults(withDescriptionDefaults(parsed.data));
   const assetFolder = resolve(appFolder, description.assetFolder ?? 'assets');
   const rel = relative(root, assetFolder);
   if (rel.startsWith('..') || !existsSync(assetFolder) || !inside(assetFolder, root)) {
@@ -75,7 +88,11 @@ export function checkDescription(data, { root, appFolder, file, text }) {
       ok: false,
       file,
       errors: [
-        `assetFolder: expected a folder inside the project, got "${description.assetFolder ?? 'assets'}"${existsSync(assetFolder) && !rel.startsWith('..') ? ', a link to a folder outside it' : ''}`,
+        located(
+          ['assetFolder'],
+          `expected a folder inside the project, got "${description.assetFolder ?? 'assets'}"${existsSync(assetFolder) && !rel.startsWith('..') ? ', a link to a folder outside it' : ''}`,
+          locate,
+        ),
       ],
     };
   }
@@ -84,10 +101,10 @@ export function checkDescription(data, { root, appFolder, file, text }) {
     return {
       ok: false,
       file,
-      errors: problems.map(([path, message]) => `${jsonPath(path)}: ${message}`),
+      errors: problems.map(([path, message]) => located(path, message, locate)),
     };
   }
-  return { ok: true, file, description, appFolder, assetFolder };
+  return { ok: true, file, description, appFolder, assetFolder, locate };
 }
 
 /** The report of a failed check, as the command line prints it. */

@@ -47,11 +47,7 @@ describe('checking an app description', () => {
       },
       'activities[1].titel: unknown key (did you mean "title"?)',
     ],
-    [
-      'a missing field',
-      (d) => delete d.app.versionCode,
-      'app.versionCode: missing; expected a number',
-    ],
+    ['a missing field', (d) => delete d.app.name, 'app.name: missing; expected a string'],
     [
       'a colour by name',
       (d) => (d.theme.colorScheme.primary = 'teal'),
@@ -75,7 +71,7 @@ describe('checking an app description', () => {
     [
       'an absolute asset path',
       (d) => (d.activities[2].page = '/etc/passwd'),
-      'activities[2].page: "/etc/passwd" is outside the app\'s asset folder',
+      'activities[2].page: "/etc/passwd" starts with "/": paths are relative to the asset folder, remove the "/" ("etc/passwd")',
     ],
     [
       'a card of an activity that does not exist',
@@ -93,6 +89,21 @@ describe('checking an app description', () => {
       'activities[3].route: the route name "/htmlarchive_1621279092_3a00774873" is already used by activities[2]',
     ],
     [
+      'a dashboard no activity is named',
+      (d) => (d.dashboard = 'dashbord'),
+      'dashboard: no activity is named "dashbord" (did you mean "dashboard"?)',
+    ],
+    [
+      'a link card named like an activity',
+      (d) => (d.activities[4].linkCards[1].name = 'about'),
+      'activities[4].linkCards[1].name: the name "about" is already used',
+    ],
+    [
+      'two link cards of one name',
+      (d) => (d.activities[4].linkCards[1].name = 'rate'),
+      'activities[4].linkCards[1].name: the name "rate" is already used',
+    ],
+    [
       'a dashboard that is not one',
       (d) => (d.dashboard = 'about'),
       'dashboard: expected the name of a dashboard activity, got "about", a about activity',
@@ -100,7 +111,7 @@ describe('checking an app description', () => {
     [
       'an unknown icon name',
       (d) => (d.activities[0].icon.name = 'muisc'),
-      'activities[0].icon.name: FontAwesome5_Solid has no icon "muisc" (did you mean "music"?)',
+      'activities[0].icon.name: FontAwesome5_Solid has no icon "muisc" (did you mean "music"?); the icons it has: https://fontawesome.com/v5/search?o=r&m=free&s=solid',
     ],
     [
       'a drawer row of no activity',
@@ -160,7 +171,7 @@ describe('checking an app description', () => {
       'a body by language whose file is not there',
       (d) =>
         (d.licenseAgreement.body = { en: 'privacy_policy.html', ar: 'privacy_policy.ar.html' }),
-      'licenseAgreement.body.ar: no file "privacy_policy.ar.html" beside app.json',
+      'licenseAgreement.body.ar: no file "privacy_policy.ar.html" beside app.json (did you mean "privacy_policy.html"?)',
     ],
   ])('reports %s', (_, edit, expected) => {
     expect(errorsOf(edit)).toContain(expected);
@@ -247,9 +258,9 @@ describe('npm run configure', () => {
     [
       'a JSON syntax error',
       '{ "app": { "name": "x", } }',
-      'not valid JSON at line 1, column 25: Expected double-quoted property name',
+      'not valid JSON: a comma before } at line 1, column 23: remove the comma',
     ],
-    ['a schema error', '{ "app": 5 }', 'app: expected an object, got 5'],
+    ['a schema error', '{ "app": 5 }', 'app (line 1, column 3): expected an object, got 5'],
   ])('prints %s without a stack trace and fails', (_, text, expected) => {
     const root = mkdtempSync(join(tmpdir(), 'configure-'));
     mkdirSync(join(root, 'apps', 'broken'), { recursive: true });
@@ -398,7 +409,10 @@ describe('what a description may not carry', () => {
       file: 'app.json',
       text,
     });
-    expect(!result.ok && result.errors).toContain(expected(text));
+    // Where each problem is in the file is checked with the messages of npm run validate.
+    const unplaced =
+      !result.ok && result.errors.map((e) => e.replace(/ \(line \d+, column \d+\)/, ''));
+    expect(unplaced).toContain(expected(text));
   });
 
   it('refuses an asset folder that links to a folder outside the project', () => {
@@ -408,7 +422,7 @@ describe('what a description may not carry', () => {
     symlinkSync(outside, join(root, 'apps', 'other', 'assets'));
     const result = appIn(root, JSON.stringify({ ...base(), assetFolder: undefined }));
     expect(!result.ok && result.errors).toEqual([
-      'assetFolder: expected a folder inside the project, got "assets", a link to a folder outside it',
+      'assetFolder (line 1, column 1): expected a folder inside the project, got "assets", a link to a folder outside it',
     ]);
   });
 });

@@ -27,26 +27,26 @@ import { TEXT_LIMITS } from './text_limits.mjs';
 
 export { ACTIVITY_KINDS, PUBLISHER_TEXTS, TEXT_LIMITS };
 const textStyle = z.strictObject({
-  size: doc(size, "The text's size, in logical pixels", 16),
-  color: doc(color, "The text's colour", '#212121'),
+  size: doc(size, "The text's size, in logical pixels", 16).optional(),
+  color: doc(color, "The text's colour", '#212121').optional(),
   italic: doc(z.boolean(), 'Whether the text is italic', true, false).optional(),
 });
 const font = z.enum(['Roboto', 'Lato']);
 const weight = z.int().min(100).max(900);
 const textTheme = z.strictObject({
-  font: doc(font, 'The typeface of every text: "Roboto" or "Lato"', 'Roboto'),
-  weight: doc(weight, 'The weight of the texts, 100 (thin) to 900 (black)', 400),
+  font: doc(font, 'The typeface of every text: "Roboto" or "Lato"', 'Roboto').optional(),
+  weight: doc(weight, 'The weight of the texts, 100 (thin) to 900 (black)', 400).optional(),
   roles: doc(
     z.partialRecord(z.enum(TEXT_ROLES), textStyle),
     'The style of each text role that differs from the type scale (see which screen each role paints)',
     { titleLarge: { size: 20, color: '#ffffff' } },
     {},
-  ),
+  ).optional(),
 });
 const iconStyle = z.strictObject({
-  size: doc(size, "The icons' size, in logical pixels", 24),
-  color: doc(color, "The icons' colour", '#ffffff'),
-  opacity: doc(z.number().min(0).max(1), "The icons' opacity, 0 (invisible) to 1", 1),
+  size: doc(size, "The icons' size, in logical pixels", 24).optional(),
+  color: doc(color, "The icons' colour", '#ffffff').optional(),
+  opacity: doc(z.number().min(0).max(1), "The icons' opacity, 0 (invisible) to 1", 1).optional(),
 });
 
 const colorScheme = z.strictObject({
@@ -54,44 +54,60 @@ const colorScheme = z.strictObject({
     z.enum(['light', 'dark']),
     "Whether the scheme is light or dark: the status bar and the toolkit's own shades follow it",
     'dark',
-  ),
+  ).optional(),
   primary: doc(
     color,
     "The accent: the title bar of a light scheme, the player's buttons and seek bar, the playlist's current row, the PDF reader's bottom bar",
     '#6750a4',
-  ),
+  ).optional(),
   onPrimary: doc(
     color,
     "Text and icons on the primary colour: the title bar of a light scheme, the PDF reader's bottom bar",
     '#ffffff',
-  ),
-  secondary: doc(color, "The about screen's developer button and the download progress", '#625b71'),
-  onSecondary: doc(color, 'Text and icons on the secondary colour', '#ffffff'),
-  error: doc(color, "Error marks, such as the dashboard's configuration problem icon", '#b3261e'),
-  onError: doc(color, 'Text and icons drawn on the error colour', '#ffffff'),
+  ).optional(),
+  secondary: doc(
+    color,
+    "The about screen's developer button and the download progress",
+    '#625b71',
+  ).optional(),
+  onSecondary: doc(color, 'Text and icons on the secondary colour', '#ffffff').optional(),
+  error: doc(
+    color,
+    "Error marks, such as the dashboard's configuration problem icon",
+    '#b3261e',
+  ).optional(),
+  onError: doc(color, 'Text and icons drawn on the error colour', '#ffffff').optional(),
   surface: doc(
     color,
     "The title bar of a dark scheme; the screens' cards, dialogs and bottom bars",
     '#1c1b1f',
-  ),
+  ).optional(),
   onSurface: doc(
     color,
     'Text and icons on the title bar of a dark scheme; the dividers (at 12% opacity)',
     '#e6e1e5',
-  ),
-  primaryContainer: doc(color, "The playlist's current row", '#4f378b'),
+  ).optional(),
+  primaryContainer: doc(color, "The playlist's current row", '#4f378b').optional(),
   secondaryContainer: doc(
     color,
     'A quieter container colour, kept with the scheme; no screen paints it today',
     '#4a4458',
-  ),
-  background: doc(color, "Behind each screen's content, and the drawer's background", '#1c1b1f'),
+  ).optional(),
+  background: doc(
+    color,
+    "Behind each screen's content, and the drawer's background",
+    '#1c1b1f',
+  ).optional(),
   onBackground: doc(
     color,
     "The screens' texts and icons, unless a text role sets its own colour",
     '#e6e1e5',
-  ),
+  ).optional(),
 });
+
+// Every colour and text style may be left out: it is then derived from the seed colour
+// (colors/style_defaults.mjs), and what is given overrides it.
+const seedColor = key.regex(/^#[0-9a-fA-F]{6}$/, 'expected a seed colour "#RRGGBB"');
 
 const margin = z.union([count, z.tuple([count, count, count, count])], {
   error: 'expected a margin: a number, or [left, top, right, bottom]',
@@ -99,7 +115,7 @@ const margin = z.union([count, z.tuple([count, count, count, count])], {
 
 /** What a card on the dashboard shows. */
 const cardFace = {
-  margin: doc(margin, 'The space around the card, in logical pixels', [8, 8, 8, 8]),
+  margin: doc(margin, 'The space around the card, in logical pixels', [8, 8, 8, 8]).optional(),
   outline: doc(
     z.strictObject({
       color: doc(color, "The outline's colour", '#ffffff'),
@@ -108,13 +124,19 @@ const cardFace = {
     'A line around the card; none when not given',
     { color: '#ffffff', width: 1 },
   ).optional(),
-  color: doc(color, "The card's colour", '#3b2a5c'),
+  color: doc(color, "The card's colour", '#3b2a5c').optional(),
   image: doc(asset, 'A picture on the card, from the asset folder', 'images/card.webp').optional(),
   title: doc(localized(text), "The card's title", 'Listen'),
   subtitle: doc(localized(label), "A line under the card's title", 'Three recitations').optional(),
-  titleStyle: doc(textStyle, "The style of the card's title", { size: 18, color: '#ffffff' }),
-  subtitleStyle: doc(textStyle, "The style of the card's subtitle", { size: 14, color: '#e0e0e0' }),
-  captionColor: doc(color, "The colour of the card's caption", '#e0e0e0'),
+  titleStyle: doc(textStyle, "The style of the card's title", {
+    size: 18,
+    color: '#ffffff',
+  }).optional(),
+  subtitleStyle: doc(textStyle, "The style of the card's subtitle", {
+    size: 14,
+    color: '#e0e0e0',
+  }).optional(),
+  captionColor: doc(color, "The colour of the card's caption", '#e0e0e0').optional(),
 };
 const activityCard = z.strictObject({
   ...cardFace,
@@ -123,7 +145,7 @@ const activityCard = z.strictObject({
     "How many of the dashboard's columns the card spans; the card style's when not given",
     2,
   ).optional(),
-  rowSpan: doc(z.int().positive(), 'How many rows the card spans', 1),
+  rowSpan: doc(z.int().positive(), 'How many rows the card spans', 1).optional(),
 });
 const linkCard = z.strictObject({
   ...cardFace,
@@ -188,12 +210,16 @@ export const appDescription = z.strictObject({
         "The app's name: the page title, the about screen, the store",
         'Surah Yasin',
       ),
-      shortName: doc(localized(text), "The name under the app's icon on a home screen", 'Yasin'),
+      shortName: doc(
+        localized(text),
+        "The name under the app's icon on a home screen",
+        'Yasin',
+      ).optional(),
       description: doc(
         localized(prose),
         "The app's description: the page's and the store's",
         'Surah Yasin to listen to and read, offline.',
-      ),
+      ).optional(),
       /** The language every text given by language must have: the page's and the store's. */
       defaultLanguage: doc(
         z.enum(APP_LANGUAGES),
@@ -205,12 +231,12 @@ export const appDescription = z.strictObject({
         key.regex(/^\d+\.\d+\.\d+$/, 'expected a version "major.minor.patch"'),
         "The app's version, shown on the about screen",
         '1.2.0',
-      ),
+      ).optional(),
       versionCode: doc(
         z.int().positive(),
         "The store's version number: raise it with every release",
         1200,
-      ),
+      ).optional(),
       id: doc(
         key.regex(
           /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/,
@@ -242,6 +268,12 @@ export const appDescription = z.strictObject({
         text,
         'The publisher\'s developer id in the store: needed by a { "store": "developer" } link card',
         'Quillet Recitations',
+      ).optional(),
+      seedColor: doc(
+        seedColor,
+        'The colour every colour and text style left out is derived from (Material 3 tonal palettes)',
+        '#2E7D6B',
+        '#6750A4',
       ).optional(),
     }),
     'The app itself: its names, version and ids',
@@ -277,11 +309,11 @@ export const appDescription = z.strictObject({
   launchNotice: doc(notice, 'The dialog shown at the first start', {
     title: 'Welcome',
     body: 'launch_notice.html',
-  }),
+  }).optional(),
   licenseAgreement: doc(notice, 'The terms the user accepts before the first use', {
     title: 'Terms of use',
     body: 'terms.html',
-  }),
+  }).optional(),
   rateApp: doc(
     z.strictObject({
       enabled: doc(z.boolean(), 'Whether the app asks to be rated', true),
@@ -296,47 +328,59 @@ export const appDescription = z.strictObject({
     }),
     'The prompt that asks the user to rate the app',
     { enabled: true, unreadFlag: true, minimumDays: 3, remindDays: 7, message: 'Rate this app?' },
-  ),
+  ).optional(),
   theme: doc(
     z.strictObject({
       colorScheme: doc(colorScheme, "The screens' colours", {
         brightness: 'dark',
         primary: '#6750a4',
-      }),
-      text: doc(textTheme, "The screens' texts", { font: 'Roboto', weight: 400, roles: {} }),
-      icon: doc(iconStyle, "The screens' icons", { size: 24, color: '#ffffff', opacity: 1 }),
+      }).optional(),
+      text: doc(textTheme, "The screens' texts", {
+        font: 'Roboto',
+        weight: 400,
+        roles: {},
+      }).optional(),
+      icon: doc(iconStyle, "The screens' icons", {
+        size: 24,
+        color: '#ffffff',
+        opacity: 1,
+      }).optional(),
       card: doc(
         z.strictObject({
-          color: doc(color, "The cards' and lists' colour on the screens", '#2b2438'),
-          cornerRadius: doc(count, "The cards' corner radius, in logical pixels", 8),
-          outlineColor: doc(color, "The cards' outline colour", '#ffffff'),
+          color: doc(color, "The cards' and lists' colour on the screens", '#2b2438').optional(),
+          cornerRadius: doc(count, "The cards' corner radius, in logical pixels", 8).optional(),
+          outlineColor: doc(color, "The cards' outline colour", '#ffffff').optional(),
         }),
         "The screens' cards",
         { color: '#2b2438', cornerRadius: 8, outlineColor: '#ffffff' },
-      ),
+      ).optional(),
     }),
     'The look of every screen but the drawer',
     { colorScheme: { brightness: 'dark' } },
-  ),
+  ).optional(),
   cardStyle: doc(
     z.strictObject({
       columnSpan: doc(
         z.int().positive(),
         'How many columns a dashboard card spans unless it says',
         1,
-      ),
-      font: doc(font, "The cards' typeface", 'Lato'),
-      weight: doc(weight, "The weight of the cards' texts", 700),
-      cornerRadius: doc(count, "The dashboard cards' corner radius, in logical pixels", 12),
+      ).optional(),
+      font: doc(font, "The cards' typeface", 'Lato').optional(),
+      weight: doc(weight, "The weight of the cards' texts", 700).optional(),
+      cornerRadius: doc(
+        count,
+        "The dashboard cards' corner radius, in logical pixels",
+        12,
+      ).optional(),
       icon: doc(iconStyle, "The dashboard cards' icons", {
         size: 32,
         color: '#ffffff',
         opacity: 0.9,
-      }),
+      }).optional(),
     }),
     "The dashboard cards' common style",
     { columnSpan: 1, font: 'Lato', weight: 700, cornerRadius: 12 },
-  ),
+  ).optional(),
   /** Which content installs with the app and which is fetched on first use or on request. */
   offline: doc(
     offlineSection,
@@ -396,11 +440,19 @@ export const appDescription = z.strictObject({
       colorScheme: doc(colorScheme, "The drawer's colours", {
         brightness: 'dark',
         background: '#1c1b1f',
-      }),
-      text: doc(textTheme, "The drawer's texts", { font: 'Roboto', weight: 400, roles: {} }),
-      icon: doc(iconStyle, "The drawer's icons", { size: 24, color: '#ffffff', opacity: 1 }),
+      }).optional(),
+      text: doc(textTheme, "The drawer's texts", {
+        font: 'Roboto',
+        weight: 400,
+        roles: {},
+      }).optional(),
+      icon: doc(iconStyle, "The drawer's icons", {
+        size: 24,
+        color: '#ffffff',
+        opacity: 1,
+      }).optional(),
     }),
     'The side menu the title bar opens',
     { entries: ['mainPlayer', 'about'] },
-  ),
+  ).optional(),
 });

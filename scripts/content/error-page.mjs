@@ -1,11 +1,49 @@
 // The page the web view shows when a page cannot be loaded. It must work with no network at
-// all, so everything is inline and it runs no script: "#not-found" says the page is not there,
-// "#too-large" that it is larger than the app shows, without either the page asks to check the
-// connection.
-import { resolvePath } from './lib/catalogue.mjs';
+// all, so everything is inline and it runs no script: the fragment picks the reason and the
+// language ("#not-found-ar": not there; "#too-large-fa": larger than the app shows;
+// "#unreachable-he": check the connection).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { repoRoot, resolvePath } from './lib/catalogue.mjs';
 import { writeOutput } from './lib/files.mjs';
 
-const html = `<!doctype html>
+const MESSAGES = path.join(repoRoot, 'src/platform/i18n/messages');
+const LANGUAGES = ['en', 'ar', 'fa', 'he', 'ur', 'ps'];
+const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ur', 'ps']);
+
+/** The reasons, by fragment, with the catalogue's texts for each. */
+const REASONS = [
+  ['not-found', 'errorPage.notFoundTitle', 'errorPage.notFound'],
+  ['too-large', 'errorPage.tooLargeTitle', 'errorPage.tooLarge'],
+  ['unreachable', 'errorPage.unreachableTitle', 'errorPage.unreachable'],
+];
+
+const escape = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+function section(language, texts, [reason, title, body]) {
+  const fallback = reason === 'unreachable' && (language === 'en' || language === 'ar');
+  const classes = [reason, ...(fallback ? ['fallback'] : [])].join(' ');
+  const dir = RIGHT_TO_LEFT.has(language) ? 'rtl' : 'ltr';
+  return `  <section id="${reason}-${language}" class="${classes}" lang="${language}" dir="${dir}">
+    <h1>${escape(texts[title])}</h1>
+    <p>${escape(texts[body])}</p>
+    <p>${escape(texts['errorPage.goBack'])}</p>
+  </section>
+${language === 'en' && fallback ? '  <hr class="fallback">\n' : ''}`;
+}
+
+/** The page, its texts from the app's catalogues: one section per reason and language. */
+export function errorPageHtml() {
+  const catalogues = LANGUAGES.map((language) => [
+    language,
+    JSON.parse(readFileSync(path.join(MESSAGES, `${language}.json`), 'utf8')),
+  ]);
+  const sections = REASONS.flatMap((reason) =>
+    catalogues.map(([language, texts]) => section(language, texts, reason)),
+  ).join('');
+  return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -25,63 +63,26 @@ const html = `<!doctype html>
   h1 { font-size: 1.3rem; margin: 14px 0 6px; }
   p { margin: 0 0 10px; color: var(--muted); }
   hr { border: 0; border-top: 1px solid rgba(127, 127, 127, 0.25); margin: 20px 0; }
-  /* The page says why it is shown: a page that is not there (#not-found), one too large to show
-     (#too-large), else no connection. */
-  .not-found, .too-large { display: none; }
-  #not-found:target, #too-large:target { display: block; }
-  main:has(:target) .offline, main:has(:target) .offline-sign { display: none; }
-  [lang='ar'] { font-family: 'Noto Naskh Arabic', 'Noto Sans Arabic', serif; font-size: 1.08em; line-height: 1.8; }
+  /* The address's fragment says why the page is shown and in which language
+     (#unreachable-ar, #not-found-he, #too-large-fa); without one, no connection, in English
+     and Arabic. */
+  section, hr { display: none; }
+  section:target, main:not(:has(:target)) .fallback { display: block; }
+  main:has(.not-found:target, .too-large:target) .offline-sign { display: none; }
+  [lang='ar'], [lang='fa'], [lang='ur'], [lang='ps'] { font-family: 'Noto Naskh Arabic', 'Noto Sans Arabic', serif; font-size: 1.08em; line-height: 1.8; }
 </style>
 </head>
 <body>
 <main>
   <svg class="offline-sign" viewBox="0 0 24 24" aria-hidden="true"><path fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" d="M2.5 8.5a14 14 0 0 1 19 0M5.5 12a9.5 9.5 0 0 1 13 0M8.6 15.4a5 5 0 0 1 6.8 0M3 3l18 18"/><circle cx="12" cy="19" r="1.4" fill="currentColor"/></svg>
-  <div id="not-found" class="not-found">
-    <section>
-      <h1>Page not found</h1>
-      <p>This page is not part of the app. The link that led here may be out of date.</p>
-      <p>You can go back to the previous screen with the back button.</p>
-    </section>
-    <hr>
-    <section lang="ar" dir="rtl">
-      <h1>الصفحة غير موجودة</h1>
-      <p>هذه الصفحة ليست ضمن التطبيق، وربما يكون الرابط الذي أوصلك إليها قديمًا.</p>
-      <p>يمكنك الرجوع إلى الشاشة السابقة بزر الرجوع.</p>
-    </section>
-  </div>
-  <div id="too-large" class="too-large">
-    <section>
-      <h1>This page is too large to show</h1>
-      <p>The page is larger, or nested more deeply, than the app shows. It was not opened, so that your device stays responsive.</p>
-      <p>You can go back to the previous screen with the back button.</p>
-    </section>
-    <hr>
-    <section lang="ar" dir="rtl">
-      <h1>هذه الصفحة أكبر من أن تُعرض</h1>
-      <p>الصفحة أكبر أو أشدّ تداخلًا مما يعرضه التطبيق، فلم تُفتح حفاظًا على سرعة استجابة جهازك.</p>
-      <p>يمكنك الرجوع إلى الشاشة السابقة بزر الرجوع.</p>
-    </section>
-  </div>
-  <div class="offline">
-  <section>
-    <h1>This page could not be loaded</h1>
-    <p>Check your internet connection and try again.</p>
-    <p>You can go back to the previous screen with the back button.</p>
-  </section>
-  <hr>
-  <section lang="ar" dir="rtl">
-    <h1>تعذّر تحميل هذه الصفحة</h1>
-    <p>تحقّق من اتصالك بالإنترنت ثم حاول مرة أخرى.</p>
-    <p>يمكنك الرجوع إلى الشاشة السابقة بزر الرجوع.</p>
-  </section>
-  </div>
-</main>
+${sections}</main>
 </body>
 </html>
 `;
+}
 
 export async function buildErrorPage(catalogue) {
   const file = resolvePath(catalogue.errorPage);
-  await writeOutput(file, html);
+  await writeOutput(file, errorPageHtml());
   return [file];
 }

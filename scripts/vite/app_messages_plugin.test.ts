@@ -5,7 +5,10 @@ import { arEG } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
 
 import english from '../../src/platform/i18n/messages/en.json';
-import { SCREEN_TEXT_GROUPS } from '../../src/shared_rules/catalogue_parts.mjs';
+import {
+  ELSEWHERE_TEXT_GROUPS,
+  SCREEN_TEXT_GROUPS,
+} from '../../src/shared_rules/catalogue_parts.mjs';
 import {
   catalogueModule,
   cataloguePart,
@@ -17,21 +20,21 @@ import {
 const groupOf = (id: string) => id.split('.', 1)[0]!;
 
 describe("the catalogue's parts", () => {
-  it("split every text once: the first screen's, the screens', the worker's", () => {
-    const parts = (['first', 'screens', 'worker'] as const).map((part) =>
+  it("split every text once: the first screen's, the screens', those shown elsewhere", () => {
+    const parts = (['first', 'screens', 'elsewhere'] as const).map((part) =>
       Object.keys(cataloguePart(english, part)),
     );
     expect(parts.flat().sort()).toEqual(Object.keys(english).sort());
-    const [first, screens, worker] = parts.map((ids) => new Set(ids.map(groupOf)));
+    const [first, screens, elsewhere] = parts.map((ids) => new Set(ids.map(groupOf)));
     expect([...screens!].sort()).toEqual([...SCREEN_TEXT_GROUPS].sort());
-    expect([...worker!]).toEqual(['worker']);
-    for (const group of [...screens!, ...worker!]) expect(first!.has(group)).toBe(false);
+    expect([...elsewhere!].sort()).toEqual([...ELSEWHERE_TEXT_GROUPS].sort());
+    for (const group of [...screens!, ...elsewhere!]) expect(first!.has(group)).toBe(false);
   });
 
   it("leave the screens' and the worker's texts out of the first screen's module", () => {
     const module = catalogueModule('en', english);
     expect(module).toContain('"appBar.');
-    expect(module).not.toMatch(/"(player|pdf|downloads|worker)\./);
+    expect(module).not.toMatch(/"(player|pdf|downloads|worker|errorPage)\./);
     expect(
       Object.keys(workerTexts({ en: english }).en!).every((id) => id.startsWith('worker.')),
     ).toBe(true);

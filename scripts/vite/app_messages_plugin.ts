@@ -12,6 +12,7 @@ import { type CataloguePart, cataloguePartOf } from '../../src/shared_rules/cata
 const PREFIX = 'virtual:app-messages/';
 /** The service worker's own texts: every language's `worker.*` messages, in one module. */
 const WORKER = 'worker';
+const WORKER_PREFIX = 'worker.';
 /** The suffix of a language's second part: the texts of the screens behind the dashboard. */
 const SCREENS = '/screens';
 const RESOLVED = `\0${PREFIX}`;
@@ -38,7 +39,7 @@ export function workerTexts(
       language,
       Object.fromEntries(
         Object.entries(source)
-          .filter(([id]) => cataloguePartOf(id) === 'worker')
+          .filter(([id]) => id.startsWith(WORKER_PREFIX))
           .map(([id, message]) => {
             const compiled = compileMessageOrThrow(message);
             const tokens: unknown[] = typeof compiled === 'string' ? [compiled] : compiled;

@@ -39,8 +39,8 @@ async function buildScript(root: string): Promise<string> {
       write: false,
       minify: true,
       target: 'es2020',
+      // One file: an iife library has no chunks to split.
       lib: { entry: resolve(root, ENTRY), formats: ['iife'], name: 'firstMoments' },
-      rollupOptions: { output: { inlineDynamicImports: true } },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];

@@ -18,6 +18,7 @@ import {
 import { DEFAULT_START_PAGE, START_PAGES } from '../../src/shared_rules/start_pages.mjs';
 import { appMessagesPlugin } from './app_messages_plugin';
 import { type PageTexts, pageTextsIn, withPageTexts } from './page_texts';
+import { quietLog } from './quiet_logs';
 
 /** The language a page declares until the app sets the device's own tag ("ar-EG"). */
 export function pageLang(language: AppLanguage): string {
@@ -88,7 +89,8 @@ async function withRenderer<T>(
         minify: false,
         target: 'node20',
         rollupOptions: {
-          output: { entryFileNames: 'render_first_screen.mjs', inlineDynamicImports: true },
+          onLog: quietLog,
+          output: { entryFileNames: 'render_first_screen.mjs', codeSplitting: false },
         },
       },
     });

@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { LogLevel, Plugin } from 'vite';
 import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
 
@@ -22,9 +22,10 @@ export const BACKGROUND_COLOR = surfaceColor;
 // Everything the app can show offline: the shell and its lazy chunks, the pdf.js worker, the
 // bundled tracks, PDFs and archives, pictures, the error page and the fonts (woff2 is what every
 // browser we serve takes, so the woff copies stay out). On-demand content is left out below.
-const PRECACHED = '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json}';
-// Tracks and pictures in the other formats a browser plays or shows (configure checks the bytes).
-const PRECACHED_MEDIA = '**/*.{jpeg,gif,avif,m4a,aac,ogg,oga,opus,wav,flac}';
+// With them, tracks and pictures in the other formats a browser plays or shows (configure checks
+// the bytes): one pattern, as a pattern that finds nothing warns.
+const PRECACHED =
+  '**/*.{html,js,mjs,css,woff2,png,webp,jpg,svg,ico,mp3,pdf,json,jpeg,gif,avif,m4a,aac,ogg,oga,opus,wav,flac}';
 // The web manifests of the app's other languages (the plugin adds the default one itself).
 const PRECACHED_MANIFESTS = 'manifest.*.webmanifest';
 
@@ -112,28 +113,48 @@ export function withoutOnDemand(onDemand: ReadonlySet<string>): ManifestTransfor
  * `onDemand` lists the files it streams and stores as they are used instead.
  */
 export function offlinePlugin(onDemand: ReadonlySet<string> = new Set()) {
-  return VitePWA({
-    strategies: 'injectManifest',
-    srcDir: 'src/service_worker',
-    filename: 'sw.ts',
-    // Start-up registers it once the first screen is up.
-    injectRegister: false,
-    // The file patterns below take the icons already; the plugin adds the manifest itself.
-    includeManifestIcons: false,
-    manifest: webManifest,
-    injectManifest: {
-      globPatterns: [PRECACHED, PRECACHED_MEDIA, PRECACHED_MANIFESTS],
-      // The browser tests' harness pages are no part of the app.
-      globIgnores: ['e2e/**', 'assets/harness_*', 'sw.js'],
-      // No single file stops the build or drops out unseen: large content is on demand, and the
-      // content manifest plugin holds bundled content to its budget.
-      maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
-      dontCacheBustURLsMatching: HASHED_OUTPUT,
-      rollupFormat: 'iife',
-      // The worker's own pages take their texts from the app's catalogues.
-      buildPlugins: { vite: [appMessagesPlugin()] },
-      // Each entry keeps its size, so that a first visit can show how much of the copy is in.
-      manifestTransforms: [withoutOnDemand(onDemand), withSizes],
+  // The worker's own build logs as much as the app's (the plugin leaves it at "info").
+  let logLevel: LogLevel = 'info';
+  const logLevelOfBuild: Plugin = {
+    name: 'app-offline-log-level',
+    configResolved(config) {
+      logLevel = config.logLevel ?? 'info';
     },
-  });
+  };
+  return [
+    logLevelOfBuild,
+    ...VitePWA({
+      integration: {
+        configureCustomSWViteBuild(config) {
+          config.logLevel = logLevel;
+        },
+      },
+      strategies: 'injectManifest',
+      srcDir: 'src/service_worker',
+      filename: 'sw.ts',
+      // Start-up registers it once the first screen is up.
+      injectRegister: false,
+      // The file patterns below take the icons already; the plugin adds the manifest itself.
+      includeManifestIcons: false,
+      manifest: webManifest,
+      injectManifest: {
+        // An app in one language has no other manifests, and a pattern that finds nothing warns.
+        globPatterns: [
+          PRECACHED,
+          ...(Object.keys(identityByLanguage).length > 0 ? [PRECACHED_MANIFESTS] : []),
+        ],
+        // The browser tests' harness pages are no part of the app.
+        globIgnores: ['e2e/**', 'assets/harness_*', 'sw.js'],
+        // No single file stops the build or drops out unseen: large content is on demand, and the
+        // content manifest plugin holds bundled content to its budget.
+        maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
+        dontCacheBustURLsMatching: HASHED_OUTPUT,
+        rollupFormat: 'iife',
+        // The worker's own pages take their texts from the app's catalogues.
+        buildPlugins: { vite: [appMessagesPlugin()] },
+        // Each entry keeps its size, so that a first visit can show how much of the copy is in.
+        manifestTransforms: [withoutOnDemand(onDemand), withSizes],
+      },
+    }),
+  ];
 }

@@ -12,7 +12,13 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 /** The configured app with changes to its about model and its own fields. */
 function appWith(
-  about: { backgroundImage?: string; developerWebsiteIsAd?: boolean },
+  about: {
+    backgroundImage?: string;
+    developerWebsiteIsAd?: boolean;
+    developerWebsite?: string;
+    privacyPolicyUrl?: string;
+    contactUrl?: string;
+  },
   app: Partial<AppModel> = {},
 ): AppModel {
   const base = createAppModel();
@@ -72,6 +78,16 @@ describe('the about screen', () => {
     });
   });
 
+  it('offers no link the publisher did not give', async () => {
+    const { about } = await openAbout(
+      appWith({ developerWebsite: '', privacyPolicyUrl: '', contactUrl: '' }),
+    );
+    expect(within(about).getByText('Quillet Recitations')).toBeVisible();
+    for (const text of [/DEVELOPER'S PAGE/, 'Terms & Conditions', 'Contact Developer']) {
+      expect(within(about).queryByText(text)).toBeNull();
+    }
+  });
+
   it('draws the content over a 45 % black tint when a background picture is configured', async () => {
     const { about } = await openAbout(appWithAboutBackground());
     expect(within(about).getByTestId('about-tint')).toHaveStyle({
@@ -121,7 +137,7 @@ describe('the about screen', () => {
     act(() => view.progress(30));
     await act(async () => view.mainFrameError('hostLookup'));
     await settle();
-    expect(view.loads).toEqual(['file:assets/shell_sys_quillet_error_page.html']);
+    expect(view.loads).toEqual(['file:assets/shell_sys_quillet_error_page.html#unreachable-en']);
     expect(within(policy).queryByRole('progressbar', { name: 'Loading page' })).toBeNull();
   });
 });

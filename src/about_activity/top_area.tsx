@@ -96,30 +96,42 @@ export function TopArea({ model }: Props) {
         {appModel.appName}
       </Typography>
       <Space height={4} />
-      <Typography dir="auto" variant="h5" component="p" sx={{ textAlign: 'center', px: 2, pb: 2 }}>
-        {model.developerName}
-      </Typography>
+      {model.developerName && (
+        <Typography
+          dir="auto"
+          variant="h5"
+          component="p"
+          sx={{ textAlign: 'center', px: 2, pb: 2 }}
+        >
+          {model.developerName}
+        </Typography>
+      )}
       <Flexible weight={1} />
       <Space height={8} />
-      <Button
-        variant="text"
-        color="secondary"
-        onClick={() => void openExternalLink(model.developerWebsite, launcher)}
-        sx={(mui) => ({
-          flexShrink: 0,
-          px: '40px',
-          py: '20px',
-          borderRadius: '9999px',
-          border: `1px solid ${mui.palette.secondary.main}`,
-          bgcolor: alpha(mui.palette.secondary.main, 0.25),
-          color: 'secondary.main',
-          '&:hover': { bgcolor: alpha(mui.palette.secondary.main, 0.35) },
-        })}
-      >
-        <span dir="auto">
-          {t(model.developerWebsiteIsAd ? 'about.developerPageAd' : 'about.developerPage')}
-        </span>
-      </Button>
+      {/* A link the publisher did not give is not offered. */}
+      {model.developerWebsite && (
+        <>
+          <Button
+            variant="text"
+            color="secondary"
+            onClick={() => void openExternalLink(model.developerWebsite, launcher)}
+            sx={(mui) => ({
+              flexShrink: 0,
+              px: '40px',
+              py: '20px',
+              borderRadius: '9999px',
+              border: `1px solid ${mui.palette.secondary.main}`,
+              bgcolor: alpha(mui.palette.secondary.main, 0.25),
+              color: 'secondary.main',
+              '&:hover': { bgcolor: alpha(mui.palette.secondary.main, 0.35) },
+            })}
+          >
+            <span dir="auto">
+              {t(model.developerWebsiteIsAd ? 'about.developerPageAd' : 'about.developerPage')}
+            </span>
+          </Button>
+        </>
+      )}
       <Space height={16} />
       <Typography dir="auto" variant="body2" sx={{ px: 2, alignSelf: 'stretch' }}>
         {model.privacyNotice}
@@ -128,12 +140,14 @@ export function TopArea({ model }: Props) {
       <Flexible weight={3} />
       <Flexible weight={1} />
       <Space height={8} />
-      <TextLink label={t('about.terms')} onTap={openInApp} />
+      {model.privacyPolicyUrl && <TextLink label={t('about.terms')} onTap={openInApp} />}
       <Space height={10} />
-      <TextLink
-        label={t('about.contact')}
-        onTap={() => void openExternalLink(model.contactUrl, launcher)}
-      />
+      {model.contactUrl && (
+        <TextLink
+          label={t('about.contact')}
+          onTap={() => void openExternalLink(model.contactUrl, launcher)}
+        />
+      )}
       <Space height={10} />
       <Space height={10} />
     </Box>

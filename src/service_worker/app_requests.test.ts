@@ -27,6 +27,8 @@ describe('requests the service worker answers itself', () => {
     ['https://app.test/tracks/lesson.flac', true],
     ['https://app.test/downloaded_assets/pdfreader_1/file_1.pdf', false],
     ['https://cdn.test/track.mp3', false],
+    // The extension ends the path: a page named after a track is no track.
+    ['https://app.test/downloaded_assets/htmlarchive_1/notes.mp3.html', false],
   ])('%s is a track of the bundle: %s', (url, expected) => {
     expect(isAudioTrack(new URL(url), ROOT)).toBe(expected);
   });

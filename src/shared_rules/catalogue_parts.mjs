@@ -12,12 +12,15 @@ export const SCREEN_TEXT_GROUPS = Object.freeze([
   'units',
 ]);
 
-/** The service worker's own texts: it carries them itself, so the app's parts leave them out. */
-export const WORKER_TEXT_GROUP = 'worker';
+/**
+ * Groups the app itself never shows, left out of both its parts: the service worker's texts (it
+ * carries its own) and the web view's error page's (written into that page).
+ */
+export const ELSEWHERE_TEXT_GROUPS = Object.freeze(['worker', 'errorPage']);
 
-/** The part of the app a text of `id` comes with: 'first', 'screens' or 'worker'. */
+/** The part of the app a text of `id` comes with: 'first', 'screens' or 'elsewhere'. */
 export function cataloguePartOf(id) {
   const group = id.split('.', 1)[0];
-  if (group === WORKER_TEXT_GROUP) return 'worker';
+  if (ELSEWHERE_TEXT_GROUPS.includes(group)) return 'elsewhere';
   return SCREEN_TEXT_GROUPS.includes(group) ? 'screens' : 'first';
 }

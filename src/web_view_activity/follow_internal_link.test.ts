@@ -48,6 +48,31 @@ describe('followInternalLink', () => {
     expect(d.openArchivePage).not.toHaveBeenCalled();
   });
 
+  it('opens an activity that is no web view itself, whatever page the link names', async () => {
+    const d = deps();
+    expect(followInternalLink('quilletv3://pdfreader_1749751360_57341b370e/page2.html', d)).toBe(
+      'cancel',
+    );
+    await vi.waitFor(() => expect(d.navigate).toHaveBeenCalledWith(activityList[1]?.model));
+    expect(d.openArchivePage).not.toHaveBeenCalled();
+  });
+
+  it('logs why a web view whose settings cannot be read opens nothing', async () => {
+    const debug = vi.fn();
+    setLogSinks({ debug });
+    const load = vi
+      .spyOn(activityList[2]!, 'load')
+      .mockRejectedValueOnce(new Error('settings unreadable'));
+    const d = deps();
+    expect(followInternalLink('quilletV3://htmlarchive_1621279092_3a00774873/page2.html', d)).toBe(
+      'cancel',
+    );
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('Error: settings unreadable'));
+    expect(d.openArchivePage).not.toHaveBeenCalled();
+    expect(d.navigate).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
+
   it('does nothing for a folder no activity has', () => {
     const d = deps();
     expect(followInternalLink('quilletv3://htmlarchive_1999999999_ffffffffff/index.html', d)).toBe(

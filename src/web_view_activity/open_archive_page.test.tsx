@@ -6,7 +6,7 @@ import { firstWebViewRoute } from '../builder/generated/routes';
 
 const webviewModel1752700984456975 = await loadedModelAt(firstWebViewRoute, WebViewModel);
 import { fakeBuildContext } from '../builder_base/models/testing/fake_build_context';
-import { ERROR_PAGE_ASSET, errorPageAsset } from '../builder_base/web_view/error_page_rule';
+import { errorPageAsset } from '../builder_base/web_view/error_page_rule';
 import { FakeAssetBundle } from '../platform/assets/fake_asset_bundle';
 import { AssetNotFoundError } from '../platform/assets/types';
 import type { Navigator } from '../platform/navigation/navigator';
@@ -71,7 +71,7 @@ describe('openArchivePage', () => {
       assets,
       screen,
     );
-    expect(shownModel().initialUrl).toBe(ERROR_PAGE_ASSET);
+    expect(shownModel().initialUrl).toBe(errorPageAsset('unreachable'));
   });
 
   it('pushes nothing once the screen that asked is gone', async () => {

@@ -14,10 +14,13 @@ function iconStyleLiteral(icon) {
 
 /** A function body building a text theme: one entry per configured role. */
 function textThemeFunction(file, fnName, text) {
-  file.useType(['TextTheme']).use(['fonts']);
-  const roles = Object.entries(text.roles).map(
+  file.useType(['TextTheme']);
+  const entries = Object.entries(text.roles);
+  if (entries.length > 0) file.use(['fonts']);
+  // A role without a colour takes the colour of where it is drawn (the drawer's rows, its header).
+  const roles = entries.map(
     ([role, style]) =>
-      `    ${role}: fonts.textStyle(${str(text.font)}, { fontSize: ${style.size}, fontWeight: ${text.weight}, fontStyle: ${str(style.italic ? 'italic' : 'normal')}, color: ${color(style.color)} }),`,
+      `    ${role}: fonts.textStyle(${str(text.font)}, { fontSize: ${style.size}, fontWeight: ${style.weight ?? text.weight}, fontStyle: ${str(style.italic ? 'italic' : 'normal')}${style.color === undefined ? '' : `, color: ${color(style.color)}`} }),`,
   );
   return `function ${fnName}(): TextTheme {\n  return {\n${roles.join('\n')}\n  };\n}`;
 }

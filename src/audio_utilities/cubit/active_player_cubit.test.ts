@@ -654,3 +654,73 @@ describe('artwork that cannot be written', () => {
     expect(kit.slot.audioHandler?.mediaItem.value?.artUri).toBeUndefined();
   });
 });
+
+describe('attaching', () => {
+  it('a screen the record names active while no handler runs attaches to nothing, quietly', async () => {
+    const kit = audioTestKit();
+    kit.globalPlayer.setActivePlayer(PLAYER_A);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await expect(cubit.attach()).resolves.toBeUndefined();
+    await kit.settle();
+    expect(cubit.state).toMatchObject({ playing: false, isPlayerActive: true });
+  });
+
+  it('after Stop, attaching again does not claim the player is active', async () => {
+    const { cubit, handler, slot } = await playing();
+    await handler.stop();
+    expect(slot.audioHandler).toBe(handler);
+    await cubit.attach();
+    expect(cubit.state.isPlayerActive).toBe(false);
+  });
+
+  it('never shows a track index outside the queue while the art and length are given', async () => {
+    const kit = audioTestKit();
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    const indices = new Set<number>();
+    cubit.stream.subscribe((state) => indices.add(state.currentIndex));
+    await cubit.playFromQueue(PLAYER_A, 1, kit.queue);
+    await vi.waitFor(() =>
+      expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageChanged),
+    );
+    expect([...indices].filter((i) => i < 0 || i >= kit.queue.length)).toEqual([]);
+    expect(indices.has(1)).toBe(true);
+  });
+});
+
+describe('the end of the last track, edge cases', () => {
+  it('a seek in a last track whose length is still unknown stays in it', async () => {
+    const kit = audioTestKit();
+    kit.engines.stallTrack(kit.queue[2]!.id);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, source(), kit.services);
+    await cubit.playFromQueue(PLAYER_A, 2, kit.queue);
+    await kit.settle();
+    await cubit.seekPlayer(1500);
+    await kit.settle();
+    expect(cubit.state.duration).toBe(0);
+    expect([cubit.state.currentIndex, kit.slot.audioHandler?.player.position]).toEqual([2, 1500]);
+  });
+
+  it('a last track shorter than the end margin plays from its start', async () => {
+    const { cubit, handler } = await playing({ index: 2, lengths: [3000, 4000, 150] });
+    expect(cubit.state).toMatchObject({ currentIndex: 2, duration: 150, playing: true });
+    expect(handler.player.playing).toBe(true);
+  });
+});
+
+describe('a media service that cannot be set up', () => {
+  it('lets the track readied for Play go', async () => {
+    const kit = audioTestKit();
+    kit.mediaSession.configure = () => {
+      throw new Error('no media session');
+    };
+    captureLog(/no media session/);
+    const tracks = source(TRACK_FILES.withCover, TRACK_FILES.twoPictures);
+    const cubit = new AudioPlayerCubit(PLAYER_A, kit.globalPlayer, tracks, kit.services);
+    await kit.settle();
+    expect(liveElements(kit.engines)).toHaveLength(1);
+    await cubit.playFromQueue(PLAYER_A, 0, cubit.state.inactiveQueue);
+    await kit.settle();
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.error);
+    expect(liveElements(kit.engines)).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { LOAD_TIMEOUT_MS } from '../../platform/audio_engine/html_audio_engine';
 import { settle } from '../../platform/audio_engine/testing/fake_clock';
 import { AudioEngineError } from '../../platform/audio_engine/types';
 import type { ErrorState } from '../models/error_state';
@@ -421,5 +422,103 @@ describe('RegularAudioHandler controls and actions', () => {
     const bad = new MediaItem({ id: 'ftp://example.com/a.mp3', title: 'A' });
     const { handler } = await startHandler({ queue: [bad] });
     expect(handler.playlist.length).toBe(0);
+  });
+});
+
+describe('RegularAudioHandler edge cases', () => {
+  it('tries the start track once: a stalled one and a missing first, the third plays after one time-out', async () => {
+    const kit = audioTestKit();
+    kit.engines.stallTrack(kit.queue[1]!.id).removeTrack(kit.queue[0]!.id);
+    const handler = new RegularAudioHandler({
+      engines: kit.engines,
+      initialQueue: kit.queue,
+      initialIndex: 1,
+      globalPlayer: kit.globalPlayer,
+    });
+    const errors: ErrorState[] = [];
+    handler.errorSubject.subscribe((e) => errors.push(e));
+    await kit.clock.advance(LOAD_TIMEOUT_MS + 100);
+    await settle();
+    expect(handler.player.currentIndex).toBe(2);
+    expect(handler.mediaItem.value?.title).toBe('Track 3');
+    expect(told(errors)).toEqual([trackFailed('Track 2')]);
+  });
+
+  it('an empty queue starts without a fault and says, unnamed, that nothing could be played', async () => {
+    const kit = audioTestKit();
+    const handler = new RegularAudioHandler({
+      engines: kit.engines,
+      initialQueue: [],
+      initialIndex: 0,
+      globalPlayer: kit.globalPlayer,
+    });
+    const errors: ErrorState[] = [];
+    handler.errorSubject.subscribe((e) => errors.push(e));
+    await expect(handler.started).resolves.toBeUndefined();
+    expect(errors).toEqual([trackError()]);
+    expect(handler.mediaItem.value).toBeUndefined();
+  });
+
+  it('closed before its start-up has found nothing to play, it tells no error', async () => {
+    const kit = audioTestKit();
+    const handler = new RegularAudioHandler({
+      engines: kit.engines,
+      initialQueue: [],
+      initialIndex: 0,
+      globalPlayer: kit.globalPlayer,
+    });
+    const errors: ErrorState[] = [];
+    handler.errorSubject.subscribe((e) => errors.push(e));
+    const disposed = handler.customAction('dispose');
+    await handler.started;
+    await disposed;
+    expect(errors).toEqual([]);
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.idle);
+  });
+
+  it('in a shuffled order, a failure names the track the media controls show', async () => {
+    const kit = audioTestKit();
+    const order = [2, 0, 1];
+    // An engine that plays in shuffle order; ours never shuffles, others may.
+    const engines = {
+      create: () => {
+        const engine = kit.engines.create();
+        return new Proxy(engine, {
+          get(target, key) {
+            if (key === 'shuffleModeEnabled') return true;
+            if (key === 'shuffleIndices') return order;
+            const value: unknown = Reflect.get(target, key, target);
+            return typeof value === 'function' ? value.bind(target) : value;
+          },
+        });
+      },
+    };
+    const handler = new RegularAudioHandler({
+      engines,
+      initialQueue: kit.queue,
+      initialIndex: 1,
+      globalPlayer: kit.globalPlayer,
+    });
+    const errors: ErrorState[] = [];
+    handler.errorSubject.subscribe((e) => errors.push(e));
+    await handler.started;
+    await handler.play();
+    const shown = handler.mediaItem.value?.title;
+    expect(shown).toBe('Track 1');
+    kit.engines.lastElement.raiseError();
+    await settle();
+    expect(told(errors)).toEqual([trackFailed(shown!)]);
+  });
+
+  it('"loadBackgroundImage" takes a text path only, not an address object', async () => {
+    const { handler } = await startHandler();
+    const before = handler.mediaItem.value;
+    await handler.customAction('loadBackgroundImage', { path: new URL('file:///cache/cover.png') });
+    expect(handler.mediaItem.value).toBe(before);
+    expect(handler.queue.value.map((track) => track.artUri)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -68,17 +68,17 @@ describe('SharePlayStoreButton menu entry', () => {
     ['a share through the sheet says nothing', 'shared', null, undefined, false],
     ['a dismissed sheet says nothing', 'shared', failure('AbortError'), undefined, false],
     [
-      'a share that cannot be made says why, as expected',
+      'a share that cannot be made says why, in the catalogue’s words, as expected',
       'shared',
-      new ShareUnavailableError('no way to share'),
-      'Could not share the link: no way to share',
+      new ShareUnavailableError('noSheetCopyRefused', 'copy refused: NotAllowedError'),
+      'Could not share the link: this browser cannot share, and copying to the clipboard was refused.',
       false,
     ],
     [
-      'any other failure says why and is reported',
+      'any other failure says only that it failed, never its raw message, and is reported',
       'shared',
       failure('NotAllowedError'),
-      'Could not share the link: no way to share',
+      'Could not share the link.',
       true,
     ],
   ] as const)('%s', async (_, outcome, error, message, reported) => {

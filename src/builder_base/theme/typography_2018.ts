@@ -1,3 +1,4 @@
+import { TYPE_SCALE_2018 } from '../../shared_rules/type_scale_2018.mjs';
 import type { TextRole, TextTheme } from './text_style';
 
 /** The script categories of the toolkit's typography: each has its own size and weight geometry. */
@@ -5,24 +6,8 @@ export type ScriptCategory = 'englishLike' | 'dense' | 'tall';
 
 type Geometry = Record<TextRole, { fontSize: number; fontWeight: number }>;
 
-/** The 2018 Material geometry for English-like scripts. */
-const englishLike2018: Geometry = {
-  displayLarge: { fontSize: 96, fontWeight: 300 },
-  displayMedium: { fontSize: 60, fontWeight: 300 },
-  displaySmall: { fontSize: 48, fontWeight: 400 },
-  headlineLarge: { fontSize: 40, fontWeight: 400 },
-  headlineMedium: { fontSize: 34, fontWeight: 400 },
-  headlineSmall: { fontSize: 24, fontWeight: 400 },
-  titleLarge: { fontSize: 20, fontWeight: 500 },
-  titleMedium: { fontSize: 16, fontWeight: 400 },
-  titleSmall: { fontSize: 14, fontWeight: 500 },
-  bodyLarge: { fontSize: 16, fontWeight: 400 },
-  bodyMedium: { fontSize: 14, fontWeight: 400 },
-  bodySmall: { fontSize: 12, fontWeight: 400 },
-  labelLarge: { fontSize: 14, fontWeight: 500 },
-  labelMedium: { fontSize: 11, fontWeight: 400 },
-  labelSmall: { fontSize: 10, fontWeight: 400 },
-};
+/** The 2018 Material geometry for English-like scripts (shared with the build's defaults). */
+const englishLike2018: Geometry = TYPE_SCALE_2018;
 
 /** The 2018 geometry for dense scripts (Chinese, Japanese, Korean). */
 const dense2018: Geometry = {

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { activateAppLocale } from '../../platform/i18n/app_messages';
 import { FakeWebViewController } from '../../platform/web_view/fake_web_view';
 import type { WebResourceErrorType } from '../../platform/web_view/types';
-import { applyErrorPageRule, ERROR_PAGE_ASSET } from './error_page_rule';
+import { applyErrorPageRule, ERROR_PAGE_ASSET, errorPageAsset } from './error_page_rule';
 
 function viewOn(url: string) {
   const view = new FakeWebViewController({ title: 'page', settings: {} as never });
@@ -12,11 +13,11 @@ function viewOn(url: string) {
 
 describe('applyErrorPageRule', () => {
   it.each<[string, boolean, WebResourceErrorType, string | undefined]>([
-    ['a page that is not there', true, 'fileNotFound', `${ERROR_PAGE_ASSET}#not-found`],
-    ['a page too large to show', true, 'fileTooLarge', `${ERROR_PAGE_ASSET}#too-large`],
-    ['a host that cannot be reached', true, 'hostLookup', ERROR_PAGE_ASSET],
-    ['a refused connection', true, 'connect', ERROR_PAGE_ASSET],
-    ['a page that took too long', true, 'timeout', ERROR_PAGE_ASSET],
+    ['a page that is not there', true, 'fileNotFound', `${ERROR_PAGE_ASSET}#not-found-en`],
+    ['a page too large to show', true, 'fileTooLarge', `${ERROR_PAGE_ASSET}#too-large-en`],
+    ['a host that cannot be reached', true, 'hostLookup', `${ERROR_PAGE_ASSET}#unreachable-en`],
+    ['a refused connection', true, 'connect', `${ERROR_PAGE_ASSET}#unreachable-en`],
+    ['a page that took too long', true, 'timeout', `${ERROR_PAGE_ASSET}#unreachable-en`],
     ['a failure of unknown type', true, 'unknown', undefined],
     ['a failed picture of the page', false, 'fileNotFound', undefined],
   ])('%s: error page loaded = %s', async (_, isForMainFrame, type, loaded) => {
@@ -27,6 +28,16 @@ describe('applyErrorPageRule', () => {
     expect(screen.markRefreshed).toHaveBeenCalledTimes(loaded ? 1 : 0);
     // The failed page stays behind the error page.
     if (loaded) expect(view.history.entries).toEqual(['downloaded_assets/a/missing.html', loaded]);
+  });
+
+  it('says why in the app’s language', async () => {
+    await activateAppLocale({ languageCode: 'ar', countryCode: 'EG' });
+    try {
+      expect(errorPageAsset('unreachable')).toBe(`${ERROR_PAGE_ASSET}#unreachable-ar`);
+      expect(errorPageAsset('notFound')).toBe(`${ERROR_PAGE_ASSET}#not-found-ar`);
+    } finally {
+      await activateAppLocale({ languageCode: 'en', countryCode: 'US' });
+    }
   });
 
   it('never loads the error page over itself', async () => {
@@ -51,7 +62,7 @@ describe('applyErrorPageRule', () => {
       { type: 'timeout', description: '' },
       screen,
     );
-    expect(view.loads).toEqual([`file:${ERROR_PAGE_ASSET}`]);
+    expect(view.loads).toEqual([`file:${ERROR_PAGE_ASSET}#unreachable-en`]);
     expect(screen.markRefreshed).not.toHaveBeenCalled();
   });
 });

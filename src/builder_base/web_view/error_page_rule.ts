@@ -1,3 +1,4 @@
+import { activeAppLanguage } from '../../platform/i18n/app_messages';
 import type {
   WebResourceError,
   WebResourceRequest,
@@ -11,17 +12,17 @@ export const ERROR_PAGE_ASSET = `assets/${ERROR_PAGE_FILE}`;
 export type ErrorPageReason = 'notFound' | 'tooLarge' | 'unreachable';
 
 const REASON_ANCHORS: Readonly<Record<ErrorPageReason, string>> = {
-  notFound: '#not-found',
-  tooLarge: '#too-large',
-  unreachable: '',
+  notFound: 'not-found',
+  tooLarge: 'too-large',
+  unreachable: 'unreachable',
 };
 
 /**
- * The error page, saying why: a page missing from its archive or site is not a connection
- * problem, and must not send the user to check one.
+ * The error page, saying why in the app's language: a page missing from its archive or site is
+ * not a connection problem, and must not send the user to check one.
  */
 export function errorPageAsset(reason: ErrorPageReason): string {
-  return ERROR_PAGE_ASSET + REASON_ANCHORS[reason];
+  return `${ERROR_PAGE_ASSET}#${REASON_ANCHORS[reason]}-${activeAppLanguage()}`;
 }
 
 /** True when the address is the offline error page's. */

@@ -14,7 +14,13 @@ export class NumericalRangeFormatter {
   }
 }
 
-/** Drops everything but the digits 0 to 9. */
+// Arabic-Indic (٠-٩) and Persian (۰-۹) digits, as Arabic, Persian, Urdu and Pashto keyboards
+// type them: the dialog shows its range in them, so they must be taken too.
+const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+/** Keeps only the digits, written 0 to 9 (the Arabic-Indic and Persian ones turned into these). */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return text
+    .replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) & 0xf))
+    .replace(/[^0-9]/g, '');
 }

@@ -10,6 +10,7 @@ import {
 import { setActiveAppTag } from './active_language';
 import { formatCompiled } from './format_compiled';
 import type englishSource from './messages/en.json';
+import { numberFormat } from './number_format';
 
 /** The id of one of the app's own texts: every language has the English catalogue's ids. */
 export type MessageId = keyof typeof englishSource;
@@ -111,18 +112,10 @@ export function t(id: MessageId, values?: Readonly<Record<string, string | numbe
   return message === undefined ? id : formatCompiled(message, active.tag, values);
 }
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
 /**
  * A number as the active language writes it ("1234", "١٢٣٤", "5.3", "٥٫٣"), without grouping
  * separators, so page numbers and sizes read as they did in English.
  */
 export function formatNumber(value: number, maximumFractionDigits = 0): string {
-  const key = `${active.tag}/${maximumFractionDigits}`;
-  let format = numberFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(active.tag, { maximumFractionDigits, useGrouping: false });
-    numberFormats.set(key, format);
-  }
-  return format.format(value);
+  return numberFormat(active.tag, { maximumFractionDigits, useGrouping: false }).format(value);
 }

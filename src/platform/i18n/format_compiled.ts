@@ -1,10 +1,11 @@
 import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 
+import { numberFormat } from './number_format';
+
 type Values = Readonly<Record<string, string | number>>;
 type Token = CompiledMessage extends string | (infer T)[] ? T : never;
 
 const plurals = new Map<string, Intl.PluralRules>();
-const numbers = new Map<string, Intl.NumberFormat>();
 
 function cached<T>(cache: Map<string, T>, locale: string, make: () => T): T {
   let value = cache.get(locale);
@@ -38,7 +39,7 @@ function formatToken(token: Token, locale: string, values: Values, count?: strin
     const n = Number(value);
     const rule = cached(plurals, locale, () => new Intl.PluralRules(locale)).select(n);
     const choice = choices[String(n)] ?? choices[`=${n}`] ?? choices[rule] ?? choices.other;
-    const shown = cached(numbers, locale, () => new Intl.NumberFormat(locale)).format(n);
+    const shown = numberFormat(locale).format(n);
     return formatCompiled(choice as CompiledMessage, locale, values, shown);
   }
   if (kind === 'select' && choices) {
@@ -46,7 +47,7 @@ function formatToken(token: Token, locale: string, values: Values, count?: strin
     return formatCompiled(choice as CompiledMessage, locale, values, count);
   }
   if (kind === 'number') {
-    return cached(numbers, locale, () => new Intl.NumberFormat(locale)).format(Number(value));
+    return numberFormat(locale).format(Number(value));
   }
   return value === undefined ? `{${name}}` : String(value);
 }

@@ -1,12 +1,31 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import type { Theme } from '@mui/material/styles';
+import { decomposeColor, emphasize, recomposeColor } from '@mui/system/colorManipulator';
 
 import { useBottomClearance } from './bottom_controls';
 import type { OverlayFrameProps } from './lazy_overlay';
 import type { SnackBar } from './snack_bar_controller';
 
 const DEFAULT_DURATION_MS = 4000;
+
+/**
+ * The toolkit's snack bar colour, made opaque: from a page background with alpha (a publisher's
+ * colour may carry one) the page would show through the message.
+ */
+function solidBackground(theme: Theme): string {
+  const background = theme.palette.background.default;
+  const { type, values } = decomposeColor(background);
+  const opaque =
+    type === 'rgba' || type === 'hsla'
+      ? recomposeColor({
+          type: type === 'rgba' ? 'rgb' : 'hsl',
+          values: [values[0], values[1], values[2]],
+        })
+      : background;
+  return emphasize(opaque, theme.palette.mode === 'light' ? 0.8 : 0.98);
+}
 
 export interface SnackBarFrameProps extends OverlayFrameProps {
   readonly snackBar: SnackBar;
@@ -37,8 +56,10 @@ export default function SnackBarFrame({ open, onExited, snackBar, hide }: SnackB
         message={<span dir="auto">{snackBar.message}</span>}
         sx={{
           width: '100%',
-          backgroundColor: snackBar.backgroundColor,
-          color: snackBar.textColor,
+          backgroundColor: snackBar.backgroundColor ?? solidBackground,
+          color:
+            snackBar.textColor ??
+            ((theme: Theme) => theme.palette.getContrastText(solidBackground(theme))),
           '& .MuiSnackbarContent-message': snackBar.textStyle,
         }}
         action={

@@ -14,6 +14,7 @@ import { DrawingWatch, PageProblems, pagesDrawing } from './drawing_watch';
 import { pagesToRelease, type RenderedPage } from './page_image_budget';
 import { pagesWithin, type PageViewLike } from './page_positions';
 import type { PdfJsDocument } from './pdfjs_open';
+import { PdfJsTexts } from './pdfjs_texts';
 import { PreRenderingQueue, type QueueViewer } from './pre_rendering_queue';
 import { putTextLayerInReadingOrder } from './rtl_reading_order';
 import { clamp, type ScaleLimits, scaleLimits } from './scale_limits';
@@ -62,6 +63,7 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
   readonly #listeners = new Set<() => void>();
   readonly #findListeners = new Set<(result: PdfFindResult) => void>();
   readonly #eventBus: EventBus;
+  readonly #texts = new PdfJsTexts();
   readonly #settings: PdfViewerSettings;
   readonly #drawnAt = new Map<number, number>();
   readonly #resize: ResizeObserver;
@@ -158,7 +160,11 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       maxCanvasDim: limits.maxCanvasSide,
       supportsPinchToZoom: settings.panAndZoom,
       enableAutoLinking: false,
+      // pdf.js's own texts (each page's name) in the app's language.
+      l10n: this.#texts as unknown as PDFViewerOptions['l10n'],
     });
+    // Given its texts, the viewer leaves it to its owner to have them written in.
+    void this.#texts.translate(viewerElement);
     renderingQueue.setViewer(this.#viewer as unknown as QueueViewer);
     this.#linkService.setViewer(this.#viewer);
     // A hung page leaves its worker busy for good: the document is closed with it.
@@ -341,6 +347,7 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
     this.#abort.abort();
     this.#resize.disconnect();
     this.#touch.destroy();
+    void this.#texts.destroy();
     this.#listeners.clear();
     this.#findListeners.clear();
     // The document is not the viewer's: let go of it without closing it.

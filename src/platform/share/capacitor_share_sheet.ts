@@ -53,16 +53,23 @@ export class CapacitorShareSheet implements ShareSheet {
 }
 
 async function copyToClipboard(text: string, refused: unknown): Promise<void> {
-  const why = refused === undefined ? 'this browser can neither share' : 'sharing was refused';
+  const noSheet = refused === undefined;
+  const why = noSheet ? 'this browser cannot share' : 'sharing was refused';
   if (typeof navigator.clipboard?.writeText !== 'function') {
-    throw new ShareUnavailableError(`${why} nor copy to the clipboard.`, { cause: refused });
+    throw new ShareUnavailableError(
+      noSheet ? 'noSheetNoClipboard' : 'refusedNoClipboard',
+      `${why}, and cannot copy to the clipboard.`,
+      { cause: refused },
+    );
   }
   try {
     await navigator.clipboard.writeText(text);
   } catch (error) {
-    throw new ShareUnavailableError(`${why}, and copying to the clipboard was refused.`, {
-      cause: error,
-    });
+    throw new ShareUnavailableError(
+      noSheet ? 'noSheetCopyRefused' : 'refusedCopyRefused',
+      `${why}, and copying to the clipboard was refused.`,
+      { cause: error },
+    );
   }
 }
 

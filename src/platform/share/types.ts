@@ -14,9 +14,20 @@ export type TextShareOutcome = 'shared' | 'copied';
 /** How a file reached the user: through the sheet, or downloaded instead. */
 export type FileShareOutcome = 'shared' | 'downloaded';
 
-/** Neither the share sheet nor its fallback is available; the message says why. */
+/** Why a share could not be made: the sheet missing or refused, and so the clipboard. */
+export type ShareUnavailableReason =
+  'noSheetNoClipboard' | 'refusedNoClipboard' | 'noSheetCopyRefused' | 'refusedCopyRefused';
+
+/**
+ * Neither the share sheet nor its fallback is available. `reason` is what the user is told (in
+ * their language); the message is for the developer's log.
+ */
 export class ShareUnavailableError extends Error {
-  constructor(message: string, options?: ErrorOptions) {
+  constructor(
+    readonly reason: ShareUnavailableReason,
+    message: string,
+    options?: ErrorOptions,
+  ) {
     super(message, options);
     this.name = 'ShareUnavailableError';
   }

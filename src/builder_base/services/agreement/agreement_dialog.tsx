@@ -10,7 +10,7 @@ import { FIRST_RUN_ACTION } from '../../../platform/first_moments/prerendered_li
 import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_controller';
 import { PlatformToken } from '../../../platform/platform';
 import { useMaybeRead, useRead } from '../../../platform/state/providers';
-import { openExternalLink } from '../../helpers/open_external_link';
+import { linkNotOpenedText, openExternalLink } from '../../helpers/open_external_link';
 import type { FirstRunPopupDialogModel } from '../../models/first_run_popup_dialog_model';
 import type { AgreementAction } from './agreement_action';
 import { agreementBody, decodedAgreementBody } from './agreement_body';
@@ -77,7 +77,7 @@ export function AgreementDialog({ model, actions, titleId, loadedBody, whole, on
     event.preventDefault();
     const link = anchor.getAttribute('href') ?? '';
     openExternalLink(link, launcher).catch((error: unknown) => {
-      snackBars?.show({ message: error instanceof Error ? error.message : String(error) });
+      snackBars?.show({ message: linkNotOpenedText(error) });
     });
   };
 

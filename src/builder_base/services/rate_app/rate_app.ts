@@ -6,6 +6,7 @@ import type { BuildContext } from '../../../platform/navigation/build_context';
 import { showDialog } from '../../../platform/overlays/show_dialog';
 import { SnackBarControllerToken } from '../../../platform/overlays/snack_bar_controller';
 import type { PreferenceStore } from '../../../platform/preferences/types';
+import { linkNotOpenedText } from '../../helpers/open_external_link';
 import type { AppModel } from '../../models/app_model';
 import type { RateAppConfig } from '../../models/rate_app_config';
 import { AgreementCubitToken } from '../agreement/agreement_cubit';
@@ -149,9 +150,7 @@ export class RateApp implements RateAppPrompt {
       await prompt.launchStore();
     } catch (error) {
       developerLog('The store page could not be opened', String(error));
-      context.maybeRead(SnackBarControllerToken)?.show({
-        message: error instanceof Error ? error.message : String(error),
-      });
+      context.maybeRead(SnackBarControllerToken)?.show({ message: linkNotOpenedText(error) });
     }
   }
 }

@@ -50,6 +50,13 @@ describe('ActivityTagsSearchRepository rules', () => {
     ['joined tags beginning with the query are found', [['alpha', 'beta']], 'alpha b', [0]],
     ['titles are not searched', [['zzz']], 'Activity', []],
     ['tags with outer spaces are matched trimmed and still found', [['', 'pdf']], 'pdf', [0]],
+    // Untrimmed, "pdf" would begin 40 characters in: 0.4 > 0.3.
+    [
+      'tags after many empty ones are still found',
+      [[...Array<string>(40).fill(''), 'pdf']],
+      'pdf',
+      [0],
+    ],
   ] as const)('%s', async (_, tagLists, query, expected) => {
     const activities = tagLists.map((tags) => fakeActivity(tags));
     const results = await new ActivityTagsSearchRepository(activities).search(query);
@@ -124,6 +131,33 @@ describe('ActivityTagsSearchRepository rules', () => {
     const activities = [fakeActivity(long.split(' '), { title: 'fox' })];
     expect(await titlesFound(activities, long)).toEqual(['fox']);
     expect(await titlesFound(activities, long.replace('brown', 'brawn'))).toEqual(['fox']);
+  });
+});
+
+describe('ActivityTagsSearchRepository over an index loaded when needed', () => {
+  const loader = () => {
+    const calls: string[] = [];
+    const load = () => {
+      calls.push('load');
+      return Promise.resolve([fakeActivity(['pdf'], { title: 'PDF reader' })]);
+    };
+    return { calls, repository: new ActivityTagsSearchRepository(load) };
+  };
+
+  it('loads it only when a query is typed, and searches what it gives', async () => {
+    const { calls, repository } = loader();
+    expect(await repository.search('')).toEqual([]);
+    expect(calls).toEqual([]);
+    const results = await repository.search('pdf');
+    expect(results.map((result) => result.activityModel.title)).toEqual(['PDF reader']);
+    expect(calls).toEqual(['load']);
+  });
+
+  it('ends a search whose signal has been aborted with its reason', async () => {
+    const { repository } = loader();
+    const controller = new AbortController();
+    controller.abort(new Error('a newer query'));
+    await expect(repository.search('pdf', controller.signal)).rejects.toThrow('a newer query');
   });
 });
 

@@ -22,11 +22,10 @@ async function shareFrom(context: BuildContext): Promise<void> {
       snackBars?.show({ message: t('share.linkCopied') });
   } catch (error) {
     if (isShareDismissed(error)) return;
-    const reason = error instanceof Error ? error.message : String(error);
-    snackBars?.show({ message: t('share.failed', { reason }) });
-    if (!(error instanceof ShareUnavailableError)) {
-      await reportError(error, { share: 'share_play_store_button' });
-    }
+    // Said in the user's language: why, where the app knows it; else only that it failed.
+    const known = error instanceof ShareUnavailableError;
+    snackBars?.show({ message: known ? t(`share.${error.reason}`) : t('share.failed') });
+    if (!known) await reportError(error, { share: 'share_play_store_button' });
   }
 }
 

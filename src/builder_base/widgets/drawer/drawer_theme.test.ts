@@ -60,20 +60,24 @@ describe('buildDrawerTheme', () => {
     expect(theme.textTheme.displayLarge).toEqual({ color: 0xff111111 });
   });
 
-  it.each([
-    ['light', 0xffffffff],
-    ['dark', 0xff222222],
-  ] as const)(
-    'a %s drawer falls back to the surrounding header styles in its header colour',
-    (brightness, headerColor) => {
+  it.each(['light', 'dark'] as const)(
+    'a %s drawer falls back to the surrounding header styles in on-primary, the colour of its header',
+    (brightness) => {
       const { theme } = buildDrawerTheme(
-        drawer({ brightness, onSurface: 0xff222222 }, {}),
+        drawer({ brightness, onPrimary: 0xff333333, onSurface: 0xff222222 }, {}),
         surrounding,
       );
-      expect(theme.primaryTextTheme.headlineSmall).toEqual({ fontSize: 22, color: headerColor });
-      expect(theme.primaryTextTheme.titleMedium).toEqual({ color: headerColor });
+      expect(theme.primaryTextTheme.headlineSmall).toEqual({ fontSize: 22, color: 0xff333333 });
+      expect(theme.primaryTextTheme.titleMedium).toEqual({ color: 0xff333333 });
     },
   );
+
+  it('draws a style it sets without a colour in the colour of where it is drawn', () => {
+    const bare = { fontSize: 18, fontWeight: 400 };
+    const { theme } = buildDrawerTheme(drawer({}, { titleMedium: bare }), surrounding);
+    expect(theme.textTheme.titleMedium).toEqual({ ...bare, color: 0xff111111 });
+    expect(theme.primaryTextTheme.titleMedium).toEqual({ ...bare, color: 0xffffffff });
+  });
 
   it("takes the drawer's header styles when set", () => {
     const headline = { fontSize: 24, fontStyle: 'italic' as const, color: 0xfff0df0c };

@@ -1,5 +1,5 @@
 import { type AppTheme, themeFromScheme } from '../../theme/app_theme';
-import { onBarColor, withOpacity } from '../../theme/color_scheme';
+import { withOpacity } from '../../theme/color_scheme';
 import { composite } from '../../theme/readable_color';
 import type { TextRole, TextStyle, TextTheme } from '../../theme/text_style';
 import type { AppDrawer } from './app_drawer_model';
@@ -39,27 +39,37 @@ function recoloured(style: TextStyle | undefined, color: number): TextStyle {
   return { ...style, color };
 }
 
+/** The drawer's own style, in `color` when it names no colour of its own. */
+function own(style: TextStyle, color: number): TextStyle {
+  return style.color === undefined ? { ...style, color } : style;
+}
+
 /**
  * The drawer's own theme over the theme around it: the standard theme of the drawer's colour
  * scheme, with the drawer's icon style and text styles. A text style the drawer leaves unset is
  * the surrounding one in the scheme's on-background colour; an unset header style is the
- * surrounding header style in the header text colour (on-primary when light, on-surface when dark).
+ * surrounding header style in on-primary, the header being painted in primary. A style the drawer
+ * sets without a colour takes the colour of where it is drawn.
  */
 export function buildDrawerTheme(drawer: AppDrawer, surrounding: AppTheme): DrawerTheme {
   const scheme = drawer.colorScheme;
   const textTheme: TextTheme = {};
   for (const role of DRAWER_TEXT_ROLES) {
-    textTheme[role] =
-      drawer.textTheme[role] ?? recoloured(surrounding.textTheme[role], scheme.onBackground);
+    const style = drawer.textTheme[role];
+    textTheme[role] = style
+      ? own(style, scheme.onBackground)
+      : recoloured(surrounding.textTheme[role], scheme.onBackground);
   }
-  const headerColor = onBarColor(scheme);
+  const headerColor = scheme.onPrimary;
+  const header = (role: 'headlineSmall' | 'titleMedium'): TextStyle => {
+    const style = drawer.textTheme[role];
+    return style
+      ? own(style, headerColor)
+      : recoloured(surrounding.primaryTextTheme[role], headerColor);
+  };
   const primaryTextTheme: TextTheme = {
-    headlineSmall:
-      drawer.textTheme.headlineSmall ??
-      recoloured(surrounding.primaryTextTheme.headlineSmall, headerColor),
-    titleMedium:
-      drawer.textTheme.titleMedium ??
-      recoloured(surrounding.primaryTextTheme.titleMedium, headerColor),
+    headlineSmall: header('headlineSmall'),
+    titleMedium: header('titleMedium'),
   };
   const theme = themeFromScheme(scheme).copyWith({
     typography: '2018',

@@ -1,0 +1,1 @@
+export function syntaxProblem(text: string): string | undefined;
