@@ -24,6 +24,8 @@ export default tseslint.config(
       'android',
       '.stryker-tmp',
       'reports',
+      // Vite's dependency cache (cacheDir).
+      '.vite',
     ],
   },
   js.configs.recommended,
