@@ -140,6 +140,8 @@ async function searchRun(browser, harnessUrl, activities) {
     const field = page.getByRole('textbox', { name: 'Search' });
     await field.waitFor();
     await field.focus();
+    // The page's own load is not the typing: its long tasks are left out.
+    await page.evaluate(() => (window.longestTask = 0));
     const keystrokes = [];
     for (let typed = 1; typed <= TYPED.length; typed++) {
       const query = TYPED.slice(0, typed);

@@ -157,7 +157,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const at = args.indexOf('--ref');
   const ref = at === -1 ? undefined : args[at + 1];
-  const given = args.filter((arg, i) => i !== at && i !== at + 1).map(Number);
+  // Without --ref every argument is a size.
+  const given = args.filter((arg, i) => at === -1 || (i !== at && i !== at + 1)).map(Number);
   const sizes = given.length ? given : [...SIZES, ...(process.env.GROWTH_LARGEST ? [LARGEST] : [])];
   console.log(formatTable(await growthRows({ sizes, ref })));
 }

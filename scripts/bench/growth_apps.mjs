@@ -101,9 +101,8 @@ export async function buildGrowthApp(outDir, count, ref) {
       env: { ...process.env, APP },
     });
     if (configured.status !== 0) {
-      throw new Error(
-        `configuring ${count} activities failed: ${configured.stderr.slice(0, 2000)}`,
-      );
+      const seconds = (performance.now() - started) / 1000;
+      return { ok: false, seconds, error: `configure: ${configured.stderr.slice(0, 2000)}` };
     }
     const out = resolve(outDir);
     const build = spawnSync(

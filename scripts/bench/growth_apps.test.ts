@@ -16,7 +16,7 @@ const appFolder = join(root, 'apps', 'surah-yasin');
 const source = JSON.parse(readFileSync(join(appFolder, 'app.json'), 'utf8')) as Description;
 
 describe('an app of a given number of activities', () => {
-  it.each([6, 7, 60, 61])('has exactly %i, and the generator takes it', (count) => {
+  it.each([6, 7, 60, 61, 6000])('has exactly %i, and the generator takes it', (count) => {
     const app = descriptionWithActivities(source, count) as Description;
     expect(app.activities).toHaveLength(count);
     const checked = checkDescription(app, { root, appFolder, file: `${count} app.json` });

@@ -275,8 +275,256 @@ async function coverOf(base, picture, mimeType) {
   }
 }
 
+// The default app's first archive page (opened from the drawer) and the page its first link opens.
+const ARCHIVE_PAGE = /htmlarchive_1621279092_3a00774873\/index\.html/;
+const LINKED_PAGE = /htmlarchive_1621279092_3a00774873\/page2\.html/;
+const TOO_LARGE = 'This page is too large to show';
+const NOT_LOADED = 'This page could not be loaded';
+/** What a notice's drawing is given before it counts as never finished. */
+const NOTICE_GIVE_UP_MS = 120_000;
+
+/** A page of about `bytes` bytes: a heading and many paragraphs. */
+function largePage(bytes) {
+  const paragraph = '<p>Recite slowly and with measure, pausing at the ends of verses.</p>\n';
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Large</title></head>
+<body><h1>A very large page</h1>${paragraph.repeat(Math.ceil(bytes / paragraph.length))}</body></html>`;
+}
+
+/** A page whose elements nest `depth` deep. */
+function deepPage(depth) {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Deep</title></head>
+<body><h1>A deep page</h1>${'<div>'.repeat(depth)}deepest${'</div>'.repeat(depth)}</body></html>`;
+}
+
+const webView = (page) => page.getByRole('region', { name: 'Web view page' });
+const frameHeading = (page, name) =>
+  webView(page).last().frameLocator('iframe').getByRole('heading', { name });
+
+async function openWebView(page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Read Surah Yasin', exact: true })
+    .click();
+}
+
+/** Waits up to `ms` for `locator` to show: the time from now (none: never) and the peak memory. */
+async function untilShown(s, locator, ms = GIVE_UP_MS) {
+  const started = Date.now();
+  let peak = await s.memory();
+  while (Date.now() - started < ms) {
+    peak = Math.max(peak, await s.memory());
+    if (await locator.isVisible().catch(() => false))
+      return { peak, shownAfter: Date.now() - started };
+    await sleep(250);
+  }
+  return { peak, shownAfter: undefined };
+}
+
+/** Whether `leave()` brings back the dashboard with no web view left, within 10 s. */
+async function backToDashboard(page, leave) {
+  try {
+    await leave();
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 10_000 });
+    await webView(page).first().waitFor({ state: 'detached', timeout: 10_000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The first archive page answered with `body`: from the tap on its drawer row to "too large to
+ * show", the peak memory and longest task meanwhile, then both ways back (the view's Back, and
+ * the browser's after opening it again).
+ */
+async function oversizedPage(base, body) {
+  const s = await session();
+  try {
+    await s.page.route(ARCHIVE_PAGE, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body }),
+    );
+    await s.page.goto(`${base}/`);
+    await interactive(s.page);
+    await s.longTasks();
+    const start = await s.memory();
+    const refused = frameHeading(s.page, TOO_LARGE);
+    await openWebView(s.page);
+    const { peak, shownAfter } = await untilShown(s, refused);
+    await sleep(1000);
+    const tasks = await s.longTasks();
+    const viewBack = await backToDashboard(s.page, () =>
+      webView(s.page).getByRole('button', { name: 'Back' }).click(),
+    );
+    const browserBack = await backToDashboard(s.page, async () => {
+      await openWebView(s.page);
+      await refused.waitFor({ timeout: GIVE_UP_MS });
+      await s.page.goBack();
+    });
+    return { start, peak, shownAfter, tasks, viewBack, browserBack };
+  } finally {
+    await s.close();
+  }
+}
+
+const hugePage = (base) => oversizedPage(base, largePage(20_000_000));
+const deepDom = (base) => oversizedPage(base, deepPage(50_000));
+
+/**
+ * An archive page that never arrives (its request never answered): from the tap to the error
+ * page, and where Back goes then. Opened from the drawer, Back reaches the dashboard; opened by
+ * a link of the first page, Back skips the error page and shows that first page again.
+ */
+async function neverArrivingPages(base) {
+  const timed = async (hang, open, backReaches) => {
+    const s = await session();
+    try {
+      await s.page.route(hang, () => undefined);
+      await s.page.goto(`${base}/`);
+      await interactive(s.page);
+      await open(s.page);
+      const { shownAfter } = await untilShown(s, frameHeading(s.page, NOT_LOADED));
+      return { shownAfter, back: await backReaches(s.page) };
+    } finally {
+      await s.close();
+    }
+  };
+  const first = await timed(ARCHIVE_PAGE, openWebView, (page) =>
+    backToDashboard(page, () => page.goBack()),
+  );
+  const linked = await timed(
+    LINKED_PAGE,
+    async (page) => {
+      await openWebView(page);
+      await webView(page).last().frameLocator('iframe').locator('#link-page2').click();
+    },
+    async (page) => {
+      await page.goBack();
+      return frameHeading(page, 'Etiquette of recitation')
+        .waitFor({ timeout: 10_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    },
+  );
+  return { first, linked };
+}
+
+/** A launch notice of numbered paragraphs of about `bytes` bytes, then its last line. */
+function noticeOf(bytes) {
+  const paragraphs = [];
+  for (let i = 1, size = 0; size < bytes; i++) {
+    const paragraph = `<p>Paragraph ${i}. Recite at a measured pace and <b>reflect</b> on the meaning; <a href="https://example.com/${i}">notes</a>.</p>\n`;
+    paragraphs.push(paragraph);
+    size += paragraph.length;
+  }
+  return `${paragraphs.join('')}<p>End of the notice.</p>`;
+}
+
+/**
+ * The launch notice a returning user sees, its body swapped in the texts' chunk for one of
+ * `bytes` (none: the app's own): from the dialog to its last line drawn, the renderer's peak
+ * memory meanwhile and after, and the longest task of the whole load.
+ */
+async function launchNotice(base, bytes) {
+  const s = await session();
+  try {
+    await s.page.addInitScript(() => localStorage.removeItem('CapacitorStorage.launchNoticeShown'));
+    if (bytes) {
+      const body = Buffer.from(noticeOf(bytes)).toString('base64');
+      await s.page.route('**/assets/agreement_texts-*.js', async (route) => {
+        const original = await (await route.fetch()).text();
+        const source = `${original.replace(/export\{(\w+) as launchNoticeBody,/, 'export{longNotice as launchNoticeBody,')}\nvar longNotice = "${body}";`;
+        await route.fulfill({ contentType: 'text/javascript', body: source });
+      });
+    }
+    await s.page.goto(`${base}/`);
+    const notice = s.page.getByRole('dialog', { name: 'Launch Notice' });
+    await notice.waitFor({ timeout: 30_000 });
+    const end = bytes ? notice.getByText('End of the notice.') : notice;
+    const { peak, shownAfter } = await untilShown(s, end, NOTICE_GIVE_UP_MS);
+    const settled = (await s.settledMemory()).renderer;
+    const answered = await notice
+      .getByRole('button', { name: 'OK' })
+      .click({ timeout: 5000 })
+      .then(() => notice.waitFor({ state: 'hidden', timeout: 5000 }))
+      .then(
+        () => true,
+        () => false,
+      );
+    return { peak, settled, shownAfter, tasks: await s.longTasks(), answered };
+  } finally {
+    await s.close();
+  }
+}
+
+/** The app's own notice, the largest body the build takes (256 KiB) and one of 3 MB. */
+async function longNotices(base) {
+  return {
+    own: await launchNotice(base),
+    largest: await launchNotice(base, 256 * 1024 - 200),
+    huge: await launchNotice(base, 3_000_000),
+  };
+}
+
 const mb = (value) => Math.round(value);
 const ms = (value) => Math.round(value);
+
+/** Rows of a page the web view refuses: time to the message, memory, longest task, Back. */
+function refusedPageRows(what, run) {
+  const shown = run.shownAfter ?? GIVE_UP_MS;
+  return [
+    [`${what}: time to "${TOO_LARGE}"`, ms(shown), 'ms', '≤ 10000 ms', shown <= 10_000],
+    [
+      `${what}: renderer memory peak growth`,
+      mb(run.peak - run.start),
+      'MB',
+      '< 400 MB',
+      run.peak - run.start < 400,
+    ],
+    [
+      `${what}: longest main-thread task`,
+      ms(run.tasks.longest),
+      'ms',
+      '< 200 ms',
+      run.tasks.longest < 200,
+    ],
+    [
+      `${what}: both ways back reach the dashboard (view's Back, browser's Back)`,
+      Number(run.viewBack) + Number(run.browserBack),
+      '',
+      '2',
+      run.viewBack && run.browserBack,
+    ],
+  ];
+}
+
+/**
+ * Rows of a long launch notice beside the app's own notice; `held` holds it to the goals (a body
+ * over the build's bound never ships, so its rows only tell what it would cost).
+ */
+function noticeRows(what, run, own, held) {
+  const drawn = run.shownAfter ?? NOTICE_GIVE_UP_MS;
+  const goal = (text, met) => (held ? [text, met] : [undefined]);
+  return [
+    [`${what}: dialog shown → last line drawn`, ms(drawn), 'ms', undefined],
+    [
+      `${what}: longest main-thread task (the app's own notice: ${ms(own.tasks.longest)} ms)`,
+      ms(run.tasks.longest),
+      'ms',
+      ...goal('< 200 ms', run.tasks.longest < 200),
+    ],
+    [`${what}: main-thread long tasks in all`, ms(run.tasks.total), 'ms', undefined],
+    [
+      `${what}: renderer memory peak over the app's own notice`,
+      mb(run.peak - own.peak),
+      'MB',
+      ...goal('< 400 MB', run.peak - own.peak < 400),
+    ],
+    [`${what}: its OK answers once drawn`, Number(run.answered), '', ...goal('1', run.answered)],
+  ];
+}
 
 /** Rows for the benchmark table; `base` serves a build with the test pages. */
 export async function hostileContentRows({ base }) {
@@ -288,6 +536,10 @@ export async function hostileContentRows({ base }) {
   const forms = await nestedForms(base);
   const loopingShown = await loopingToMessage(base);
   const never = await neverArriving(base);
+  const bigPage = await hugePage(base);
+  const deep = await deepDom(base);
+  const pagesNever = await neverArrivingPages(base);
+  const notices = await longNotices(base);
   // Not shown within GIVE_UP_MS: the figure is the bound of the wait, and the goal is not met.
   const after = (run) => run.shownAfter ?? GIVE_UP_MS;
   const rows = [
@@ -418,8 +670,56 @@ export async function hostileContentRows({ base }) {
       '≤ 25000 ms',
       after(never) <= 25_000,
     ],
+    ...refusedPageRows('archive page of 20 MB', bigPage),
+    ...refusedPageRows('archive page nested 50,000 deep', deep),
+    [
+      `archive page that never arrives (opened from the drawer): time to "${NOT_LOADED}"`,
+      ms(after(pagesNever.first)),
+      'ms',
+      '≤ 25000 ms',
+      after(pagesNever.first) <= 25_000,
+    ],
+    [
+      `archive page that never arrives (opened by a link): time to "${NOT_LOADED}"`,
+      ms(after(pagesNever.linked)),
+      'ms',
+      '≤ 25000 ms',
+      after(pagesNever.linked) <= 25_000,
+    ],
+    [
+      'archive page that never arrives: Back goes where it should (drawer: the dashboard; link: the page before)',
+      Number(pagesNever.first.back) + Number(pagesNever.linked.back),
+      '',
+      '2',
+      pagesNever.first.back && pagesNever.linked.back,
+    ],
+    ...noticeRows(
+      'launch notice of 256 KiB (the largest the build takes)',
+      notices.largest,
+      notices.own,
+      true,
+    ),
+    ...noticeRows(
+      'launch notice of 3 MB (over the build bound, swapped in at run time)',
+      notices.huge,
+      notices.own,
+      false,
+    ),
   ];
-  const details = { visits, looping, huge, bigPixels, bigBytes, forms, loopingShown, never };
+  const details = {
+    visits,
+    looping,
+    huge,
+    bigPixels,
+    bigBytes,
+    forms,
+    loopingShown,
+    never,
+    bigPage,
+    deep,
+    pagesNever,
+    notices,
+  };
   return {
     details,
     rows: rows.map(([name, value, unit, goal, met]) => ({ name, value, unit, goal, met })),
@@ -448,6 +748,10 @@ const SCENARIOS = {
   forms: nestedForms,
   loopingShown: loopingToMessage,
   never: neverArriving,
+  bigPage: hugePage,
+  deep: deepDom,
+  pagesNever: neverArrivingPages,
+  notices: longNotices,
 };
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -40,6 +40,11 @@ const BROWSER_BENCHES = [
     },
   },
   { file: 'pdf.mjs', run: (module) => module.pdfBench() },
+  // The reader against pdf.js's viewer on documents of 13, 130 and 1300 pages.
+  {
+    file: 'pdf_growth.mjs',
+    run: (module, urls) => module.pdfGrowthRows({ base: urls.harnessUrl }),
+  },
   // Builds its own apps of real-size content and serves them with a slowed network.
   { file: 'offline_content.mjs', run: (module) => module.offlineContentRows() },
   // Builds apps of 14 to 5000 tracks and serves them on ports 4396-4399; the search on the harness.

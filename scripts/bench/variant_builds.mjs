@@ -88,6 +88,9 @@ function routeCopy(route, step) {
 export function scaledDescription(description, factor) {
   const isContent = (activity) => !['dashboard', 'about'].includes(activity.kind);
   const content = description.activities.filter(isContent);
+  // Copies are numbered above every id of the description, so that no copy takes one in use.
+  const numeric = description.activities.map((a) => a.id).filter((id) => /^\d+$/.test(id ?? ''));
+  const firstFree = numeric.reduce((max, id) => (BigInt(id) > max ? BigInt(id) : max), 0n) + 1n;
   const copies = [];
   for (let copy = 1; copy < factor; copy++) {
     content.forEach((activity, index) => {
@@ -95,7 +98,7 @@ export function scaledDescription(description, factor) {
       copies.push({
         ...structuredClone(activity),
         name: `${activity.name}${copy + 1}`,
-        id: (BigInt(activity.id) + BigInt(step)).toString(),
+        id: (firstFree + BigInt(step)).toString(),
         route: routeCopy(activity.route, step),
         title: `${activity.title} ${copy + 1}`,
       });

@@ -1,5 +1,6 @@
 import type { BaseActivity } from '../../builder_base/models/base_activity';
 import type { BaseActivityModel } from '../../builder_base/models/base_activity_model';
+import { findActivityByRoute } from '../../builder_base/models/find_activity';
 import { ActivityCard } from '../../builder_base/widgets/dashboard/activity_card';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard/dashboard_widget';
 import { LinkCard } from '../../builder_base/widgets/dashboard/link_card';
@@ -81,7 +82,7 @@ export const activityList = lazy(
 
 /** The model of the activity at `route` (its head while its settings have not loaded). */
 export function activityModelAt(route: string): BaseActivityModel {
-  const activity = activityList().find((a) => a.model.routeName === route);
+  const activity = findActivityByRoute(activityList(), route);
   if (!activity) throw new Error(`No activity at the route "${route}" in this build.`);
   return activity.model;
 }
@@ -91,7 +92,7 @@ export async function loadedModelAt<M extends BaseActivityModel>(
   route: string,
   kind: abstract new (...args: never[]) => M,
 ): Promise<M> {
-  const activity = activityList().find((a) => a.model.routeName === route);
+  const activity = findActivityByRoute(activityList(), route);
   await activity?.load();
   const model = activity?.model;
   if (!(model instanceof kind)) throw new Error(`No ${kind.name} at the route "${route}".`);
