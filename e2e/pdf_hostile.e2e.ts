@@ -30,6 +30,10 @@ async function openCase(page: Page, name: string, query = '') {
   return page.getByRole('region', { name: READER }).last();
 }
 
+/** Bounds no drawing reaches in a test's time (the time one within what a timer can wait). */
+const FAR_OFF_MS = 600_000;
+const FAR_OFF = 1_000_000_000;
+
 const readerError = (page: Page) =>
   page.getByRole('region', { name: READER }).getByRole('alert').filter({
     hasText: 'This document could not be displayed.',
@@ -67,7 +71,8 @@ test('a list of documents ends their workers when it goes', async ({ page }) => 
 
 test('Back stops a document whose drawing never ends', async ({ page }) => {
   await routePdf(page, 'looping.pdf', await loopingPdf());
-  const reader = await openCase(page, 'looping');
+  // Only Back ends this drawing: its work without a break is let go on.
+  const reader = await openCase(page, 'looping', `?maxUnbrokenSteps=${FAR_OFF}`);
   await expect(reader.getByRole('progressbar', { name: 'Loading the pdf document' })).toBeVisible();
   await expect.poll(() => pdfWorkers(page)).toBe(1);
   await reader.getByRole('button', { name: 'Back' }).click();
@@ -79,13 +84,22 @@ test('a page that draws past the bound ends its worker and shows the error with 
   page,
 }) => {
   await routePdf(page, 'looping.pdf', await loopingPdf());
-  await openCase(page, 'looping', '?drawTimeoutMs=3000');
+  await openCase(page, 'looping', `?drawTimeoutMs=3000&maxUnbrokenSteps=${FAR_OFF}`);
   await expect(readerError(page)).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => pdfWorkers(page)).toBe(0);
   // The retry opens the document again in a worker of its own, which hangs again.
   await readerError(page).getByRole('button', { name: 'Try again' }).click();
   await expect.poll(() => pdfWorkers(page)).toBe(1);
   await expect(readerError(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => pdfWorkers(page)).toBe(0);
+});
+
+test('a pattern filled with itself is stopped by its work without a break', async ({ page }) => {
+  await routePdf(page, 'looping.pdf', await loopingPdf());
+  // Time and memory bounds far off: the worker's memory, which fills, is reported nowhere.
+  await openCase(page, 'looping', `?drawTimeoutMs=${FAR_OFF_MS}&maxDrawingGrowthMb=${FAR_OFF}`);
+  await expect(readerError(page)).toBeVisible({ timeout: 20_000 });
+  await expect(readerError(page).getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect.poll(() => pdfWorkers(page)).toBe(0);
 });
 

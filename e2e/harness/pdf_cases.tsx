@@ -75,27 +75,30 @@ const memory = new Map<string, () => Promise<Uint8Array>>([
 
 // A test of hung drawing or a file that never arrives may ask for a shorter bound than a phone's.
 const search = new URLSearchParams(location.search);
-const drawTimeoutMs = Number(search.get('drawTimeoutMs'));
-const firstDrawTimeoutMs = Number(search.get('firstDrawTimeoutMs')) || drawTimeoutMs;
+const askedDrawMs = Number(search.get('drawTimeoutMs'));
+const drawTimeoutMs = askedDrawMs || phonePdfLimits.drawTimeoutMs;
+const firstDrawTimeoutMs =
+  Number(search.get('firstDrawTimeoutMs')) || askedDrawMs || phonePdfLimits.firstDrawTimeoutMs;
 const growthMb = Number(search.get('maxDrawingGrowthMb'));
 const maxPageOperators = Number(search.get('maxPageOperators'));
+const maxUnbrokenSteps = Number(search.get('maxUnbrokenSteps'));
 const stallMs = Number(search.get('stallMs'));
 const browserPlatform = createBrowserPlatform();
-const platform =
-  drawTimeoutMs > 0
-    ? {
-        ...browserPlatform,
-        pdf: new PdfJsEngine({
-          ...phonePdfLimits,
-          drawTimeoutMs,
-          firstDrawTimeoutMs,
-          maxDrawingGrowthBytes:
-            growthMb > 0 ? growthMb * 2 ** 20 : phonePdfLimits.maxDrawingGrowthBytes,
-          maxPageOperators:
-            maxPageOperators > 0 ? maxPageOperators : phonePdfLimits.maxPageOperators,
-        }),
-      }
-    : browserPlatform;
+const bounded = ['drawTimeoutMs', 'maxUnbrokenSteps'].some((name) => search.has(name));
+const platform = bounded
+  ? {
+      ...browserPlatform,
+      pdf: new PdfJsEngine({
+        ...phonePdfLimits,
+        drawTimeoutMs,
+        firstDrawTimeoutMs,
+        maxDrawingGrowthBytes:
+          growthMb > 0 ? growthMb * 2 ** 20 : phonePdfLimits.maxDrawingGrowthBytes,
+        maxPageOperators: maxPageOperators > 0 ? maxPageOperators : phonePdfLimits.maxPageOperators,
+        maxUnbrokenSteps: maxUnbrokenSteps > 0 ? maxUnbrokenSteps : phonePdfLimits.maxUnbrokenSteps,
+      }),
+    }
+  : browserPlatform;
 // Asset paths start at the site root, not at this page's folder.
 const http = new HttpAssetBundle(
   new URL('/', document.baseURI).href,

@@ -1,6 +1,6 @@
 // A document's pdf.js worker. It tells the page when pdf.js leaves a picture out for being too
-// large, which pdf.js itself only writes to the console, and how many operators a page's drawing
-// has sent, which pdf.js never bounds.
+// large, which pdf.js itself only writes to the console, how many operators a page's drawing
+// has sent, and how long its evaluation has gone on without a break: pdf.js bounds neither.
 import 'pdfjs-dist/build/pdf.worker.min.mjs';
 
 import { OperatorTally } from './operator_tally';
@@ -8,10 +8,13 @@ import {
   OPERATOR_NOTICE_STEP,
   type PdfWorkerNotice,
   PICTURE_REMOVED_WARNING,
+  UNBROKEN_NOTICE_STEP,
 } from './pdfjs_worker_notice';
+import { UnbrokenWork } from './unbroken_work';
 
 const scope = self as unknown as {
   postMessage(message: unknown, transfer?: Transferable[]): void;
+  addEventListener(type: 'message', listener: () => void): void;
 };
 const post = scope.postMessage.bind(scope);
 const notify = (notice: PdfWorkerNotice) => post(notice);
@@ -31,4 +34,16 @@ scope.postMessage = (message: unknown, transfer?: Transferable[]) => {
   const count = tally.seen(message);
   post(message, transfer);
   if (count !== undefined) notify({ reciterPdfNotice: 'operators', count });
+};
+
+// pdf.js reads the clock as it starts each content stream and every hundred operators, so each
+// reading is a step of its evaluation; every message from the page is a break. A notice is sent
+// from inside the work itself: no task of the worker's own runs until that work ends.
+const unbroken = new UnbrokenWork(UNBROKEN_NOTICE_STEP);
+scope.addEventListener('message', () => unbroken.broke());
+const readClock = Date.now.bind(Date);
+Date.now = () => {
+  const count = unbroken.stepped();
+  if (count !== undefined) notify({ reciterPdfNotice: 'unbrokenWork', count });
+  return readClock();
 };

@@ -7,14 +7,20 @@ export const PICTURE_REMOVED_WARNING = 'Image exceeded maximum allowed size and 
 /** How often the worker tells a page's operator count: every this many operators. */
 export const OPERATOR_NOTICE_STEP = 50_000;
 
+/** How often the worker tells the steps of its evaluation without a break: every this many. */
+export const UNBROKEN_NOTICE_STEP = 10_000;
+
 /** A message of the app's own from a pdf.js worker; pdf.js's own messages are never of this form. */
 export type PdfWorkerNotice =
   | { readonly reciterPdfNotice: 'pictureTooLarge' }
   /** The operators one page has sent so far, the most of any page being drawn. */
-  | { readonly reciterPdfNotice: 'operators'; readonly count: number };
+  | { readonly reciterPdfNotice: 'operators'; readonly count: number }
+  /** The steps pdf.js's evaluation has taken since the page last spoke to the worker. */
+  | { readonly reciterPdfNotice: 'unbrokenWork'; readonly count: number };
 
 export function isPdfWorkerNotice(data: unknown): data is PdfWorkerNotice {
   const kind = (data as { reciterPdfNotice?: unknown } | null)?.reciterPdfNotice;
   if (kind === 'pictureTooLarge') return true;
-  return kind === 'operators' && typeof (data as { count?: unknown }).count === 'number';
+  const counted = kind === 'operators' || kind === 'unbrokenWork';
+  return counted && typeof (data as { count?: unknown }).count === 'number';
 }

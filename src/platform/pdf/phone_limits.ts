@@ -7,7 +7,9 @@ import type { PdfLimits } from './types';
  * Drawing may grow the page's script memory by 256 MiB, a quarter of what a mid-range phone's
  * browser gives a page; a first page that has drawn nothing gets half the time of any other.
  * A page may send a million drawing operators (about 100 MB once in the page): text pages send
- * thousands, detailed maps some hundred thousand.
+ * thousands, detailed maps some hundred thousand. Evaluation may take 50,000 steps without a
+ * break (about 70 MB of the worker's memory for content that nests itself); real pages break
+ * off every few hundred.
  */
 export const phonePdfLimits: PdfLimits = Object.freeze({
   maxFileBytes: 128 * 1024 * 1024,
@@ -19,4 +21,5 @@ export const phonePdfLimits: PdfLimits = Object.freeze({
   firstDrawTimeoutMs: 10_000,
   maxDrawingGrowthBytes: 256 * 1024 * 1024,
   maxPageOperators: 1_000_000,
+  maxUnbrokenSteps: 50_000,
 });

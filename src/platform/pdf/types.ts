@@ -136,6 +136,11 @@ export interface PdfLimits {
   readonly maxDrawingGrowthBytes: number;
   /** Most drawing operators one page may send from the worker before its document is ended. */
   readonly maxPageOperators: number;
+  /**
+   * Most steps the worker's evaluation may take without a break (a content stream begun, or a
+   * hundred operators) before its document is ended: content that nests itself never breaks off.
+   */
+  readonly maxUnbrokenSteps: number;
 }
 
 /** A page the viewer drew without part of its content, or could not draw. */
