@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   doublingFormsPdf,
   hugeImagePdf,
+  longPathsPdf,
   loopingPdf,
   selfReferencingTreePdf,
 } from '../scripts/content/hostile.mjs';
@@ -141,15 +142,18 @@ test('a document that never arrives ends in an error with a retry', async ({ pag
 
 for (const [bound, query] of [
   // Time bounds far off: only the memory bound can end this drawing.
-  ['the memory it takes', '?drawTimeoutMs=600000&firstDrawTimeoutMs=600000&maxDrawingGrowthMb=16'],
-  // Time and memory bounds far off: only the count of its operators can end it.
   [
-    'the count of its operators',
-    '?drawTimeoutMs=600000&firstDrawTimeoutMs=600000&maxDrawingGrowthMb=100000&maxPageOperators=200000',
+    'the memory it takes',
+    `?drawTimeoutMs=${FAR_OFF_MS}&firstDrawTimeoutMs=${FAR_OFF_MS}&maxDrawingGrowthMb=16&maxPageOperatorMb=${FAR_OFF}`,
+  ],
+  // Time and memory bounds far off: only the estimate of what its operators take can end it.
+  [
+    'the memory its operators take',
+    `?drawTimeoutMs=${FAR_OFF_MS}&firstDrawTimeoutMs=${FAR_OFF_MS}&maxDrawingGrowthMb=${FAR_OFF}&maxPageOperatorMb=40`,
   ],
   [
     'the shorter bound of a page that has drawn nothing',
-    '?drawTimeoutMs=600000&firstDrawTimeoutMs=3000',
+    `?drawTimeoutMs=${FAR_OFF_MS}&firstDrawTimeoutMs=3000&maxDrawingGrowthMb=${FAR_OFF}&maxPageOperatorMb=${FAR_OFF}`,
   ],
 ]) {
   test(`a page whose work piles up is stopped by ${bound}`, async ({ page }) => {
@@ -159,3 +163,17 @@ for (const [bound, query] of [
     await expect.poll(() => pdfWorkers(page)).toBe(0);
   });
 }
+
+test('a page of few operators holding long paths is stopped by the memory they take', async ({
+  page,
+}) => {
+  await routePdf(page, 'long-paths.pdf', await longPathsPdf());
+  // A thousand operators, which count for little, holding some 46 MB of points.
+  await openCase(
+    page,
+    'long paths',
+    `?drawTimeoutMs=${FAR_OFF_MS}&maxDrawingGrowthMb=${FAR_OFF}&maxPageOperatorMb=24`,
+  );
+  await expect(readerError(page)).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => pdfWorkers(page)).toBe(0);
+});

@@ -80,7 +80,7 @@ const drawTimeoutMs = askedDrawMs || phonePdfLimits.drawTimeoutMs;
 const firstDrawTimeoutMs =
   Number(search.get('firstDrawTimeoutMs')) || askedDrawMs || phonePdfLimits.firstDrawTimeoutMs;
 const growthMb = Number(search.get('maxDrawingGrowthMb'));
-const maxPageOperators = Number(search.get('maxPageOperators'));
+const operatorMb = Number(search.get('maxPageOperatorMb'));
 const maxUnbrokenSteps = Number(search.get('maxUnbrokenSteps'));
 const stallMs = Number(search.get('stallMs'));
 const browserPlatform = createBrowserPlatform();
@@ -94,7 +94,8 @@ const platform = bounded
         firstDrawTimeoutMs,
         maxDrawingGrowthBytes:
           growthMb > 0 ? growthMb * 2 ** 20 : phonePdfLimits.maxDrawingGrowthBytes,
-        maxPageOperators: maxPageOperators > 0 ? maxPageOperators : phonePdfLimits.maxPageOperators,
+        maxPageOperatorBytes:
+          operatorMb > 0 ? operatorMb * 2 ** 20 : phonePdfLimits.maxPageOperatorBytes,
         maxUnbrokenSteps: maxUnbrokenSteps > 0 ? maxUnbrokenSteps : phonePdfLimits.maxUnbrokenSteps,
       }),
     }
@@ -153,6 +154,7 @@ const cases: [string, PdfReaderActivity][] = [
   ['self-referencing', activity([['routed/self-referencing.pdf', 'Self-referencing.pdf']])],
   ['huge image', activity([['routed/huge-image.pdf', 'Huge image.pdf']])],
   ['doubling forms', activity([['routed/doubling-forms.pdf', 'Doubling forms.pdf']])],
+  ['long paths', activity([['routed/long-paths.pdf', 'Long paths.pdf']])],
   ['never arriving', activity([['routed/never-arriving.pdf', 'Never arriving.pdf']])],
 ];
 

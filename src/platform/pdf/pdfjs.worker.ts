@@ -1,6 +1,6 @@
 // A document's pdf.js worker. It tells the page when pdf.js leaves a picture out for being too
-// large, which pdf.js itself only writes to the console, how many operators a page's drawing
-// has sent, and how long its evaluation has gone on without a break: pdf.js bounds neither.
+// large, which pdf.js itself only writes to the console, how much memory the operators a page's
+// drawing has sent take in the page, and how long its evaluation has gone on without a break: pdf.js bounds neither.
 import 'pdfjs-dist/build/pdf.worker.min.mjs';
 
 import { OperatorTally } from './operator_tally';
@@ -33,7 +33,7 @@ const tally = new OperatorTally(OPERATOR_NOTICE_STEP);
 scope.postMessage = (message: unknown, transfer?: Transferable[]) => {
   const count = tally.seen(message);
   post(message, transfer);
-  if (count !== undefined) notify({ reciterPdfNotice: 'operators', count });
+  if (count !== undefined) notify({ reciterPdfNotice: 'operatorBytes', count });
 };
 
 // pdf.js reads the clock as it starts each content stream and every hundred operators, so each

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 
 import { describe, expect, it } from 'vitest';
 
-import { OperatorTally } from './operator_tally';
+import { OPERATOR_BYTES, operatorBytes, OperatorTally } from './operator_tally';
 import { PreRenderingQueue } from './pre_rendering_queue';
 
 /**
@@ -91,8 +91,8 @@ class Port {
   terminate(): void {}
 }
 
-describe('the pdf.js worker the operator bound counts', () => {
-  it('sends a page’s operator list in chunks whose lengths add up to the whole list', async () => {
+describe('the pdf.js worker the operator bound weighs', () => {
+  it('sends a page’s operator list in chunks that add up to the whole list, arguments and all', async () => {
     const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
     const { WorkerMessageHandler } = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
     const { doublingFormsPdf } = await import('../../../scripts/content/hostile.mjs');
@@ -118,7 +118,8 @@ describe('the pdf.js worker the operator bound counts', () => {
       const document = await task.promise;
       const list = await (await document.getPage(1)).getOperatorList();
       expect(list.fnArray.length).toBeGreaterThan(2000);
-      expect(counted).toBe(list.fnArray.length);
+      expect(counted).toBe(operatorBytes(list.fnArray.length, list.argsArray));
+      expect(counted).toBeGreaterThan(list.fnArray.length * OPERATOR_BYTES);
     } finally {
       await task.destroy();
       pdfWorker.destroy();

@@ -247,8 +247,8 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       // Work past either bound would fill the phone's memory before its page is drawn.
       else if (
         notice.count >
-        (notice.reciterPdfNotice === 'operators'
-          ? limits.maxPageOperators
+        (notice.reciterPdfNotice === 'operatorBytes'
+          ? limits.maxPageOperatorBytes
           : limits.maxUnbrokenSteps)
       ) {
         this.#fail(new PdfViewError('tooMuchWork'));

@@ -4,8 +4,8 @@
  */
 export const PICTURE_REMOVED_WARNING = 'Image exceeded maximum allowed size and was removed.';
 
-/** How often the worker tells a page's operator count: every this many operators. */
-export const OPERATOR_NOTICE_STEP = 50_000;
+/** How often the worker tells the bytes a page's operators take: every this many, about 4 MB. */
+export const OPERATOR_NOTICE_STEP = 4 * 2 ** 20;
 
 /** How often the worker tells the steps of its evaluation without a break: every this many. */
 export const UNBROKEN_NOTICE_STEP = 10_000;
@@ -13,14 +13,14 @@ export const UNBROKEN_NOTICE_STEP = 10_000;
 /** A message of the app's own from a pdf.js worker; pdf.js's own messages are never of this form. */
 export type PdfWorkerNotice =
   | { readonly reciterPdfNotice: 'pictureTooLarge' }
-  /** The operators one page has sent so far, the most of any page being drawn. */
-  | { readonly reciterPdfNotice: 'operators'; readonly count: number }
+  /** The bytes the operators one page has sent so far take in the page, estimated. */
+  | { readonly reciterPdfNotice: 'operatorBytes'; readonly count: number }
   /** The steps pdf.js's evaluation has taken since the page last spoke to the worker. */
   | { readonly reciterPdfNotice: 'unbrokenWork'; readonly count: number };
 
 export function isPdfWorkerNotice(data: unknown): data is PdfWorkerNotice {
   const kind = (data as { reciterPdfNotice?: unknown } | null)?.reciterPdfNotice;
   if (kind === 'pictureTooLarge') return true;
-  const counted = kind === 'operators' || kind === 'unbrokenWork';
+  const counted = kind === 'operatorBytes' || kind === 'unbrokenWork';
   return counted && typeof (data as { count?: unknown }).count === 'number';
 }
