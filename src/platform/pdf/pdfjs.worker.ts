@@ -5,6 +5,7 @@ import 'pdfjs-dist/build/pdf.worker.min.mjs';
 
 import { OperatorTally } from './operator_tally';
 import {
+  isPdfWorkerBounds,
   OPERATOR_NOTICE_STEP,
   type PdfWorkerNotice,
   PICTURE_REMOVED_WARNING,
@@ -14,7 +15,7 @@ import { UnbrokenWork } from './unbroken_work';
 
 const scope = self as unknown as {
   postMessage(message: unknown, transfer?: Transferable[]): void;
-  addEventListener(type: 'message', listener: () => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<unknown>) => void): void;
 };
 const post = scope.postMessage.bind(scope);
 const notify = (notice: PdfWorkerNotice) => post(notice);
@@ -38,9 +39,14 @@ scope.postMessage = (message: unknown, transfer?: Transferable[]) => {
 
 // pdf.js reads the clock as it starts each content stream and every hundred operators, so each
 // reading is a step of its evaluation; every message from the page is a break. A notice is sent
-// from inside the work itself: no task of the worker's own runs until that work ends.
+// from inside the work itself: no task of the worker's own runs until that work ends. Past the
+// page's bound the clock fails, which pdf.js takes for a broken part of the page: the work
+// unwinds, and the worker is free to be ended.
 const unbroken = new UnbrokenWork(UNBROKEN_NOTICE_STEP);
-scope.addEventListener('message', () => unbroken.broke());
+scope.addEventListener('message', ({ data }) => {
+  unbroken.broke();
+  if (isPdfWorkerBounds(data)) unbroken.stopAfter = data.reciterPdfBounds.maxUnbrokenSteps;
+});
 const readClock = Date.now.bind(Date);
 Date.now = () => {
   const count = unbroken.stepped();

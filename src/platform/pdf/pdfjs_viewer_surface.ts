@@ -246,7 +246,7 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
       if (notice.reciterPdfNotice === 'pictureTooLarge') this.#pictureLeftOut();
       // Work past either bound would fill the phone's memory before its page is drawn.
       else if (
-        notice.count >
+        notice.count >=
         (notice.reciterPdfNotice === 'operatorBytes'
           ? limits.maxPageOperatorBytes
           : limits.maxUnbrokenSteps)

@@ -18,6 +18,17 @@ export type PdfWorkerNotice =
   /** The steps pdf.js's evaluation has taken since the page last spoke to the worker. */
   | { readonly reciterPdfNotice: 'unbrokenWork'; readonly count: number };
 
+/** The page's first message to its worker: how much work without a break the page allows. */
+export interface PdfWorkerBounds {
+  readonly reciterPdfBounds: { readonly maxUnbrokenSteps: number };
+}
+
+export function isPdfWorkerBounds(data: unknown): data is PdfWorkerBounds {
+  const bounds = (data as { reciterPdfBounds?: { maxUnbrokenSteps?: unknown } } | null)
+    ?.reciterPdfBounds;
+  return typeof bounds?.maxUnbrokenSteps === 'number' && bounds.maxUnbrokenSteps > 0;
+}
+
 export function isPdfWorkerNotice(data: unknown): data is PdfWorkerNotice {
   const kind = (data as { reciterPdfNotice?: unknown } | null)?.reciterPdfNotice;
   if (kind === 'pictureTooLarge') return true;

@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
-import { UnbrokenWork } from './unbroken_work';
+import { UnbrokenWork, UnbrokenWorkStopped } from './unbroken_work';
 
-/** Runs `script` ('s' a step, 'b' a break) and answers the counts told. */
-function told(step: number, script: string): number[] {
+/** Runs `script` ('s' a step, 'b' a break) and answers the counts told, and 'x' for a stop. */
+function told(step: number, script: string, stopAfter = Infinity): (number | 'x')[] {
   const work = new UnbrokenWork(step);
-  const counts: number[] = [];
+  work.stopAfter = stopAfter;
+  const counts: (number | 'x')[] = [];
   for (const move of script) {
     if (move === 'b') work.broke();
     else {
-      const count = work.stepped();
-      if (count !== undefined) counts.push(count);
+      try {
+        const count = work.stepped();
+        if (count !== undefined) counts.push(count);
+      } catch (error) {
+        expect(error).toBeInstanceOf(UnbrokenWorkStopped);
+        counts.push('x');
+      }
     }
   }
   return counts;
@@ -25,5 +31,13 @@ describe('UnbrokenWork', () => {
     { step: 1, script: 'sbs', counts: [1, 1] },
   ])('$script at step $step tells $counts', ({ step, script, counts }) => {
     expect(told(step, script)).toEqual(counts);
+  });
+
+  it.each([
+    // Every step past the stop fails, until a break; the step at the stop is still told.
+    { script: 'sssssss', counts: [2, 4, 'x', 'x', 'x'] },
+    { script: 'ssssbsssss', counts: [2, 4, 2, 4, 'x'] },
+  ])('stopping after 4: $script tells $counts', ({ script, counts }) => {
+    expect(told(2, script, 4)).toEqual(counts);
   });
 });
