@@ -1,6 +1,6 @@
 // A document's pdf.js worker. It tells the page when pdf.js leaves a picture out for being too
-// large, which pdf.js itself only writes to the console, how much memory the operators a page's
-// drawing has sent take in the page, and how long its evaluation has gone on without a break: pdf.js bounds neither.
+// large, which pdf.js itself only writes to the console, what memory a page's drawing operators
+// take once sent, and how long its evaluation has gone on without a break: pdf.js bounds neither.
 import 'pdfjs-dist/build/pdf.worker.min.mjs';
 
 import { OperatorTally } from './operator_tally';

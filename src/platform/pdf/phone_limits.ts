@@ -7,9 +7,9 @@ import type { PdfLimits } from './types';
  * Drawing may grow the page's script memory by 256 MiB, a quarter of what a mid-range phone's
  * browser gives a page; a first page that has drawn nothing gets half the time of any other.
  * A page's drawing operators may take 128 MiB once in the page (some 160,000 small ones, fewer
- * with long paths): text pages send thousands, taking a few MB. Evaluation may take 50,000 steps without a
- * break (about 70 MB of the worker's memory for content that nests itself); real pages break
- * off every few hundred.
+ * with long paths): text pages send thousands, taking a few MB. Evaluation may take 50,000 steps
+ * without a break (about 70 MB of the worker's memory for content that nests itself); real pages
+ * break off every few hundred.
  */
 export const phonePdfLimits: PdfLimits = Object.freeze({
   maxFileBytes: 128 * 1024 * 1024,
