@@ -45,8 +45,8 @@ test.describe('on a working description', () => {
     edit(retitled.replace('"en": "Hear them",', '"en": "Hear them"'));
     const overlay = page.locator('vite-error-overlay');
     await expect(overlay).toContainText(`apps/${APP}/app.json has 1 problem`, { timeout: 30_000 });
-    await expect(overlay).toContainText(/not valid JSON at line \d+, column \d+/);
-    expect(server.output()).toMatch(/not valid JSON at line \d+, column \d+/);
+    await expect(overlay).toContainText(/not valid JSON: .+ at line \d+, column \d+/);
+    expect(server.output()).toMatch(/not valid JSON: .+ at line \d+, column \d+/);
     // A page opened while it is broken shows the problems too.
     await page.reload();
     await expect(overlay).toContainText('not valid JSON');

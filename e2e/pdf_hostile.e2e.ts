@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   doublingFormsPdf,
   hugeImagePdf,
+  longPathsPdf,
   loopingPdf,
   selfReferencingTreePdf,
 } from '../scripts/content/hostile.mjs';
@@ -29,6 +30,10 @@ async function openCase(page: Page, name: string, query = '') {
   await page.getByRole('button', { name: `Open ${name}` }).click();
   return page.getByRole('region', { name: READER }).last();
 }
+
+/** Bounds no drawing reaches in a test's time (the time one within what a timer can wait). */
+const FAR_OFF_MS = 600_000;
+const FAR_OFF = 1_000_000_000;
 
 const readerError = (page: Page) =>
   page.getByRole('region', { name: READER }).getByRole('alert').filter({
@@ -67,7 +72,8 @@ test('a list of documents ends their workers when it goes', async ({ page }) => 
 
 test('Back stops a document whose drawing never ends', async ({ page }) => {
   await routePdf(page, 'looping.pdf', await loopingPdf());
-  const reader = await openCase(page, 'looping');
+  // Only Back ends this drawing: its work without a break is let go on.
+  const reader = await openCase(page, 'looping', `?maxUnbrokenSteps=${FAR_OFF}`);
   await expect(reader.getByRole('progressbar', { name: 'Loading the pdf document' })).toBeVisible();
   await expect.poll(() => pdfWorkers(page)).toBe(1);
   await reader.getByRole('button', { name: 'Back' }).click();
@@ -79,13 +85,22 @@ test('a page that draws past the bound ends its worker and shows the error with 
   page,
 }) => {
   await routePdf(page, 'looping.pdf', await loopingPdf());
-  await openCase(page, 'looping', '?drawTimeoutMs=3000');
+  await openCase(page, 'looping', `?drawTimeoutMs=3000&maxUnbrokenSteps=${FAR_OFF}`);
   await expect(readerError(page)).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => pdfWorkers(page)).toBe(0);
   // The retry opens the document again in a worker of its own, which hangs again.
   await readerError(page).getByRole('button', { name: 'Try again' }).click();
   await expect.poll(() => pdfWorkers(page)).toBe(1);
   await expect(readerError(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => pdfWorkers(page)).toBe(0);
+});
+
+test('a pattern filled with itself is stopped by its work without a break', async ({ page }) => {
+  await routePdf(page, 'looping.pdf', await loopingPdf());
+  // Time and memory bounds far off: the worker's memory, which fills, is reported nowhere.
+  await openCase(page, 'looping', `?drawTimeoutMs=${FAR_OFF_MS}&maxDrawingGrowthMb=${FAR_OFF}`);
+  await expect(readerError(page)).toBeVisible({ timeout: 20_000 });
+  await expect(readerError(page).getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect.poll(() => pdfWorkers(page)).toBe(0);
 });
 
@@ -127,15 +142,18 @@ test('a document that never arrives ends in an error with a retry', async ({ pag
 
 for (const [bound, query] of [
   // Time bounds far off: only the memory bound can end this drawing.
-  ['the memory it takes', '?drawTimeoutMs=600000&firstDrawTimeoutMs=600000&maxDrawingGrowthMb=16'],
-  // Time and memory bounds far off: only the count of its operators can end it.
   [
-    'the count of its operators',
-    '?drawTimeoutMs=600000&firstDrawTimeoutMs=600000&maxDrawingGrowthMb=100000&maxPageOperators=200000',
+    'the memory it takes',
+    `?drawTimeoutMs=${FAR_OFF_MS}&firstDrawTimeoutMs=${FAR_OFF_MS}&maxDrawingGrowthMb=16&maxPageOperatorMb=${FAR_OFF}`,
+  ],
+  // Time and memory bounds far off: only the estimate of what its operators take can end it.
+  [
+    'the memory its operators take',
+    `?drawTimeoutMs=${FAR_OFF_MS}&firstDrawTimeoutMs=${FAR_OFF_MS}&maxDrawingGrowthMb=${FAR_OFF}&maxPageOperatorMb=40`,
   ],
   [
     'the shorter bound of a page that has drawn nothing',
-    '?drawTimeoutMs=600000&firstDrawTimeoutMs=3000',
+    `?drawTimeoutMs=${FAR_OFF_MS}&firstDrawTimeoutMs=3000&maxDrawingGrowthMb=${FAR_OFF}&maxPageOperatorMb=${FAR_OFF}`,
   ],
 ]) {
   test(`a page whose work piles up is stopped by ${bound}`, async ({ page }) => {
@@ -145,3 +163,17 @@ for (const [bound, query] of [
     await expect.poll(() => pdfWorkers(page)).toBe(0);
   });
 }
+
+test('a page of few operators holding long paths is stopped by the memory they take', async ({
+  page,
+}) => {
+  await routePdf(page, 'long-paths.pdf', await longPathsPdf());
+  // A thousand operators, which count for little, holding some 46 MB of points.
+  await openCase(
+    page,
+    'long paths',
+    `?drawTimeoutMs=${FAR_OFF_MS}&maxDrawingGrowthMb=${FAR_OFF}&maxPageOperatorMb=24`,
+  );
+  await expect(readerError(page)).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => pdfWorkers(page)).toBe(0);
+});

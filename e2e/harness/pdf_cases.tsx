@@ -75,27 +75,31 @@ const memory = new Map<string, () => Promise<Uint8Array>>([
 
 // A test of hung drawing or a file that never arrives may ask for a shorter bound than a phone's.
 const search = new URLSearchParams(location.search);
-const drawTimeoutMs = Number(search.get('drawTimeoutMs'));
-const firstDrawTimeoutMs = Number(search.get('firstDrawTimeoutMs')) || drawTimeoutMs;
+const askedDrawMs = Number(search.get('drawTimeoutMs'));
+const drawTimeoutMs = askedDrawMs || phonePdfLimits.drawTimeoutMs;
+const firstDrawTimeoutMs =
+  Number(search.get('firstDrawTimeoutMs')) || askedDrawMs || phonePdfLimits.firstDrawTimeoutMs;
 const growthMb = Number(search.get('maxDrawingGrowthMb'));
-const maxPageOperators = Number(search.get('maxPageOperators'));
+const operatorMb = Number(search.get('maxPageOperatorMb'));
+const maxUnbrokenSteps = Number(search.get('maxUnbrokenSteps'));
 const stallMs = Number(search.get('stallMs'));
 const browserPlatform = createBrowserPlatform();
-const platform =
-  drawTimeoutMs > 0
-    ? {
-        ...browserPlatform,
-        pdf: new PdfJsEngine({
-          ...phonePdfLimits,
-          drawTimeoutMs,
-          firstDrawTimeoutMs,
-          maxDrawingGrowthBytes:
-            growthMb > 0 ? growthMb * 2 ** 20 : phonePdfLimits.maxDrawingGrowthBytes,
-          maxPageOperators:
-            maxPageOperators > 0 ? maxPageOperators : phonePdfLimits.maxPageOperators,
-        }),
-      }
-    : browserPlatform;
+const bounded = ['drawTimeoutMs', 'maxUnbrokenSteps'].some((name) => search.has(name));
+const platform = bounded
+  ? {
+      ...browserPlatform,
+      pdf: new PdfJsEngine({
+        ...phonePdfLimits,
+        drawTimeoutMs,
+        firstDrawTimeoutMs,
+        maxDrawingGrowthBytes:
+          growthMb > 0 ? growthMb * 2 ** 20 : phonePdfLimits.maxDrawingGrowthBytes,
+        maxPageOperatorBytes:
+          operatorMb > 0 ? operatorMb * 2 ** 20 : phonePdfLimits.maxPageOperatorBytes,
+        maxUnbrokenSteps: maxUnbrokenSteps > 0 ? maxUnbrokenSteps : phonePdfLimits.maxUnbrokenSteps,
+      }),
+    }
+  : browserPlatform;
 // Asset paths start at the site root, not at this page's folder.
 const http = new HttpAssetBundle(
   new URL('/', document.baseURI).href,
@@ -150,6 +154,7 @@ const cases: [string, PdfReaderActivity][] = [
   ['self-referencing', activity([['routed/self-referencing.pdf', 'Self-referencing.pdf']])],
   ['huge image', activity([['routed/huge-image.pdf', 'Huge image.pdf']])],
   ['doubling forms', activity([['routed/doubling-forms.pdf', 'Doubling forms.pdf']])],
+  ['long paths', activity([['routed/long-paths.pdf', 'Long paths.pdf']])],
   ['never arriving', activity([['routed/never-arriving.pdf', 'Never arriving.pdf']])],
 ];
 

@@ -157,11 +157,11 @@ export function issueLine(issue, schema) {
         return `${where}: ${issue.message.startsWith('expected') ? issue.message : `expected at least ${issue.minimum} entries`}`;
       if (issue.origin === 'string')
         return `${where}: ${issue.message.startsWith('expected') ? issue.message : 'expected a non-empty text'}`;
-      return `${where}: expected at least ${issue.minimum}, got ${describeValue(issue.input)}`;
+      return `${where}: expected ${issue.inclusive === false ? 'more than' : 'at least'} ${issue.minimum}, got ${describeValue(issue.input)}`;
     case 'too_big':
       if (issue.origin === 'string')
         return `${where}: expected at most ${issue.maximum} characters, got ${typeof issue.input === 'string' ? issue.input.length : 'more'}`;
-      return `${where}: expected at most ${issue.maximum}, got ${describeValue(issue.input)}`;
+      return `${where}: expected ${issue.inclusive === false ? 'less than' : 'at most'} ${issue.maximum}, got ${describeValue(issue.input)}`;
     default: {
       const message = issue.message.startsWith('expected')
         ? issue.message

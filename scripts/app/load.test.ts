@@ -49,6 +49,11 @@ describe('checking an app description', () => {
     ],
     ['a missing field', (d) => delete d.app.name, 'app.name: missing; expected a string'],
     [
+      'a count that must be above zero',
+      (d) => (d.activities[4].columns = 0),
+      'activities[4].columns: expected more than 0, got 0',
+    ],
+    [
       'a colour by name',
       (d) => (d.theme.colorScheme.primary = 'teal'),
       'theme.colorScheme.primary: expected a colour "#RRGGBB" or "#AARRGGBB", got "teal"',

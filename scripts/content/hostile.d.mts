@@ -1,5 +1,6 @@
 export function loopingPdf(): Promise<Buffer>;
 export function doublingFormsPdf(depth?: number): Promise<Buffer>;
+export function longPathsPdf(paths?: number, points?: number): Promise<Buffer>;
 export function selfReferencingTreePdf(): Promise<Buffer>;
 export function hugeImagePdf(side?: number): Promise<Buffer>;
 export function largePng(width?: number, height?: number): Buffer;

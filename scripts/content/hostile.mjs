@@ -56,6 +56,21 @@ export async function doublingFormsPdf(depth = 40) {
   return Buffer.from(await pdf.save({ useObjectStreams: false }));
 }
 
+/**
+ * A page of few operators that hold much: `paths` strokes of `points` points each, compressed to
+ * a few KB; once parsed, each stroke's points take some 12 bytes apiece.
+ */
+export async function longPathsPdf(paths = 1000, points = 4000) {
+  const pdf = await PDFDocument.create({ updateMetadata: false });
+  const page = pdf.addPage([300, 400]);
+  const stroke = `0 0 m${' 300 400 l 0 0 l'.repeat(points / 2)} S\n`;
+  const content = pdf.context.stream(deflateSync(ascii(stroke.repeat(paths)), { level: 9 }), {
+    Filter: 'FlateDecode',
+  });
+  page.node.set(PDFName.of('Contents'), pdf.context.register(content));
+  return Buffer.from(await pdf.save({ useObjectStreams: false }));
+}
+
 /** A document whose page tree lists itself before its page. */
 export async function selfReferencingTreePdf() {
   const pdf = await PDFDocument.create({ updateMetadata: false });

@@ -4,6 +4,8 @@
 /** Groups of ids (the part before the first dot) used only on screens opened from the dashboard. */
 export const SCREEN_TEXT_GROUPS = Object.freeze([
   'about',
+  // The players' own messages: a player starts only from its screen.
+  'audio',
   'downloads',
   'pdf',
   'pdfList',

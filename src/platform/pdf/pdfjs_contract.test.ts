@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 
 import { describe, expect, it } from 'vitest';
 
-import { OperatorTally } from './operator_tally';
+import { OPERATOR_BYTES, operatorBytes, OperatorTally } from './operator_tally';
 import { PreRenderingQueue } from './pre_rendering_queue';
 
 /**
@@ -91,8 +91,8 @@ class Port {
   terminate(): void {}
 }
 
-describe('the pdf.js worker the operator bound counts', () => {
-  it('sends a page’s operator list in chunks whose lengths add up to the whole list', async () => {
+describe('the pdf.js worker the operator bound weighs', () => {
+  it('sends a page’s operator list in chunks that add up to the whole list, arguments and all', async () => {
     const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
     const { WorkerMessageHandler } = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
     const { doublingFormsPdf } = await import('../../../scripts/content/hostile.mjs');
@@ -118,10 +118,65 @@ describe('the pdf.js worker the operator bound counts', () => {
       const document = await task.promise;
       const list = await (await document.getPage(1)).getOperatorList();
       expect(list.fnArray.length).toBeGreaterThan(2000);
-      expect(counted).toBe(list.fnArray.length);
+      expect(counted).toBe(operatorBytes(list.fnArray.length, list.argsArray));
+      expect(counted).toBeGreaterThan(list.fnArray.length * OPERATOR_BYTES);
     } finally {
       await task.destroy();
       pdfWorker.destroy();
     }
+  });
+});
+
+describe('the pdf.js worker the unbroken-work bound counts', () => {
+  /**
+   * Evaluates page 1 of `bytes` in an in-process worker, reading the clock as the worker entry
+   * does: the readings in all, and the most without a message to the worker. Past `stopAt`
+   * readings without a break the clock fails, which ends work that would never end.
+   */
+  async function clockReadings(bytes: Uint8Array, stopAt = Infinity) {
+    const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+    const { WorkerMessageHandler } = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
+    const [page, worker] = [new Port(), new Port()];
+    page.other = worker;
+    worker.other = page;
+    let unbroken = 0;
+    worker.addEventListener('message', () => (unbroken = 0));
+    WorkerMessageHandler.initializeFromPort(worker);
+    const pdfWorker = new pdfjs.PDFWorker({ port: page as never, verbosity: 0 });
+    const task = pdfjs.getDocument({ data: bytes, worker: pdfWorker, verbosity: 0 });
+    const readClock = Date.now.bind(Date);
+    let readings = 0;
+    let mostUnbroken = 0;
+    try {
+      const pdfPage = await (await task.promise).getPage(1);
+      Date.now = () => {
+        readings += 1;
+        mostUnbroken = Math.max(mostUnbroken, ++unbroken);
+        if (unbroken >= stopAt) throw new Error('Stopped.');
+        return readClock();
+      };
+      await pdfPage.getOperatorList();
+      return { readings, mostUnbroken };
+    } finally {
+      Date.now = readClock;
+      await task.destroy();
+      pdfWorker.destroy();
+    }
+  }
+
+  it('reads the clock for each content stream it evaluates, with breaks as it streams', async () => {
+    const { doublingFormsPdf } = await import('../../../scripts/content/hostile.mjs');
+    // 2^11 forms drawn, each its own content stream, in some ten thousand operators.
+    const { readings, mostUnbroken } = await clockReadings(
+      new Uint8Array(await doublingFormsPdf(11)),
+    );
+    expect(readings).toBeGreaterThanOrEqual(2 ** 11);
+    expect(mostUnbroken).toBeLessThan(readings);
+  });
+
+  it('reads it on and on, without a break, while it evaluates a pattern filled with itself', async () => {
+    const { loopingPdf } = await import('../../../scripts/content/hostile.mjs');
+    const { mostUnbroken } = await clockReadings(new Uint8Array(await loopingPdf()), 20_000);
+    expect(mostUnbroken).toBeGreaterThanOrEqual(20_000);
   });
 });

@@ -6,7 +6,11 @@ import * as pdfjs from 'pdfjs-dist';
 
 import { openWithPdfJs, PdfJsDocument, type PdfJsWorkerThread } from './pdfjs_open';
 import { type PdfJsViewerKit, PdfJsViewerSurface } from './pdfjs_viewer_surface';
-import { isPdfWorkerNotice, type PdfWorkerNotice } from './pdfjs_worker_notice';
+import {
+  isPdfWorkerNotice,
+  type PdfWorkerBounds,
+  type PdfWorkerNotice,
+} from './pdfjs_worker_notice';
 import type { PdfDocumentHandle, PdfLimits, PdfViewerSettings } from './types';
 
 let kit: Promise<PdfJsViewerKit> | undefined;
@@ -31,11 +35,16 @@ function loadKit(): Promise<PdfJsViewerKit> {
  * A worker for one document. pdf.js is handed it as a port, so it never falls back to running
  * a document on the page's own thread when a worker cannot start.
  */
-function startWorker(): PdfJsWorkerThread {
+function startWorker(limits: PdfLimits): PdfJsWorkerThread {
   let port: Worker | undefined = new Worker(new URL('./pdfjs.worker.ts', import.meta.url), {
     type: 'module',
     name: 'pdf.worker',
   });
+  // Before pdf.js's first message: the worker stops work past this bound by itself.
+  const bounds: PdfWorkerBounds = {
+    reciterPdfBounds: { maxUnbrokenSteps: limits.maxUnbrokenSteps },
+  };
+  port.postMessage(bounds);
   const worker = new pdfjs.PDFWorker({ port: port as never });
   const listeners = new Set<(notice: PdfWorkerNotice) => void>();
   port.addEventListener('message', ({ data }: MessageEvent<unknown>) => {
@@ -63,7 +72,11 @@ export function open(
 ): Promise<PdfJsDocument> {
   // The viewer's code is fetched while the document opens: the reader mounts it next.
   loadKit().catch(() => undefined);
-  return openWithPdfJs(pdfjs, bytes, { limits, startWorker, password });
+  return openWithPdfJs(pdfjs, bytes, {
+    limits,
+    startWorker: () => startWorker(limits),
+    password,
+  });
 }
 
 export async function mountViewer(

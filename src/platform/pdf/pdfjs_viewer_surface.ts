@@ -244,8 +244,13 @@ export class PdfJsViewerSurface implements PdfViewerSurface {
 
     this.#stopNotices = document.thread.onNotice((notice) => {
       if (notice.reciterPdfNotice === 'pictureTooLarge') this.#pictureLeftOut();
-      // A page whose work passes the bound would fill the phone's memory before it is drawn.
-      else if (notice.count > limits.maxPageOperators) {
+      // Work past either bound would fill the phone's memory before its page is drawn.
+      else if (
+        notice.count >=
+        (notice.reciterPdfNotice === 'operatorBytes'
+          ? limits.maxPageOperatorBytes
+          : limits.maxUnbrokenSteps)
+      ) {
         this.#fail(new PdfViewError('tooMuchWork'));
         void document.terminate();
       }

@@ -6,8 +6,10 @@ import type { PdfLimits } from './types';
  * most 2^23 pixels (32 MiB), as many phones' browsers allow, and no side longer than 8192.
  * Drawing may grow the page's script memory by 256 MiB, a quarter of what a mid-range phone's
  * browser gives a page; a first page that has drawn nothing gets half the time of any other.
- * A page may send a million drawing operators (about 100 MB once in the page): text pages send
- * thousands, detailed maps some hundred thousand.
+ * A page's drawing operators may take 128 MiB once in the page (some 160,000 small ones, fewer
+ * with long paths): text pages send thousands, taking a few MB. Evaluation may take 50,000 steps
+ * without a break (about 70 MB of the worker's memory for content that nests itself); real pages
+ * break off every few hundred.
  */
 export const phonePdfLimits: PdfLimits = Object.freeze({
   maxFileBytes: 128 * 1024 * 1024,
@@ -18,5 +20,6 @@ export const phonePdfLimits: PdfLimits = Object.freeze({
   drawTimeoutMs: 20_000,
   firstDrawTimeoutMs: 10_000,
   maxDrawingGrowthBytes: 256 * 1024 * 1024,
-  maxPageOperators: 1_000_000,
+  maxPageOperatorBytes: 128 * 2 ** 20,
+  maxUnbrokenSteps: 50_000,
 });

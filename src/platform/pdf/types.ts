@@ -134,8 +134,16 @@ export interface PdfLimits {
    * that never ends piles up its work in memory long before any time bound.
    */
   readonly maxDrawingGrowthBytes: number;
-  /** Most drawing operators one page may send from the worker before its document is ended. */
-  readonly maxPageOperators: number;
+  /**
+   * Most bytes the drawing operators of one page may take in the page, estimated as the worker
+   * sends them, before its document is ended: the page keeps them, outside its script memory.
+   */
+  readonly maxPageOperatorBytes: number;
+  /**
+   * Most steps the worker's evaluation may take without a break (a content stream begun, or a
+   * hundred operators) before its document is ended: content that nests itself never breaks off.
+   */
+  readonly maxUnbrokenSteps: number;
 }
 
 /** A page the viewer drew without part of its content, or could not draw. */
