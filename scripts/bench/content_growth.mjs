@@ -30,7 +30,7 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function slowPage(browser) {
+export async function slowPage(browser) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     hasTouch: true,
@@ -58,7 +58,7 @@ async function heapMiB(session) {
 }
 
 /** One run on one app: the player opened from its card, then its playlist opened and scrolled. */
-async function playerRun(browser, url) {
+export async function playerRun(browser, url) {
   const { context, page, session } = await slowPage(browser);
   try {
     await page.goto(url);
@@ -93,7 +93,7 @@ async function playerRun(browser, url) {
     const drawn = await page.evaluate((selector) => {
       const region = document.querySelector(`${selector} [role="region"][data-state="completed"]`);
       return {
-        rows: region?.querySelectorAll('[role="button"]').length ?? 0,
+        rows: region?.querySelectorAll('[aria-posinset]').length ?? 0,
         nodes: document.getElementsByTagName('*').length,
       };
     }, PLAYER);
@@ -133,7 +133,7 @@ async function playerRun(browser, url) {
 }
 
 /** One run of the search over `activities`: each keystroke of TYPED until its answer shows. */
-async function searchRun(browser, harnessUrl, activities) {
+export async function searchRun(browser, harnessUrl, activities) {
   const { context, page } = await slowPage(browser);
   try {
     await page.goto(`${harnessUrl}/e2e/harness/search_growth.html?activities=${activities}`);
