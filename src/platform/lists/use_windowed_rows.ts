@@ -5,10 +5,17 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type FocusEvent, type RefObject, useCallback, useState } from 'react';
+import { type FocusEvent, type RefObject, useCallback, useRef, useState } from 'react';
 
 /** Rows drawn beyond each edge of the view, so that a quick fling shows no empty rows. */
 export const DEFAULT_OVERSCAN = 8;
+
+/**
+ * Rows drawn beyond each edge while a scroll jumps past every row drawn: none of the margin
+ * would be seen before the next jump, and each row of it would be mounted for nothing. The full
+ * margin comes back as soon as the list scrolls by less or comes to rest.
+ */
+export const JUMP_OVERSCAN = 1;
 
 /** The attribute that holds a drawn row's index; the virtualiser reads it to measure the row. */
 export const ROW_INDEX_ATTRIBUTE = 'data-index';
@@ -71,16 +78,30 @@ export function useWindowedRows({
   if (focused !== undefined) kept.push(focused - 1, focused, focused + 1);
   const keptKey = kept.join(',');
 
+  // The rows drawn last, and whether the list is scrolling (as the virtualiser said when it last
+  // drew: it draws again as that changes, and the margin follows).
+  const drawn = useRef<{ first: number; last: number } | undefined>(undefined);
+  const instance = useRef<Virtualizer<HTMLElement, Element> | undefined>(undefined);
+  const scrolling = instance.current?.isScrolling ?? false;
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indices = new Set(defaultRangeExtractor(range));
+      const before = drawn.current;
+      const jumped =
+        scrolling &&
+        before !== undefined &&
+        (range.startIndex > before.last || range.endIndex < before.first);
+      const indices = new Set(
+        defaultRangeExtractor(jumped ? { ...range, overscan: JUMP_OVERSCAN } : range),
+      );
+      const inView = [...indices];
+      drawn.current = { first: Math.min(...inView), last: Math.max(...inView) };
       for (const part of keptKey ? keptKey.split(',') : []) {
         const index = Number(part);
         if (index >= 0 && index < range.count) indices.add(index);
       }
       return [...indices].sort((a, b) => a - b);
     },
-    [keptKey],
+    [keptKey, scrolling],
   );
 
   // The app is not built by the React Compiler; the virtualiser redraws through its own state.
@@ -103,6 +124,7 @@ export function useWindowedRows({
         report(rect.height > 0 ? rect : { width: rect.width, height: viewHeight(instance) }),
       ),
   });
+  instance.current = virtualizer;
 
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const index = rowIndexOf(event.target);
