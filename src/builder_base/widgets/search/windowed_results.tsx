@@ -41,10 +41,14 @@ export function WindowedResults({
 }: Props) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const estimateSize = useCallback(() => rowHeight ?? NATURAL_ROW_ESTIMATE, [rowHeight]);
-  const rowKey = useCallback(
+  // Rows of natural height are measured by their result; rows of one fixed height are kept by
+  // their place, so that a keystroke's new results redraw the rows in view rather than replace
+  // them.
+  const naturalKey = useCallback(
     (index: number) => `${index}:${results[index]?.activityModel.routeName ?? ''}`,
     [results],
   );
+  const rowKey = rowHeight === undefined ? naturalKey : undefined;
   const rows = useWindowedRows({
     count: results.length,
     scrollRef,
