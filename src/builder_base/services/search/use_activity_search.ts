@@ -12,7 +12,7 @@ import type { SearchRepository } from './search_repository';
  * the app's search index where the app has one (the activities' settings load with their
  * screens), else the activities' own tags.
  */
-function activityTagsSearch(appModel: AppModel): SearchRepository {
+export function activityTagsSearch(appModel: AppModel): SearchRepository {
   const candidates = candidatesOf(appModel);
   return {
     search: async (query, signal) => {
