@@ -20,6 +20,9 @@ export const PLAYLIST_ROW_CLASSES = {
   primary: 'playlist-row-primary',
   secondary: 'playlist-row-secondary',
   action: 'playlist-row-action',
+  /** A round icon button at the row's end, as MUI's icon button at the end edge. */
+  icon: 'playlist-row-icon',
+  iconPrimary: 'playlist-row-icon-primary',
 } as const;
 
 const c = PLAYLIST_ROW_CLASSES;
@@ -111,6 +114,34 @@ export function playlistRowsSx(highlight: string, selectedText: string): SxProps
     },
     [`& .${c.selected} .${c.primary}`]: { fontWeight: 500, color: selectedText },
     [`& .${c.selected} .${c.secondary}`]: { color: selectedText },
+    [`& .${c.icon}`]: {
+      appearance: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      border: 0,
+      margin: 0,
+      marginInlineEnd: '-12px',
+      outline: 0,
+      cursor: 'pointer',
+      userSelect: 'none',
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      padding: '8px',
+      borderRadius: '50%',
+      backgroundColor: 'transparent',
+      color: theme.palette.action.active,
+      fontSize: theme.typography.pxToRem(24),
+      transition: theme.transitions.create('background-color', {
+        duration: theme.transitions.duration.shortest,
+      }),
+      '@media (hover: hover)': {
+        '&:hover': { backgroundColor: theme.palette.action.hover },
+      },
+      '&:active': { backgroundColor: theme.palette.action.selected },
+      '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+    },
+    [`& .${c.iconPrimary}`]: { color: theme.palette.primary.main },
     [`& .${c.action}`]: {
       position: 'absolute',
       insetInlineEnd: '16px',
