@@ -8,7 +8,7 @@ import { memo } from 'react';
 
 import { downloadTexts, percent } from '../builder_base/services/downloads/download_texts';
 import type { ContentStatus } from '../builder_base/services/downloads/downloads_state';
-import { useDownloads } from '../builder_base/services/downloads/use_downloads';
+import { useDownloadsController } from '../builder_base/services/downloads/use_downloads';
 import { PLAYLIST_ROW_CLASSES } from './playlist_row_styles';
 
 /**
@@ -30,7 +30,7 @@ export const TrackDownloadControl = memo(function TrackDownloadControl({
 }) {
   const sx = color ? { color } : undefined;
   const style = color ? { color } : undefined;
-  const { downloads } = useDownloads(() => false);
+  const downloads = useDownloadsController();
   switch (status.kind) {
     case 'bundled':
       return null;
