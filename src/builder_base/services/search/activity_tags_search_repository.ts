@@ -65,8 +65,20 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     for (const refIndex of matches) {
       for (const model of groups[refIndex] ?? []) found.add(model);
     }
-    return found.models.map((model) => new SearchResult(model));
+    return found.models.map(resultOf);
   }
+}
+
+/** One result a model, kept: the lists of successive keystrokes share their rows' results. */
+const results = new WeakMap<BaseActivityModel, SearchResult>();
+
+function resultOf(model: BaseActivityModel): SearchResult {
+  let result = results.get(model);
+  if (!result) {
+    result = new SearchResult(model);
+    results.set(model, result);
+  }
+  return result;
 }
 
 /** The candidates grouped by their joined tags, as the matcher sees them. */
