@@ -1,5 +1,4 @@
 import {
-  defaultRangeExtractor,
   observeElementRect,
   type Range,
   useVirtualizer,
@@ -7,15 +6,10 @@ import {
 } from '@tanstack/react-virtual';
 import { type FocusEvent, type RefObject, useCallback, useRef, useState } from 'react';
 
+import { type DrawnWindow, rowsToDraw } from './rows_to_draw';
+
 /** Rows drawn beyond each edge of the view, so that a quick fling shows no empty rows. */
 export const DEFAULT_OVERSCAN = 8;
-
-/**
- * Rows drawn beyond each edge while a scroll jumps past every row drawn: none of the margin
- * would be seen before the next jump, and each row of it would be mounted for nothing. The full
- * margin comes back as soon as the list scrolls by less or comes to rest.
- */
-export const JUMP_OVERSCAN = 1;
 
 /** The attribute that holds a drawn row's index; the virtualiser reads it to measure the row. */
 export const ROW_INDEX_ATTRIBUTE = 'data-index';
@@ -80,26 +74,15 @@ export function useWindowedRows({
 
   // The rows drawn last, and whether the list is scrolling (as the virtualiser said when it last
   // drew: it draws again as that changes, and the margin follows).
-  const drawn = useRef<{ first: number; last: number } | undefined>(undefined);
+  const drawn = useRef<DrawnWindow | undefined>(undefined);
   const instance = useRef<Virtualizer<HTMLElement, Element> | undefined>(undefined);
   const scrolling = instance.current?.isScrolling ?? false;
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const before = drawn.current;
-      const jumped =
-        scrolling &&
-        before !== undefined &&
-        (range.startIndex > before.last || range.endIndex < before.first);
-      const indices = new Set(
-        defaultRangeExtractor(jumped ? { ...range, overscan: JUMP_OVERSCAN } : range),
-      );
-      const inView = [...indices];
-      drawn.current = { first: Math.min(...inView), last: Math.max(...inView) };
-      for (const part of keptKey ? keptKey.split(',') : []) {
-        const index = Number(part);
-        if (index >= 0 && index < range.count) indices.add(index);
-      }
-      return [...indices].sort((a, b) => a - b);
+      const kept = keptKey ? keptKey.split(',').map(Number) : [];
+      const { rows, window } = rowsToDraw(range, drawn.current, scrolling, kept);
+      drawn.current = window;
+      return rows;
     },
     [keptKey, scrolling],
   );
