@@ -4,7 +4,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type FocusEvent, type RefObject, useCallback, useRef, useState } from 'react';
+import { type FocusEvent, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { type DrawnWindow, rowsToDraw } from './rows_to_draw';
 
@@ -41,6 +41,12 @@ export interface WindowedRows {
   /** Put on the list: a row that holds the focus stays drawn, with its neighbours for Tab. */
   readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
   readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
+  /**
+   * Whether the row at `index`, of those the virtualiser gave last, is drawn only in passing: the
+   * scroll jumped past every row drawn before and the row is not kept. Such a row may be drawn
+   * in a lighter form; the list draws again, in full, as the scroll slows or comes to rest.
+   */
+  readonly inPassing: (index: number) => boolean;
 }
 
 /** The index of the drawn row that holds `target`, if any. */
@@ -77,14 +83,26 @@ export function useWindowedRows({
   const drawn = useRef<DrawnWindow | undefined>(undefined);
   const instance = useRef<Virtualizer<HTMLElement, Element> | undefined>(undefined);
   const scrolling = instance.current?.isScrolling ?? false;
+  const inPassingNow = useRef(false);
+  const marginToCome = useRef(false);
+  // Counts the frames that draw a margin after a jump's rest: each makes a new extractor.
+  const [marginFrame, setMarginFrame] = useState(0);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const kept = keptKey ? keptKey.split(',').map(Number) : [];
-      const { rows, window } = rowsToDraw(range, drawn.current, scrolling, kept);
-      drawn.current = window;
-      return rows;
+      const next = rowsToDraw(range, drawn.current, scrolling, kept);
+      drawn.current = next.window;
+      inPassingNow.current = next.inPassing;
+      marginToCome.current = next.marginToCome;
+      return next.rows;
     },
-    [keptKey, scrolling],
+    // marginFrame only asks for a new extraction.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keptKey, scrolling, marginFrame],
+  );
+  const inPassing = useCallback(
+    (index: number) => inPassingNow.current && !keptKey.split(',').includes(String(index)),
+    [keptKey],
   );
 
   // The app is not built by the React Compiler; the virtualiser redraws through its own state.
@@ -109,6 +127,13 @@ export function useWindowedRows({
   });
   instance.current = virtualizer;
 
+  // After a jump's rest has drawn its rows in full, the margin follows in the next frame.
+  useEffect(() => {
+    if (!marginToCome.current) return;
+    const frame = requestAnimationFrame(() => setMarginFrame((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
+
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const index = rowIndexOf(event.target);
     if (index !== undefined) setFocused(index);
@@ -118,7 +143,7 @@ export function useWindowedRows({
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(undefined);
   }, []);
 
-  return { virtualizer, totalSize: virtualizer.getTotalSize(), onFocus, onBlur };
+  return { virtualizer, totalSize: virtualizer.getTotalSize(), onFocus, onBlur, inPassing };
 }
 
 /** The window's height: what a list not yet laid out may fill. */
