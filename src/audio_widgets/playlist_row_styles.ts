@@ -139,7 +139,12 @@ export function playlistRowsSx(highlight: string, selectedText: string): SxProps
         '&:hover': { backgroundColor: theme.palette.action.hover },
       },
       '&:active': { backgroundColor: theme.palette.action.selected },
-      '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+      // The ring, over a disc in the icon's colour as MUI's focus ripple draws it.
+      '&:focus-visible': {
+        outline: '2px solid currentColor',
+        outlineOffset: '-2px',
+        backgroundColor: 'color-mix(in srgb, currentColor 30%, transparent)',
+      },
     },
     [`& .${c.iconPrimary}`]: { color: theme.palette.primary.main },
     [`& .${c.action}`]: {
