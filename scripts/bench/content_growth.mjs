@@ -5,6 +5,10 @@
 // beside the smallest size's figure (the ratio is large / small).
 //
 //   node scripts/bench/content_growth.mjs [runs]     (builds what it needs; prints the rows)
+//
+// GROWTH_REBUILD=0 keeps the apps built before; GROWTH_HARNESS_DIR / GROWTH_HARNESS_PORT and
+// GROWTH_PORT_BASE choose the harness build and the ports. playerRun and searchRun are exported
+// for A/B runs of two builds of one size.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
