@@ -5,6 +5,10 @@
 // beside the smallest size's figure (the ratio is large / small).
 //
 //   node scripts/bench/content_growth.mjs [runs]     (builds what it needs; prints the rows)
+//
+// GROWTH_REBUILD=0 keeps the apps built before; GROWTH_HARNESS_DIR / GROWTH_HARNESS_PORT and
+// GROWTH_PORT_BASE choose the harness build and the ports. playerRun and searchRun are exported
+// for A/B runs of two builds of one size.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -30,7 +34,7 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function slowPage(browser) {
+export async function slowPage(browser) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     hasTouch: true,
@@ -58,7 +62,7 @@ async function heapMiB(session) {
 }
 
 /** One run on one app: the player opened from its card, then its playlist opened and scrolled. */
-async function playerRun(browser, url) {
+export async function playerRun(browser, url) {
   const { context, page, session } = await slowPage(browser);
   try {
     await page.goto(url);
@@ -93,7 +97,7 @@ async function playerRun(browser, url) {
     const drawn = await page.evaluate((selector) => {
       const region = document.querySelector(`${selector} [role="region"][data-state="completed"]`);
       return {
-        rows: region?.querySelectorAll('[role="button"]').length ?? 0,
+        rows: region?.querySelectorAll('[aria-posinset]').length ?? 0,
         nodes: document.getElementsByTagName('*').length,
       };
     }, PLAYER);
@@ -133,7 +137,7 @@ async function playerRun(browser, url) {
 }
 
 /** One run of the search over `activities`: each keystroke of TYPED until its answer shows. */
-async function searchRun(browser, harnessUrl, activities) {
+export async function searchRun(browser, harnessUrl, activities) {
   const { context, page } = await slowPage(browser);
   try {
     await page.goto(`${harnessUrl}/e2e/harness/search_growth.html?activities=${activities}`);

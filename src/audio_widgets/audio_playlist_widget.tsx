@@ -26,6 +26,8 @@ import type { PlaylistAnimationController } from './playlist_animation';
 import { PLAYLIST_ANIMATION_MS } from './playlist_animation';
 import { PlaylistDownloadsBar } from './playlist_downloads_bar';
 import { PlaylistRow } from './playlist_row';
+import { PlaylistRowSketch } from './playlist_row_sketch';
+import { playlistRowsSx } from './playlist_row_styles';
 import { PLAYLIST_ROW_HEIGHT } from './playlist_rows';
 import { changedIn, usePlayer } from './use_player_state';
 
@@ -53,7 +55,7 @@ function useFocusOnOpen(
     if (!opening || !element) return;
     const row =
       element.querySelector<HTMLElement>('[aria-current="true"]') ??
-      element.querySelector<HTMLElement>('[role="button"]');
+      element.querySelector<HTMLElement>('[data-index] button');
     if (!row || element.contains(document.activeElement)) return;
     row.focus({ preventScroll: true });
     if (row.matches(':focus-visible')) reveal(element, row);
@@ -105,6 +107,10 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
   const highlight = scheme.primaryContainer ?? scheme.primary;
   // On-primary, as far as it must be strengthened to be read on the highlight.
   const selectedText = argbToCss(readableOn(scheme.onPrimary, highlight));
+  const rowsSx = useMemo(
+    () => playlistRowsSx(argbToCss(highlight), selectedText),
+    [highlight, selectedText],
+  );
 
   // While open, Back closes the panel rather than the screen.
   usePopScope(() => {
@@ -185,24 +191,33 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
         onBlur={rows.onBlur}
         sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        <List disablePadding sx={{ position: 'relative', height: rows.totalSize }}>
+        <List disablePadding sx={rowsSx} style={{ position: 'relative', height: rows.totalSize }}>
           {rows.virtualizer.getVirtualItems().map(({ index, key, start }) => {
             const item = items[index];
-            return (
-              item && (
-                <PlaylistRow
-                  key={key}
-                  item={item}
-                  index={index}
-                  count={items.length}
-                  start={start}
-                  measureRef={rows.virtualizer.measureElement}
-                  selected={index === selected}
-                  highlight={highlight}
-                  selectedText={selectedText}
-                  onChoose={choose}
-                />
-              )
+            if (!item) return null;
+            // A fast scroll's rows in passing are light; the full rows follow as it slows.
+            return rows.inPassing(index) ? (
+              <PlaylistRowSketch
+                key={key}
+                item={item}
+                index={index}
+                count={items.length}
+                start={start}
+                selected={index === selected}
+                onChoose={choose}
+              />
+            ) : (
+              <PlaylistRow
+                key={key}
+                item={item}
+                index={index}
+                count={items.length}
+                start={start}
+                measureRef={rows.virtualizer.measureElement}
+                selected={index === selected}
+                selectedText={selectedText}
+                onChoose={choose}
+              />
             );
           })}
         </List>

@@ -1,6 +1,3 @@
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import { memo } from 'react';
 
 import type { MediaItem } from '../audio_utilities/models/media_item';
@@ -10,23 +7,11 @@ import type {
   DownloadsState,
 } from '../builder_base/services/downloads/downloads_state';
 import { assetPathOf, useDownloads } from '../builder_base/services/downloads/use_downloads';
-import { argbToCss } from '../builder_base/theme/color_scheme';
-import { PLAYLIST_ROW_HEIGHT, playlistRowText } from './playlist_rows';
+import { PLAYLIST_ROW_CLASSES } from './playlist_row_styles';
+import { playlistRowText } from './playlist_rows';
 import { TrackDownloadControl } from './track_download_control';
 
 const BUNDLED: ContentStatus = { kind: 'bundled' };
-
-const DIVIDED = {
-  pt: '1px',
-  '&::before': {
-    content: '""',
-    position: 'absolute',
-    top: 0,
-    insetInline: 16,
-    borderTop: 1,
-    borderColor: 'divider',
-  },
-} as const;
 
 function sameStatus(a: ContentStatus, b: ContentStatus): boolean {
   return (
@@ -47,7 +32,8 @@ function rowNote(status: ContentStatus, online: boolean): string | undefined {
 
 /**
  * One track of the playlist with its download control. It follows its own download only, so a
- * long playlist redraws one row, not all of them, as a download moves on.
+ * long playlist redraws one row, not all of them, as a download moves on. Its parts are plain
+ * elements styled by the list's classes (playlist_row_styles.ts): a row is cheap to mount.
  */
 export const PlaylistRow = memo(function PlaylistRow({
   item,
@@ -56,7 +42,6 @@ export const PlaylistRow = memo(function PlaylistRow({
   start,
   measureRef,
   selected,
-  highlight,
   selectedText,
   onChoose,
 }: {
@@ -68,7 +53,7 @@ export const PlaylistRow = memo(function PlaylistRow({
   start: number;
   measureRef: (element: HTMLElement | null) => void;
   selected: boolean;
-  highlight: number;
+  /** The selected row's text colour, which its download control takes too. */
   selectedText: string;
   onChoose: (index: number) => Promise<void>;
 }) {
@@ -88,20 +73,33 @@ export const PlaylistRow = memo(function PlaylistRow({
   const status = statusOf(state);
   const note = rowNote(status, state.online);
   const unavailable = status.kind === 'remote' && !state.online;
+  const c = PLAYLIST_ROW_CLASSES;
   return (
-    <ListItem
+    <li
       ref={measureRef}
-      disablePadding
+      className={index > 0 ? `${c.row} ${c.divided}` : c.row}
       data-index={index}
       aria-setsize={count}
       aria-posinset={index + 1}
       data-offline={unavailable ? 'unavailable' : undefined}
       // Placed by its offset rather than moved, so that layout offsets tell where it stands.
-      style={{ position: 'absolute', top: start, left: 0, width: '100%' }}
-      // Rows after the first have a divider above, inset from both edges.
-      sx={index > 0 ? DIVIDED : undefined}
-      secondaryAction={
-        path ? (
+      style={{ top: start }}
+    >
+      <button
+        type="button"
+        className={classes(c.button, path && c.withAction, selected && c.selected)}
+        aria-current={selected ? 'true' : undefined}
+        onClick={() => void onChoose(index)}
+      >
+        <span className={unavailable ? `${c.text} ${c.unavailable}` : c.text}>
+          <span className={c.primary} dir="auto">
+            {playlistRowText(item)}
+          </span>
+          {note !== undefined && <span className={c.secondary}>{note}</span>}
+        </span>
+      </button>
+      {path && (
+        <div className={c.action}>
           <TrackDownloadControl
             path={path}
             title={item.title}
@@ -109,35 +107,12 @@ export const PlaylistRow = memo(function PlaylistRow({
             // Read on the highlight of the selected row as its title is.
             color={selected ? selectedText : undefined}
           />
-        ) : undefined
-      }
-    >
-      <ListItemButton
-        selected={selected}
-        aria-current={selected ? 'true' : undefined}
-        onClick={() => void onChoose(index)}
-        sx={{
-          minHeight: PLAYLIST_ROW_HEIGHT,
-          '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
-            backgroundColor: argbToCss(highlight),
-          },
-        }}
-      >
-        <ListItemText
-          primary={playlistRowText(item)}
-          secondary={note}
-          sx={unavailable ? { opacity: 0.6 } : undefined}
-          slotProps={{
-            primary: {
-              noWrap: true,
-              dir: 'auto',
-              // The row's text element has a colour of its own from the theme.
-              sx: selected ? { fontWeight: 500, color: selectedText } : undefined,
-            },
-            secondary: { sx: selected ? { color: selectedText } : undefined },
-          }}
-        />
-      </ListItemButton>
-    </ListItem>
+        </div>
+      )}
+    </li>
   );
 });
+
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}

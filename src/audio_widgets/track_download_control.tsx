@@ -8,11 +8,13 @@ import { memo } from 'react';
 
 import { downloadTexts, percent } from '../builder_base/services/downloads/download_texts';
 import type { ContentStatus } from '../builder_base/services/downloads/downloads_state';
-import { useDownloads } from '../builder_base/services/downloads/use_downloads';
+import { useDownloadsController } from '../builder_base/services/downloads/use_downloads';
+import { PLAYLIST_ROW_CLASSES } from './playlist_row_styles';
 
 /**
  * A playlist row's download control: download, the progress with a cancel button, or delete
- * the stored copy. Bundled tracks have none.
+ * the stored copy. Bundled tracks have none. The download and delete buttons, on every row of
+ * an on-demand playlist, are plain buttons styled by the list's classes, as the rows are.
  */
 export const TrackDownloadControl = memo(function TrackDownloadControl({
   path,
@@ -27,21 +29,23 @@ export const TrackDownloadControl = memo(function TrackDownloadControl({
   color?: string;
 }) {
   const sx = color ? { color } : undefined;
-  const { downloads } = useDownloads(() => false);
+  const style = color ? { color } : undefined;
+  const downloads = useDownloadsController();
   switch (status.kind) {
     case 'bundled':
       return null;
     case 'remote':
       return (
-        <IconButton
-          edge="end"
+        <button
+          type="button"
+          className={PLAYLIST_ROW_CLASSES.icon}
           aria-label={downloadTexts.download(title, status.bytes)}
           title={downloadTexts.download(title, status.bytes)}
           onClick={() => void downloads.download([path])}
-          sx={sx}
+          style={style}
         >
           <FileDownloadOutlined />
-        </IconButton>
+        </button>
       );
     case 'downloading':
     case 'queued': {
@@ -69,16 +73,16 @@ export const TrackDownloadControl = memo(function TrackDownloadControl({
     }
     case 'stored':
       return (
-        <IconButton
-          edge="end"
-          color="primary"
+        <button
+          type="button"
+          className={`${PLAYLIST_ROW_CLASSES.icon} ${PLAYLIST_ROW_CLASSES.iconPrimary}`}
           aria-label={downloadTexts.remove(title)}
           title={downloadTexts.remove(title)}
           onClick={() => void downloads.remove([path])}
-          sx={sx}
+          style={style}
         >
           <DownloadForOfflineRounded />
-        </IconButton>
+        </button>
       );
   }
 });

@@ -1,11 +1,12 @@
 import {
-  defaultRangeExtractor,
   observeElementRect,
   type Range,
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type FocusEvent, type RefObject, useCallback, useState } from 'react';
+import { type FocusEvent, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+
+import { type DrawnWindow, rowsToDraw } from './rows_to_draw';
 
 /** Rows drawn beyond each edge of the view, so that a quick fling shows no empty rows. */
 export const DEFAULT_OVERSCAN = 8;
@@ -40,6 +41,12 @@ export interface WindowedRows {
   /** Put on the list: a row that holds the focus stays drawn, with its neighbours for Tab. */
   readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
   readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
+  /**
+   * Whether the row at `index`, of those the virtualiser gave last, is drawn only in passing: the
+   * scroll jumped past every row drawn before and the row is not kept. Such a row may be drawn
+   * in a lighter form; the list draws again, in full, as the scroll slows or comes to rest.
+   */
+  readonly inPassing: (index: number) => boolean;
 }
 
 /** The index of the drawn row that holds `target`, if any. */
@@ -71,15 +78,30 @@ export function useWindowedRows({
   if (focused !== undefined) kept.push(focused - 1, focused, focused + 1);
   const keptKey = kept.join(',');
 
+  // The rows drawn last, and whether the list is scrolling (as the virtualiser said when it last
+  // drew: it draws again as that changes, and the margin follows).
+  const drawn = useRef<DrawnWindow | undefined>(undefined);
+  const instance = useRef<Virtualizer<HTMLElement, Element> | undefined>(undefined);
+  const scrolling = instance.current?.isScrolling ?? false;
+  const inPassingNow = useRef(false);
+  const marginToCome = useRef(false);
+  // Counts the frames that draw a margin after a jump's rest: each makes a new extractor.
+  const [marginFrame, setMarginFrame] = useState(0);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indices = new Set(defaultRangeExtractor(range));
-      for (const part of keptKey ? keptKey.split(',') : []) {
-        const index = Number(part);
-        if (index >= 0 && index < range.count) indices.add(index);
-      }
-      return [...indices].sort((a, b) => a - b);
+      const kept = keptKey ? keptKey.split(',').map(Number) : [];
+      const next = rowsToDraw(range, drawn.current, scrolling, kept);
+      drawn.current = next.window;
+      inPassingNow.current = next.inPassing;
+      marginToCome.current = next.marginToCome;
+      return next.rows;
     },
+    // marginFrame only asks for a new extraction.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keptKey, scrolling, marginFrame],
+  );
+  const inPassing = useCallback(
+    (index: number) => inPassingNow.current && !keptKey.split(',').includes(String(index)),
     [keptKey],
   );
 
@@ -103,6 +125,14 @@ export function useWindowedRows({
         report(rect.height > 0 ? rect : { width: rect.width, height: viewHeight(instance) }),
       ),
   });
+  instance.current = virtualizer;
+
+  // After a jump's rest has drawn its rows in full, the margin follows in the next frame.
+  useEffect(() => {
+    if (!marginToCome.current) return;
+    const frame = requestAnimationFrame(() => setMarginFrame((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
 
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const index = rowIndexOf(event.target);
@@ -113,7 +143,7 @@ export function useWindowedRows({
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(undefined);
   }, []);
 
-  return { virtualizer, totalSize: virtualizer.getTotalSize(), onFocus, onBlur };
+  return { virtualizer, totalSize: virtualizer.getTotalSize(), onFocus, onBlur, inPassing };
 }
 
 /** The window's height: what a list not yet laid out may fill. */

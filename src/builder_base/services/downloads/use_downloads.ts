@@ -11,9 +11,18 @@ import type { DownloadsState } from './downloads_state';
 export function useDownloads(
   buildWhen?: (previous: DownloadsState, next: DownloadsState) => boolean,
 ): { downloads: DownloadsCubit; state: DownloadsState } {
+  const downloads = useDownloadsController();
+  return { downloads, state: useCubitState(downloads, buildWhen) };
+}
+
+/**
+ * The app's downloads without following their state: for controls that only start or stop a
+ * download (one on every row of a long list), so that each costs no subscription.
+ */
+export function useDownloadsController(): DownloadsCubit {
   const downloads = appDownloads(useRead(PlatformToken));
   useEffect(() => void downloads.start(), [downloads]);
-  return { downloads, state: useCubitState(downloads, buildWhen) };
+  return downloads;
 }
 
 /** An asset's path from a media item's id ("asset:///downloaded_assets/…"); undefined for others. */

@@ -55,36 +55,63 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     const candidates =
       typeof this.activities === 'function' ? await this.activities() : this.activities;
 
-    // Joined tags → models with those tags, in configuration (first-use) order.
-    const byTags = new Map<string, BaseActivityModel[]>();
-    for (const { model, tags = model.tags } of candidates) {
-      if (tags.length === 0) continue;
-      const key = tags.join(' ');
-      const list = byTags.get(key);
-      if (list) list.push(model);
-      else byTags.set(key, [model]);
-    }
-
-    // The matcher sees the candidates trimmed; a match is mapped back to its group by index, so
-    // tags with outer spaces are still found.
-    const groups = [...byTags];
+    const { keys, groups } = groupsOf(candidates);
     const Fuse = await loadMatcher();
-    const matches = await matchInSlices(
-      Fuse,
-      groups.map(([key]) => key.trim()),
-      query,
-      ACTIVITY_TAGS_MATCHER_OPTIONS,
-      { signal },
-    );
+    const matches = await matchInSlices(Fuse, keys, query, ACTIVITY_TAGS_MATCHER_OPTIONS, {
+      signal,
+    });
 
     const found = new OrderedModelSet();
     for (const refIndex of matches) {
-      const group = groups[refIndex];
-      if (!group) continue;
-      for (const model of group[1]) found.add(model);
+      for (const model of groups[refIndex] ?? []) found.add(model);
     }
-    return found.models.map((model) => new SearchResult(model));
+    return found.models.map(resultOf);
   }
+}
+
+/** One result a model, kept: the lists of successive keystrokes share their rows' results. */
+const results = new WeakMap<BaseActivityModel, SearchResult>();
+
+function resultOf(model: BaseActivityModel): SearchResult {
+  let result = results.get(model);
+  if (!result) {
+    result = new SearchResult(model);
+    results.set(model, result);
+  }
+  return result;
+}
+
+/** The candidates grouped by their joined tags, as the matcher sees them. */
+interface TagGroups {
+  /** Each group's joined tags, trimmed. */
+  readonly keys: readonly string[];
+  /** The models of each group, in configuration (first-use) order. */
+  readonly groups: readonly (readonly BaseActivityModel[])[];
+}
+
+/** Grouped once per list of candidates: each keystroke searches the same list again. */
+const groupsCache = new WeakMap<readonly SearchCandidate[], TagGroups>();
+
+function groupsOf(candidates: readonly SearchCandidate[]): TagGroups {
+  const cached = groupsCache.get(candidates);
+  if (cached) return cached;
+  // Joined tags → models with those tags, in configuration (first-use) order.
+  const byTags = new Map<string, BaseActivityModel[]>();
+  for (const { model, tags = model.tags } of candidates) {
+    if (tags.length === 0) continue;
+    const key = tags.join(' ');
+    const list = byTags.get(key);
+    if (list) list.push(model);
+    else byTags.set(key, [model]);
+  }
+  // The matcher sees the tags trimmed; a match is mapped back to its group by index, so tags
+  // with outer spaces are still found.
+  const grouped: TagGroups = {
+    keys: [...byTags.keys()].map((key) => key.trim()),
+    groups: [...byTags.values()],
+  };
+  groupsCache.set(candidates, grouped);
+  return grouped;
 }
 
 /** An insertion-ordered set of models under value equality (models compare by value). */

@@ -11,7 +11,8 @@ export abstract class SearchQueryState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.results, this.isLoading];
+    // The flag first: a state and its loading copy differ on it without a walk of the results.
+    return [this.isLoading, this.results];
   }
 }
 

@@ -57,6 +57,23 @@ describe('matchInSlices', () => {
     await expect(stopped).rejects.toBe(reason);
   });
 
+  it('builds the matchers of a list once, however often it is searched', async () => {
+    let built = 0;
+    // Fuse with its constructions counted; its static matcher is Fuse's own.
+    const CountingFuse = new Proxy(Fuse, {
+      construct(target, args: ConstructorParameters<typeof Fuse<string>>) {
+        built += 1;
+        return new target(...args);
+      },
+    });
+    const list = [...candidates];
+    const search = (query: string) =>
+      matchInSlices(CountingFuse, list, query, ACTIVITY_TAGS_MATCHER_OPTIONS, { firstSlice: 100 });
+    expect(await search('audio')).toEqual(wholeList('audio'));
+    expect(await search('pdf')).toEqual(wholeList('pdf'));
+    expect(built).toBe(4);
+  });
+
   it('answers nothing for no candidates', async () => {
     expect(await matchInSlices(Fuse, [], 'a', ACTIVITY_TAGS_MATCHER_OPTIONS)).toEqual([]);
   });

@@ -1,16 +1,18 @@
 import type FuseMatcher from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 
-/** How long one slice of matching may hold the main thread: well inside a frame. */
+/** How long the matching may hold the main thread before the page gets its turn. */
 export const SLICE_BUDGET_MS = 6;
-const FIRST_SLICE = 200;
-const SMALLEST_SLICE = 25;
+const SLICE = 200;
 
 export interface SliceOptions {
   /** Stops the matching at the next slice: the query is no longer wanted. */
   readonly signal?: AbortSignal;
   readonly budgetMs?: number;
-  /** Candidates in the first slice; later slices are sized from how long it took. */
+  /**
+   * Candidates in a slice, the first and every later one; as many slices are matched in a row
+   * as fit the budget.
+   */
   readonly firstSlice?: number;
   /** Gives the page its turn between slices (input, drawing). */
   readonly pause?: () => Promise<void>;
@@ -25,9 +27,10 @@ interface Scored {
 /**
  * The indices of the candidates that match the query, best first (equal scores in candidate
  * order), as one matcher over all of them would answer. The candidates are matched a slice at a
- * time, each slice kept within the budget, and the page gets its turn between slices, so that
- * a long list never holds up a frame or a keystroke; an aborted signal ends the work at the
- * next slice with the signal's reason.
+ * time, and the page gets its turn whenever the budget is spent, so that a long list never
+ * holds up a frame or a keystroke; an aborted signal ends the work at the next slice with the
+ * signal's reason. Each slice's matcher is built once per list of candidates, since every
+ * keystroke searches the same list again.
  */
 export async function matchInSlices(
   Fuse: typeof FuseMatcher,
@@ -37,27 +40,22 @@ export async function matchInSlices(
   {
     signal,
     budgetMs = SLICE_BUDGET_MS,
-    firstSlice = FIRST_SLICE,
+    firstSlice = SLICE,
     pause = nextTask,
     now = () => performance.now(),
   }: SliceOptions = {},
 ): Promise<number[]> {
   const found: Scored[] = [];
-  let size = firstSlice;
+  const slices = slicesOf(Fuse, candidates, options, firstSlice);
   let sinceTurn = 0;
-  for (let at = 0; at < candidates.length;) {
+  for (const [number, slice] of slices.entries()) {
     signal?.throwIfAborted();
-    const end = Math.min(at + size, candidates.length);
     const started = now();
-    for (const match of matchSlice(Fuse, candidates.slice(at, end), query, options)) {
-      found.push({ refIndex: at + match.refIndex, score: match.score });
+    for (const match of matchSlice(Fuse, slice, query, options)) {
+      found.push({ refIndex: slice.start + match.refIndex, score: match.score });
     }
-    const took = now() - started;
-    sinceTurn += took;
-    // The next slice as large as fits the budget at the pace of this one.
-    size = took > 0 ? Math.max(SMALLEST_SLICE, Math.floor((size * budgetMs) / took)) : size * 2;
-    at = end;
-    if (at < candidates.length && sinceTurn >= budgetMs) {
+    sinceTurn += now() - started;
+    if (number < slices.length - 1 && sinceTurn >= budgetMs) {
       sinceTurn = 0;
       await pause();
     }
@@ -68,6 +66,41 @@ export async function matchInSlices(
     .map((match) => match.refIndex);
 }
 
+/** A run of the candidates and its matcher. */
+interface Slice {
+  readonly start: number;
+  readonly candidates: readonly string[];
+  readonly matcher: FuseMatcher<string>;
+}
+
+interface SlicedList {
+  readonly Fuse: typeof FuseMatcher;
+  readonly options: IFuseOptions<string>;
+  readonly size: number;
+  readonly slices: readonly Slice[];
+}
+
+const slicedLists = new WeakMap<readonly string[], SlicedList>();
+
+function slicesOf(
+  Fuse: typeof FuseMatcher,
+  candidates: readonly string[],
+  options: IFuseOptions<string>,
+  size: number,
+): readonly Slice[] {
+  const cached = slicedLists.get(candidates);
+  if (cached?.Fuse === Fuse && cached.options === options && cached.size === size) {
+    return cached.slices;
+  }
+  const slices: Slice[] = [];
+  for (let start = 0; start < candidates.length; start += size) {
+    const run = candidates.slice(start, start + size);
+    slices.push({ start, candidates: run, matcher: new Fuse(run, options) });
+  }
+  slicedLists.set(candidates, { Fuse, options, size, slices });
+  return slices;
+}
+
 /**
  * One slice's matches with their scores. Fuse answers a query of only white space with every
  * candidate, unscored and in input order; such a query is scored here by Fuse's own matcher,
@@ -76,17 +109,17 @@ export async function matchInSlices(
  */
 function matchSlice(
   Fuse: typeof FuseMatcher,
-  candidates: readonly string[],
+  slice: Slice,
   query: string,
   options: IFuseOptions<string>,
 ): Scored[] {
   if (query.trim().length > 0) {
-    return new Fuse(candidates, options)
+    return slice.matcher
       .search(query)
       .map((match) => ({ refIndex: match.refIndex, score: match.score ?? 0 }));
   }
   const scored: Scored[] = [];
-  for (const [refIndex, candidate] of candidates.entries()) {
+  for (const [refIndex, candidate] of slice.candidates.entries()) {
     const { isMatch, score } = Fuse.match(query, candidate, options);
     if (isMatch) scored.push({ refIndex, score });
   }

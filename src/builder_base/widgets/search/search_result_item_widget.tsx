@@ -1,11 +1,7 @@
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
+import { memo } from 'react';
 
-import { useBuildContext } from '../../../platform/navigation/use_build_context';
-import { NavigationController } from '../../services/navigation/navigation_controller';
 import type { SearchResult } from '../../services/search/search_result';
-import { LEADING_EDGE_TEXT } from '../../theme/direction';
+import { SEARCH_RESULT_ROW_CLASSES } from './search_result_row_styles';
 
 export const TITLE_MAX_LENGTH = 70;
 
@@ -18,57 +14,50 @@ export function cutTitle(title: string): string {
 export const SEARCH_RESULT_ROW_ATTRIBUTE = 'data-search-result-row';
 
 interface SearchResultItemWidgetProps {
-  result: SearchResult;
+  readonly result: SearchResult;
   /** A fixed row height in logical pixels (the dashboard's 80); natural height when absent. */
-  height?: number;
-  /** Where the row stands in a windowed list, and how many rows the whole list holds. */
-  place?: RowPlace;
-}
-
-export interface RowPlace {
+  readonly height?: number;
+  /** The row's place in the list, and how many rows the whole list holds. */
   readonly index: number;
   readonly count: number;
   /** From the top of the list. */
   readonly top: number;
   /** Measures a row of natural height. */
   readonly measureRef?: (element: HTMLElement | null) => void;
+  /** Opens the result's activity. */
+  readonly onOpen: (result: SearchResult) => void;
 }
 
-/** One result row: the activity's title; a tap opens the activity through the controller. */
-export function SearchResultItemWidget({ result, height, place }: SearchResultItemWidgetProps) {
-  const context = useBuildContext();
-  const model = result.activityModel;
-  const open = () => {
-    void NavigationController.instance.navigate(context, model, context.navigator);
-  };
+/**
+ * One result row of a windowed list: the activity's title; a tap opens the activity. Its parts
+ * are plain elements styled by the list's classes (search_result_row_styles.ts).
+ */
+export const SearchResultItemWidget = memo(function SearchResultItemWidget({
+  result,
+  height,
+  index,
+  count,
+  top,
+  measureRef,
+  onOpen,
+}: SearchResultItemWidgetProps) {
+  const c = SEARCH_RESULT_ROW_CLASSES;
   return (
-    <ListItem
-      ref={place?.measureRef}
-      disablePadding
+    <li
+      ref={measureRef}
+      className={c.row}
       {...{ [SEARCH_RESULT_ROW_ATTRIBUTE]: '' }}
-      data-index={place?.index}
-      aria-setsize={place?.count}
-      aria-posinset={place && place.index + 1}
-      style={place && { position: 'absolute', top: place.top, left: 0, width: '100%' }}
-      sx={height !== undefined ? { height: `${height}px` } : undefined}
+      data-index={index}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ top, height: height !== undefined ? `${height}px` : undefined }}
     >
-      <ListItemButton
-        onClick={open}
-        sx={{ minHeight: '56px', height: height !== undefined ? '100%' : undefined, px: 2 }}
-      >
-        <ListItemText
-          primary={cutTitle(model.title)}
-          // A row is a list item holding a button; its title is no heading.
-          slotProps={{
-            primary: {
-              variant: 'subtitle1',
-              component: 'span',
-              dir: 'auto',
-              sx: LEADING_EDGE_TEXT,
-            },
-          }}
-        />
-      </ListItemButton>
-    </ListItem>
+      <button type="button" className={c.button} onClick={() => onOpen(result)}>
+        {/* A row is a list item holding a button; its title is no heading. */}
+        <span className={c.primary} dir="auto">
+          {cutTitle(result.activityModel.title)}
+        </span>
+      </button>
+    </li>
   );
-}
+});

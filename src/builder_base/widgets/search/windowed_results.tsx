@@ -3,9 +3,12 @@ import List from '@mui/material/List';
 import { type ReactNode, useCallback, useRef } from 'react';
 
 import { useWindowedRows } from '../../../platform/lists/use_windowed_rows';
+import { useBuildContext } from '../../../platform/navigation/use_build_context';
+import { NavigationController } from '../../services/navigation/navigation_controller';
 import type { SearchResult } from '../../services/search/search_result';
 import { scrollViewSx } from './search_panel_parts';
 import { SearchResultItemWidget } from './search_result_item_widget';
+import { searchResultRowsSx } from './search_result_row_styles';
 
 /** What a row of natural height is taken to be until it is measured. */
 const NATURAL_ROW_ESTIMATE = 56;
@@ -38,10 +41,14 @@ export function WindowedResults({
 }: Props) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const estimateSize = useCallback(() => rowHeight ?? NATURAL_ROW_ESTIMATE, [rowHeight]);
-  const rowKey = useCallback(
+  // Rows of natural height are measured by their result; rows of one fixed height are kept by
+  // their place, so that a keystroke's new results redraw the rows in view rather than replace
+  // them.
+  const naturalKey = useCallback(
     (index: number) => `${index}:${results[index]?.activityModel.routeName ?? ''}`,
     [results],
   );
+  const rowKey = rowHeight === undefined ? naturalKey : undefined;
   const rows = useWindowedRows({
     count: results.length,
     scrollRef,
@@ -52,10 +59,21 @@ export function WindowedResults({
     rowKey,
   });
   const { virtualizer } = rows;
+  // One callback for every row, so that a row redraws only when what it shows changes.
+  const context = useBuildContext();
+  const open = useCallback(
+    (result: SearchResult) =>
+      void NavigationController.instance.navigate(context, result.activityModel, context.navigator),
+    [context],
+  );
   return (
     <Box ref={scrollRef} sx={scrollViewSx} onFocus={rows.onFocus} onBlur={rows.onBlur}>
       {headerOverlap > 0 && <Box aria-hidden sx={{ height: `${headerOverlap}px` }} />}
-      <List disablePadding sx={{ position: 'relative', height: rows.totalSize }}>
+      <List
+        disablePadding
+        sx={searchResultRowsSx}
+        style={{ position: 'relative', height: rows.totalSize }}
+      >
         {lead.height > 0 && (
           <Box
             component="li"
@@ -73,12 +91,11 @@ export function WindowedResults({
                 key={key}
                 result={result}
                 height={rowHeight}
-                place={{
-                  index,
-                  count: results.length,
-                  top: start - headerOverlap,
-                  measureRef: rowHeight === undefined ? virtualizer.measureElement : undefined,
-                }}
+                index={index}
+                count={results.length}
+                top={start - headerOverlap}
+                measureRef={rowHeight === undefined ? virtualizer.measureElement : undefined}
+                onOpen={open}
               />
             )
           );
