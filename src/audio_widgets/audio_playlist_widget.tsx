@@ -26,7 +26,6 @@ import type { PlaylistAnimationController } from './playlist_animation';
 import { PLAYLIST_ANIMATION_MS } from './playlist_animation';
 import { PlaylistDownloadsBar } from './playlist_downloads_bar';
 import { PlaylistRow } from './playlist_row';
-import { PlaylistRowSketch } from './playlist_row_sketch';
 import { playlistRowsSx } from './playlist_row_styles';
 import { PLAYLIST_ROW_HEIGHT } from './playlist_rows';
 import { changedIn, usePlayer } from './use_player_state';
@@ -196,24 +195,16 @@ export const AudioPlaylistWidget = memo(function AudioPlaylistWidget({
             const item = items[index];
             if (!item) return null;
             // A fast scroll's rows in passing are light; the full rows follow as it slows.
-            return rows.inPassing(index) ? (
-              <PlaylistRowSketch
-                key={key}
-                item={item}
-                index={index}
-                count={items.length}
-                start={start}
-                selected={index === selected}
-                onChoose={choose}
-              />
-            ) : (
+            const inPassing = rows.inPassing(index);
+            return (
               <PlaylistRow
                 key={key}
                 item={item}
                 index={index}
                 count={items.length}
                 start={start}
-                measureRef={rows.virtualizer.measureElement}
+                inPassing={inPassing}
+                measureRef={inPassing ? undefined : rows.virtualizer.measureElement}
                 selected={index === selected}
                 selectedText={selectedText}
                 onChoose={choose}

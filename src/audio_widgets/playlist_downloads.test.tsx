@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { audioTestKit } from '../audio_utilities/testing/audio_test_kit';
@@ -7,6 +8,8 @@ import { FakeContentStore } from '../platform/content_store/fake_content_store';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { AudioPlaylistWidget } from './audio_playlist_widget';
 import { PlaylistAnimationController } from './playlist_animation';
+import { PlaylistRow } from './playlist_row';
+import { PLAYLIST_ROW_CLASSES } from './playlist_row_styles';
 import { renderWithPlayer } from './testing/player_harness';
 
 /** A playlist whose tracks are all on demand, 2 MB each, the first one stored. */
@@ -68,5 +71,43 @@ describe('downloads in the playlist', () => {
     expect(cubit.state.inactivePlayerIndex).toBe(0);
     expect(skip).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Download all, 4 MB' })).toBeDisabled();
+  });
+
+  it('draws a row in passing without its control, and keeps its button when the scroll rests', async () => {
+    const kit = audioTestKit([1000, 1000]);
+    const path = kit.queue[1]!.id.slice('asset:///'.length);
+    const content = new FakeContentStore([{ path, bytes: 2_000_000, sha256: 's', kind: 'track' }]);
+    function Settling() {
+      const [inPassing, setInPassing] = useState(true);
+      return (
+        <>
+          <ul>
+            <PlaylistRow
+              item={kit.queue[1]!}
+              index={1}
+              count={2}
+              start={0}
+              inPassing={inPassing}
+              selected={false}
+              selectedText="#fff"
+              onChoose={async () => {}}
+            />
+          </ul>
+          <button type="button" onClick={() => setInPassing(false)}>
+            rest
+          </button>
+        </>
+      );
+    }
+    const platform = createFakePlatform({ content });
+    platform.network.connected = true;
+    renderWithPlayer(<Settling />, kit, platform);
+    const row = screen.getByRole('button', { name: /^Track 2/ });
+    const control = () => row.closest('li')?.querySelector(`.${PLAYLIST_ROW_CLASSES.action}`);
+    expect(control()).toBeNull();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'rest' }));
+    // The same element: a tap begun on the row in passing ends on it.
+    expect(screen.getByRole('button', { name: /^Track 2/ })).toBe(row);
+    expect(control()).not.toBeNull();
   });
 });

@@ -34,12 +34,16 @@ function rowNote(status: ContentStatus, online: boolean): string | undefined {
  * One track of the playlist with its download control. It follows its own download only, so a
  * long playlist redraws one row, not all of them, as a download moves on. Its parts are plain
  * elements styled by the list's classes (playlist_row_styles.ts): a row is cheap to mount.
+ * Drawn in passing, while a fast scroll jumps past it, it has its place, title and button but
+ * neither its download's note nor its control; it is the same row with the same elements when
+ * the scroll comes to rest, so a tap made meanwhile is never lost to a row put in its place.
  */
 export const PlaylistRow = memo(function PlaylistRow({
   item,
   index,
   count,
   start,
+  inPassing = false,
   measureRef,
   selected,
   selectedText,
@@ -51,7 +55,9 @@ export const PlaylistRow = memo(function PlaylistRow({
   count: number;
   /** Where the row stands from the top of the list. */
   start: number;
-  measureRef: (element: HTMLElement | null) => void;
+  /** Drawn while a fast scroll jumps past it: no download note or control, nothing followed. */
+  inPassing?: boolean;
+  measureRef?: (element: HTMLElement | null) => void;
   selected: boolean;
   /** The selected row's text colour, which its download control takes too. */
   selectedText: string;
@@ -66,13 +72,15 @@ export const PlaylistRow = memo(function PlaylistRow({
   };
   const { state } = useDownloads(
     (previous, next) =>
-      previous.online !== next.online ||
-      previous.ready !== next.ready ||
-      !sameStatus(statusOf(previous), statusOf(next)),
+      !inPassing &&
+      (previous.online !== next.online ||
+        previous.ready !== next.ready ||
+        !sameStatus(statusOf(previous), statusOf(next))),
   );
-  const status = statusOf(state);
-  const note = rowNote(status, state.online);
+  const status = inPassing ? BUNDLED : statusOf(state);
+  const note = inPassing ? undefined : rowNote(status, state.online);
   const unavailable = status.kind === 'remote' && !state.online;
+  const withControl = path !== undefined && !inPassing;
   const c = PLAYLIST_ROW_CLASSES;
   return (
     <li
@@ -98,7 +106,7 @@ export const PlaylistRow = memo(function PlaylistRow({
           {note !== undefined && <span className={c.secondary}>{note}</span>}
         </span>
       </button>
-      {path && (
+      {withControl && (
         <div className={c.action}>
           <TrackDownloadControl
             path={path}

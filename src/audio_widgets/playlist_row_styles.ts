@@ -1,5 +1,9 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 
+import {
+  listButtonStyle,
+  WINDOWED_ROW_STYLE,
+} from '../builder_base/widgets/lists/plain_list_row_styles';
 import { PLAYLIST_ROW_HEIGHT } from './playlist_rows';
 
 /**
@@ -33,15 +37,7 @@ const c = PLAYLIST_ROW_CLASSES;
  */
 export function playlistRowsSx(highlight: string, selectedText: string): SxProps<Theme> {
   return (theme) => ({
-    [`& .${c.row}`]: {
-      position: 'absolute',
-      left: 0,
-      width: '100%',
-      display: 'flex',
-      alignItems: 'center',
-      boxSizing: 'border-box',
-      listStyle: 'none',
-    },
+    [`& .${c.row}`]: WINDOWED_ROW_STYLE,
     [`& .${c.divided}`]: {
       paddingTop: '1px',
       '&::before': {
@@ -52,45 +48,7 @@ export function playlistRowsSx(highlight: string, selectedText: string): SxProps
         borderTop: `1px solid ${theme.palette.divider}`,
       },
     },
-    [`& .${c.button}`]: {
-      // A button's own look taken away, as MUI's button base does.
-      appearance: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      border: 0,
-      margin: 0,
-      borderRadius: 0,
-      outline: 0,
-      color: 'inherit',
-      font: 'inherit',
-      cursor: 'pointer',
-      userSelect: 'none',
-      // The list item button's layout.
-      display: 'flex',
-      flexGrow: 1,
-      alignItems: 'center',
-      justifyContent: 'flex-start',
-      position: 'relative',
-      minWidth: 0,
-      minHeight: `${PLAYLIST_ROW_HEIGHT}px`,
-      boxSizing: 'border-box',
-      textAlign: 'start',
-      paddingBlock: '8px',
-      paddingInline: '16px',
-      backgroundColor: 'transparent',
-      transition: theme.transitions.create('background-color', {
-        duration: theme.transitions.duration.shortest,
-      }),
-      '@media (hover: hover)': {
-        '&:hover': { backgroundColor: theme.palette.action.hover },
-      },
-      '&:active': { backgroundColor: theme.palette.action.selected },
-      // The keyboard focus: the ring every control shows, over the focus background.
-      '&:focus-visible': {
-        backgroundColor: theme.palette.action.focus,
-        outline: '2px solid currentColor',
-        outlineOffset: '-2px',
-      },
-    },
+    [`& .${c.button}`]: listButtonStyle(theme, PLAYLIST_ROW_HEIGHT),
     [`& .${c.withAction}`]: { paddingInlineEnd: '48px' },
     [`& .${c.selected}, & .${c.selected}:hover, & .${c.selected}:focus-visible, & .${c.selected}:active`]:
       { backgroundColor: highlight },
