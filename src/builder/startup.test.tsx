@@ -10,18 +10,11 @@ import { debugPrint, resetLogSinks, setLogSinks } from '../platform/log/develope
 import { IdleQueue } from '../platform/scheduling/idle_queue';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { startApp } from './startup';
+import { closeStartedApps } from './testing/close_started_apps';
 
 /** The apps the tests started: they close before the test world goes, and their start-up work stops. */
 const started: ReturnType<typeof createFakePlatform>[] = [];
-afterAll(async () => {
-  await act(() => Promise.all(started.map((platform) => platform.appExit.exitApp())));
-  // A closed app draws its closing page, whose code loads then: it is drawn before the test
-  // world goes.
-  await act(async () => {
-    await import('./app_closed_page');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-});
+afterAll(() => closeStartedApps(started));
 
 afterEach(() => {
   resetLogSinks();

@@ -11,6 +11,7 @@ import { IdleQueue } from '../platform/scheduling/idle_queue';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import type * as AppConfig from './configuration/create_app_model';
 import { startApp } from './startup';
+import { closeStartedApps } from './testing/close_started_apps';
 
 // The default app with every service left out of its description.
 vi.mock('./configuration/create_app_model', async (importOriginal) => {
@@ -36,9 +37,7 @@ vi.mock('./configuration/create_app_model', async (importOriginal) => {
 
 /** The apps the tests started: they close before the test world goes, and their start-up work stops. */
 const started: ReturnType<typeof createFakePlatform>[] = [];
-afterAll(async () => {
-  await Promise.all(started.map((platform) => platform.appExit.exitApp()));
-});
+afterAll(() => closeStartedApps(started));
 
 afterEach(() => {
   resetLogSinks();
