@@ -1,25 +1,12 @@
+import { ROLES_2018 } from '../../../shared_rules/type_scale_2018.mjs';
 import { type AppTheme, themeFromScheme } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/color_scheme';
 import { composite } from '../../theme/readable_color';
 import type { TextRole, TextStyle, TextTheme } from '../../theme/text_style';
 import type { AppDrawer } from './app_drawer_model';
 
-/** The thirteen text roles a drawer may style. */
-export const DRAWER_TEXT_ROLES: readonly TextRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+/** The thirteen text roles a drawer may style: those of the 2018 type scale. */
+export const DRAWER_TEXT_ROLES: readonly TextRole[] = ROLES_2018;
 
 /** The divider lines between drawer rows, unless a row's divider says otherwise. */
 export interface DrawerDividerStyle {
